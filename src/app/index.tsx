@@ -1,0 +1,3 @@
+import { CalendarHome } from '@/screens/CalendarHome';
+
+export default CalendarHome;
