@@ -1,0 +1,94 @@
+/**
+ * The app's theme: named colours, the colour of each school term, sizes,
+ * spacing, the type scale and shadows. Plain values so that pure modules (the
+ * term plans, the catalogue) can use them without pulling in the platform.
+ */
+
+export const colours = {
+  background: '#F6F9FD',
+  surface: '#FFFFFF',
+  surfaceAlt: '#E6EFFA',
+  ink: '#1F2A38',
+  inkSoft: '#5E7086',
+  border: '#D3E1F2',
+  primary: '#3F7FD6',
+  primaryDark: '#2A5DA6',
+  blue: '#4FA3E3',
+  green: '#57C86B',
+  amber: '#F5A623',
+  purple: '#9B6BD6',
+  pink: '#F2789F',
+  rose: '#E0574F',
+  teal: '#31BFB1',
+  clay: '#C97B4A',
+  star: '#FFC83D',
+  starEmpty: '#DDE4EC',
+  nudge: '#F2A33C',
+} as const;
+
+export type ColourName = keyof typeof colours;
+
+/**
+ * Tints that are not named colours but mean the same on every screen: cream
+ * fills whatever is done or won, white is the label colour on coloured fills.
+ */
+export const tints = {
+  cream: '#FFFBEC',
+  white: '#FFFFFF',
+} as const;
+
+export type TermNumber = 1 | 2 | 3 | 4;
+
+/** The colour of each school term; topics and term plans of a term share it. */
+export const termColours: Readonly<Record<TermNumber, string>> = {
+  1: colours.amber,
+  2: colours.teal,
+  3: colours.clay,
+  4: colours.purple,
+};
+
+/** Sizes in display units. */
+export const size = {
+  /** The standard touch size: round buttons, least button height, picture squares of rows. */
+  touchMin: 72,
+  /** Default side of a picture card and least height of the trays holding cards. */
+  tile: 92,
+  radius: 20,
+  radiusLg: 28,
+  /** Large enough to round any button into a pill. */
+  radiusPill: 999,
+} as const;
+
+/** Spacing in display units; screens keep a side margin of `lg`. */
+export const space = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+/**
+ * Font sizes. Large throughout: the child mostly listens, and what is shown
+ * must be easy to see at arm's length.
+ */
+export const type = {
+  caption: 16,
+  body: 20,
+  title: 26,
+  display: 34,
+  emojiSm: 28,
+  emojiMd: 40,
+  emojiLg: 56,
+  emojiXl: 72,
+} as const;
+
+/**
+ * Shadows as `boxShadow` styles, which the native views and the web both
+ * draw; the older shadow* props are deprecated on the web.
+ */
+export const shadow = {
+  card: { boxShadow: '0px 3px 8px rgba(31, 42, 56, 0.12)' },
+  raised: { boxShadow: '0px 8px 20px rgba(31, 42, 56, 0.18)' },
+} as const;
