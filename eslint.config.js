@@ -14,4 +14,12 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  {
+    // Playwright fixtures take a `use` callback and an empty first argument by design.
+    files: ['e2e/**'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+    },
+  },
 ]);

@@ -1,0 +1,56 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { installStandIns, type Pulse, type Utterance } from './standIns';
+
+type Fixtures = {
+  /** What the guard caught so far; it must be empty when the test ends. */
+  problems: string[];
+  /** Everything the page said, in order. */
+  spoken: () => Promise<Utterance[]>;
+  /** Every vibration pattern the page asked for, in order. */
+  pulses: () => Promise<Pulse[]>;
+};
+
+/**
+ * Every browser test runs with the speech and vibration stand-ins, and fails on a console error, an
+ * uncaught page error, or any request that leaves the page's own origin (the app works offline).
+ */
+export const test = base.extend<Fixtures & { guard: void }>({
+  problems: async ({}, use) => {
+    await use([]);
+  },
+  guard: [
+    async ({ page, baseURL, problems }, use) => {
+      const origin = new URL(baseURL!).origin;
+      await page.addInitScript(installStandIns);
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await page.route('**/*', async (route) => {
+        const url = route.request().url();
+        if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
+          await route.continue();
+        } else {
+          problems.push(`request left the app: ${url}`);
+          await route.abort('blockedbyclient');
+        }
+      });
+      await use();
+      expect(problems, 'the page stayed clean and offline').toEqual([]);
+    },
+    { auto: true },
+  ],
+  spoken: async ({ page }, use) => {
+    await use(() => page.evaluate(() => window.__kavoSpeech.map((u) => ({ ...u }))));
+  },
+  pulses: async ({ page }, use) => {
+    await use(() => page.evaluate(() => window.__kavoPulses.map((p) => [...p])));
+  },
+});
+
+export { expect };
+
+/** Text of every utterance, for assertions that care only about the words. */
+export async function spokenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__kavoSpeech.map((u) => u.text));
+}

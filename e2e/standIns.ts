@@ -1,0 +1,139 @@
+/**
+ * Browser stand-ins installed before the app loads. Headless Chromium has no voices and no vibration
+ * motor, so these record what the app asks for. The speech stand-in behaves like Chrome's: one
+ * utterance speaks at a time, each ends after a short delay, and cancel() fires `error` with
+ * 'interrupted' on the speaking utterance and 'canceled' on those still queued.
+ */
+export type Utterance = {
+  text: string;
+  lang: string;
+  rate: number;
+  pitch: number;
+  /** 'spoken' once it ended by itself, 'interrupted'/'canceled' when cancel() stopped it. */
+  outcome: 'queued' | 'speaking' | 'spoken' | 'interrupted' | 'canceled';
+};
+
+export type Pulse = number[];
+
+declare global {
+  interface Window {
+    __kavoSpeech: Utterance[];
+    __kavoPulses: Pulse[];
+    __kavoSpeechDelay: number;
+  }
+}
+
+/** Runs in the page (serialised by Playwright), so it must not close over anything. */
+export function installStandIns(): void {
+  window.__kavoSpeech = [];
+  window.__kavoPulses = [];
+  window.__kavoSpeechDelay = 40;
+
+  type Handler = ((event: unknown) => void) | null;
+
+  class StandInUtterance extends EventTarget {
+    text: string;
+    lang = '';
+    rate = 1;
+    pitch = 1;
+    volume = 1;
+    voice: unknown = null;
+    onstart: Handler = null;
+    onend: Handler = null;
+    onerror: Handler = null;
+    onpause: Handler = null;
+    onresume: Handler = null;
+    onmark: Handler = null;
+    onboundary: Handler = null;
+    record: Utterance | null = null;
+    constructor(text = '') {
+      super();
+      this.text = text;
+    }
+    fire(kind: 'start' | 'end' | 'error', error?: string) {
+      const event = Object.assign(new Event(kind), {
+        utterance: this,
+        error,
+        charIndex: 0,
+        elapsedTime: 0,
+      });
+      const handler = this[`on${kind}`];
+      if (handler) handler.call(this, event);
+      this.dispatchEvent(event);
+    }
+  }
+
+  const queue: StandInUtterance[] = [];
+  let current: StandInUtterance | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  function next() {
+    if (current || queue.length === 0) return;
+    const utterance = queue.shift()!;
+    current = utterance;
+    utterance.record!.outcome = 'speaking';
+    utterance.fire('start');
+    timer = setTimeout(() => {
+      if (current !== utterance) return;
+      current = null;
+      utterance.record!.outcome = 'spoken';
+      utterance.fire('end');
+      next();
+    }, window.__kavoSpeechDelay);
+  }
+
+  const synthesis = {
+    onvoiceschanged: null as Handler,
+    get speaking() {
+      return current !== null;
+    },
+    get pending() {
+      return queue.length > 0;
+    },
+    paused: false,
+    getVoices: () => [],
+    speak(utterance: StandInUtterance) {
+      utterance.record = {
+        text: utterance.text,
+        lang: utterance.lang,
+        rate: utterance.rate,
+        pitch: utterance.pitch,
+        outcome: 'queued',
+      };
+      window.__kavoSpeech.push(utterance.record);
+      queue.push(utterance);
+      setTimeout(next, 0);
+    },
+    cancel() {
+      clearTimeout(timer);
+      const stopped = current;
+      const waiting = queue.splice(0);
+      current = null;
+      if (stopped) {
+        stopped.record!.outcome = 'interrupted';
+        stopped.fire('error', 'interrupted');
+      }
+      for (const utterance of waiting) {
+        utterance.record!.outcome = 'canceled';
+        utterance.fire('error', 'canceled');
+      }
+    },
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+
+  Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    value: StandInUtterance,
+    configurable: true,
+  });
+  Object.defineProperty(navigator, 'vibrate', {
+    configurable: true,
+    value: (pattern: number | number[]) => {
+      window.__kavoPulses.push(Array.isArray(pattern) ? [...pattern] : [pattern]);
+      return true;
+    },
+  });
+}
