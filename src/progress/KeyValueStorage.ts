@@ -1,0 +1,12 @@
+/**
+ * The four storage requests the progress store needs. Each may fail by
+ * rejecting; the store decides what a failure means.
+ */
+export interface KeyValueStorage {
+  /** The text under key, or null when the key is missing. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  /** Removes all the keys in one request. */
+  multiRemove(keys: readonly string[]): Promise<void>;
+}

@@ -1,0 +1,294 @@
+/**
+ * The child's records in key-value storage, one JSON text per key.
+ *
+ * Nothing here reports a storage failure to the caller: a read that fails gives
+ * the default and a write that fails is dropped, so the app runs on with what
+ * it holds in memory. What a read-modify-write must never do is take a failed
+ * read for an empty one and write that over the child's stored history, so
+ * reads tell "nothing stored" apart from "could not be read".
+ */
+import type { DateKey } from '@/calendar/dates';
+import type { KeyValueStorage } from '@/progress/KeyValueStorage';
+import { applyActivityResult, applyCompletion } from '@/progress/progressRules';
+import {
+  isBadgeAward,
+  isChild,
+  isDailyRecord,
+  isHabitWeek,
+  isLessonProgress,
+  settingsFields,
+  validItems,
+} from '@/progress/recordGuards';
+import {
+  DEFAULT_SETTINGS,
+  emptyDailyRecord,
+  emptyHabitWeek,
+  emptyProgress,
+  newChild,
+  type ActivityResult,
+  type BadgeAward,
+  type Child,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+  type Settings,
+} from '@/progress/records';
+import { serialise } from '@/progress/serialise';
+import {
+  badgesKey,
+  CHILD_KEY,
+  dailyRecordKey,
+  habitWeekKey,
+  progressKey,
+  SCHOOL_YEAR_START_KEY,
+  SETTINGS_KEY,
+} from '@/progress/storageKeys';
+
+/** What the storage said about one key. */
+type StoredRead<T> =
+  /** Nothing under the key, or an empty text: a fresh value may be written. */
+  | { readonly kind: 'missing' }
+  /** The storage request failed: the stored value is unknown and must not be overwritten. */
+  | { readonly kind: 'failed' }
+  /** A text that is not JSON, or JSON of the wrong shape: it reads as the default. */
+  | { readonly kind: 'unusable' }
+  | { readonly kind: 'found'; readonly value: T };
+
+/** The stored school-year start, and whether start-up may store one. */
+export interface SchoolYearStartRead {
+  /** The stored start, when one is stored as a text. */
+  readonly start: DateKey | undefined;
+  /**
+   * True only when the storage answered that no start is stored. A start that
+   * could not be read, or is stored but unusable, is not missing: storing a
+   * new one over it would move the child's whole calendar.
+   */
+  readonly missing: boolean;
+}
+
+export class LocalProgressRepository {
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  // --- Profile ---
+
+  /** The stored profile; a new one when none is stored, written only when the key is really empty. */
+  async getChild(): Promise<Child> {
+    const read = await this.read(CHILD_KEY, (json) => (isChild(json) ? json : undefined));
+    if (read.kind === 'found') return read.value;
+    const child = newChild(this.now());
+    if (read.kind === 'missing') await this.write(CHILD_KEY, child);
+    return child;
+  }
+
+  async saveChild(child: Child): Promise<void> {
+    await this.write(CHILD_KEY, child);
+  }
+
+  // --- Lesson progress ---
+
+  async getAllProgress(childId: string): Promise<LessonProgress[]> {
+    return this.valueOf(await this.readProgress(childId), []);
+  }
+
+  async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | undefined> {
+    const all = await this.getAllProgress(childId);
+    return all.find((record) => record.lessonId === lessonId);
+  }
+
+  /**
+   * Replaces the lesson's record by update(old record, or the empty one) in the
+   * stored list, as one queued task. When the list could not be read nothing is
+   * written, and the updated record is still returned for the app to hold.
+   */
+  upsert(
+    childId: string,
+    lessonId: string,
+    update: (progress: LessonProgress) => LessonProgress,
+  ): Promise<LessonProgress> {
+    return serialise(async () => {
+      const read = await this.readProgress(childId);
+      const list = this.valueOf(read, []);
+      const at = list.findIndex((record) => record.lessonId === lessonId);
+      const updated = update(list[at] ?? emptyProgress(childId, lessonId));
+      if (read.kind !== 'failed') {
+        const next =
+          at >= 0 ? list.map((record, i) => (i === at ? updated : record)) : [...list, updated];
+        await this.write(progressKey(childId), next);
+      }
+      return updated;
+    });
+  }
+
+  recordActivity(
+    childId: string,
+    lessonId: string,
+    result: ActivityResult,
+  ): Promise<LessonProgress> {
+    return this.upsert(childId, lessonId, (progress) =>
+      applyActivityResult(progress, result, this.now()),
+    );
+  }
+
+  completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
+    return this.upsert(childId, lessonId, (progress) =>
+      applyCompletion(progress, stars, this.now()),
+    );
+  }
+
+  // --- Badges ---
+
+  async getBadges(childId: string): Promise<BadgeAward[]> {
+    return this.valueOf(await this.readBadges(childId), []);
+  }
+
+  /**
+   * The child's award list after awarding badgeId once, as one queued task.
+   * When the list could not be read nothing is written and the answer holds
+   * only the new award: the caller must keep the awards it already knows.
+   */
+  awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
+    return serialise(async () => {
+      const read = await this.readBadges(childId);
+      const list = this.valueOf(read, []);
+      if (list.some((award) => award.badgeId === badgeId)) return list;
+      const next = [...list, { badgeId, childId, earnedAt: this.now() }];
+      if (read.kind !== 'failed') await this.write(badgesKey(childId), next);
+      return next;
+    });
+  }
+
+  // --- Daily records and habit weeks ---
+
+  async getDailyRecord(childId: string, date: DateKey): Promise<DailyRecord> {
+    const read = await this.read(dailyRecordKey(childId, date), (json) =>
+      isDailyRecord(json) ? json : undefined,
+    );
+    return this.valueOf(read, emptyDailyRecord(childId, date));
+  }
+
+  getDailyRecords(childId: string, dates: readonly DateKey[]): Promise<DailyRecord[]> {
+    return Promise.all(dates.map((date) => this.getDailyRecord(childId, date)));
+  }
+
+  async saveDailyRecord(record: DailyRecord): Promise<void> {
+    await this.write(dailyRecordKey(record.childId, record.date), record);
+  }
+
+  async getHabitWeek(childId: string, weekStart: DateKey): Promise<HabitWeek> {
+    const read = await this.read(habitWeekKey(childId, weekStart), (json) =>
+      isHabitWeek(json) ? json : undefined,
+    );
+    return this.valueOf(read, emptyHabitWeek(childId, weekStart));
+  }
+
+  async saveHabitWeek(week: HabitWeek): Promise<void> {
+    await this.write(habitWeekKey(week.childId, week.weekStart), week);
+  }
+
+  // --- Settings ---
+
+  /** The defaults with every well-typed stored field laid over them. */
+  async getSettings(): Promise<Settings> {
+    const read = await this.read(SETTINGS_KEY, settingsFields);
+    return { ...DEFAULT_SETTINGS, ...this.valueOf(read, {}) };
+  }
+
+  async saveSettings(settings: Settings): Promise<void> {
+    await this.write(SETTINGS_KEY, settings);
+  }
+
+  // --- School-year start ---
+
+  async getSchoolYearStart(): Promise<DateKey | undefined> {
+    return (await this.readSchoolYearStart()).start;
+  }
+
+  /** The stored start with what start-up needs to decide whether to store one. */
+  async readSchoolYearStart(): Promise<SchoolYearStartRead> {
+    const read = await this.read(SCHOOL_YEAR_START_KEY, (json) =>
+      typeof json === 'string' ? json : undefined,
+    );
+    switch (read.kind) {
+      case 'found':
+        return read.value === ''
+          ? { start: undefined, missing: true }
+          : { start: read.value, missing: false };
+      case 'missing':
+        return { start: undefined, missing: true };
+      case 'failed':
+      case 'unusable':
+        return { start: undefined, missing: false };
+    }
+  }
+
+  async setSchoolYearStart(start: DateKey): Promise<void> {
+    await this.write(SCHOOL_YEAR_START_KEY, start);
+  }
+
+  // --- Reset ---
+
+  /**
+   * Removes every key of the child (progress, badges, daily records, habit
+   * weeks) and the school-year start in one request, so the next start-up lays
+   * the year afresh. The profile and the settings stay. Failures are dropped.
+   */
+  async resetChild(childId: string): Promise<void> {
+    try {
+      const keys = await this.storage.getAllKeys();
+      const childKeys = keys.filter((key) => key.includes(`:${childId}`));
+      await this.storage.multiRemove([...childKeys, SCHOOL_YEAR_START_KEY]);
+    } catch {
+      // The records stay in place; the caller goes on as if they were gone.
+    }
+  }
+
+  // --- Reading and writing JSON ---
+
+  private readProgress(childId: string): Promise<StoredRead<LessonProgress[]>> {
+    return this.read(progressKey(childId), (json) => validItems(json, isLessonProgress));
+  }
+
+  private readBadges(childId: string): Promise<StoredRead<BadgeAward[]>> {
+    return this.read(badgesKey(childId), (json) => validItems(json, isBadgeAward));
+  }
+
+  private async read<T>(
+    key: string,
+    parse: (json: unknown) => T | undefined,
+  ): Promise<StoredRead<T>> {
+    let text: string | null;
+    try {
+      text = await this.storage.getItem(key);
+    } catch {
+      return { kind: 'failed' };
+    }
+    if (text === null || text === '') return { kind: 'missing' };
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return { kind: 'unusable' };
+    }
+    const value = parse(json);
+    return value === undefined ? { kind: 'unusable' } : { kind: 'found', value };
+  }
+
+  private valueOf<T>(read: StoredRead<T>, fallback: T): T {
+    return read.kind === 'found' ? read.value : fallback;
+  }
+
+  private async write(key: string, value: unknown): Promise<void> {
+    try {
+      await this.storage.setItem(key, JSON.stringify(value));
+    } catch {
+      // Dropped: the change lives on in the app state for this run.
+    }
+  }
+
+  private now(): string {
+    return this.clock().toISOString();
+  }
+}
