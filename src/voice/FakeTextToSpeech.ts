@@ -1,0 +1,98 @@
+import type { TextToSpeech, UtteranceOptions, VoiceInfo } from './textToSpeech';
+
+export type FakeUtterance = {
+  readonly text: string;
+  readonly language: string;
+  readonly rate: number;
+  readonly pitch: number;
+  state: 'speaking' | 'done' | 'failed' | 'stopped';
+  /** Reports completion, whatever the state: engines do answer late and twice. */
+  finish(): void;
+  /** Reports an error, whatever the state. */
+  fail(): void;
+};
+
+export type FakeVoiceAnswer =
+  | { kind: 'voices'; languages: readonly string[]; delayMs?: number }
+  | { kind: 'fail'; delayMs?: number }
+  | { kind: 'never' };
+
+export type FakeTextToSpeechOptions = {
+  /** Chrome reports an error on every utterance that cancel() ends. */
+  errorOnStop?: boolean;
+  voices?: FakeVoiceAnswer;
+};
+
+/** A scripted text-to-speech engine: tests decide when, whether and in what order it answers. */
+export class FakeTextToSpeech implements TextToSpeech {
+  readonly utterances: FakeUtterance[] = [];
+  stopCount = 0;
+  voiceQueries = 0;
+  errorOnStop: boolean;
+  voices: FakeVoiceAnswer;
+
+  constructor(options: FakeTextToSpeechOptions = {}) {
+    this.errorOnStop = options.errorOnStop ?? false;
+    this.voices = options.voices ?? { kind: 'voices', languages: [] };
+  }
+
+  speak(text: string, options: UtteranceOptions): void {
+    const utterance: FakeUtterance = {
+      text,
+      language: options.language,
+      rate: options.rate,
+      pitch: options.pitch,
+      state: 'speaking',
+      finish() {
+        if (utterance.state === 'speaking') utterance.state = 'done';
+        options.onDone();
+      },
+      fail() {
+        if (utterance.state === 'speaking') utterance.state = 'failed';
+        options.onError();
+      },
+    };
+    this.utterances.push(utterance);
+  }
+
+  stop(): void {
+    this.stopCount += 1;
+    for (const utterance of this.utterances) {
+      if (utterance.state !== 'speaking') continue;
+      utterance.state = 'stopped';
+      if (this.errorOnStop) utterance.fail();
+    }
+  }
+
+  listVoices(): Promise<readonly VoiceInfo[]> {
+    this.voiceQueries += 1;
+    const answer = this.voices;
+    if (answer.kind === 'never') return new Promise(() => undefined);
+    return new Promise((resolve, reject) => {
+      const settle = () => {
+        if (answer.kind === 'fail') reject(new Error('voices unavailable'));
+        else resolve(answer.languages.map((language) => ({ language })));
+      };
+      if (answer.delayMs === undefined) settle();
+      else setTimeout(settle, answer.delayMs);
+    });
+  }
+
+  /** Texts handed to the engine, in order. */
+  spokenTexts(): string[] {
+    return this.utterances.map((utterance) => utterance.text);
+  }
+
+  /** The utterance still speaking, if exactly the latest one is. */
+  current(): FakeUtterance | undefined {
+    const last = this.utterances[this.utterances.length - 1];
+    return last?.state === 'speaking' ? last : undefined;
+  }
+
+  /** Finishes the latest utterance; fails loudly when nothing is speaking. */
+  finishCurrent(): void {
+    const utterance = this.current();
+    if (!utterance) throw new Error('nothing is speaking');
+    utterance.finish();
+  }
+}
