@@ -1,0 +1,113 @@
+/**
+ * Fixed interface texts, the lookup that reads any `LocalizedText` in the
+ * current language, and the spoken praise and encouragement phrases.
+ */
+import type { LocalizedText, Prompt } from '@/curriculum/types';
+
+/** The language every screen asks for; no screen passes another. */
+export const DEFAULT_LANGUAGE = 'en';
+
+export const ui = {
+  appName: { en: 'Kavo 1' },
+  subtitle: { en: 'Mathematics' },
+  homeGreeting: { en: 'Tap a day to start a lesson.' },
+  todaysLesson: { en: "Today's lesson" },
+  nextLesson: { en: 'Your next lesson' },
+  everyDay: { en: 'Every day' },
+  myLessons: { en: 'My lessons' },
+  tapALesson: { en: 'Tap a lesson to start.' },
+  tapATopic: { en: 'Tap a topic to see its lessons.' },
+  noLessonsYet: { en: 'There are no lessons here yet. Come back soon!' },
+  back: { en: 'Back' },
+  home: { en: 'Home' },
+  hearItAgain: { en: 'Hear it again' },
+  next: { en: 'Next' },
+  done: { en: "I'm done" },
+  undo: { en: 'Undo' },
+  clear: { en: 'Start again' },
+  previousMonth: { en: 'Previous month' },
+  nextMonth: { en: 'Next month' },
+  previousTerm: { en: 'The term before' },
+  nextTerm: { en: 'The next term' },
+  finished: { en: 'You finished the lesson!' },
+  alreadyDone: { en: 'You finished this one. Well done!' },
+  tryAgain: { en: 'Nearly! Try again.' },
+  wellDone: { en: 'Well done!' },
+  starChallenge: { en: 'Star Challenge' },
+  badgeEarned: { en: 'You earned a badge!' },
+  comeBackTomorrow: { en: 'Come back tomorrow for another lesson!' },
+  backToCalendar: { en: 'Back to my calendar' },
+  holiday: { en: 'School holiday. Tap here for your next lesson.' },
+  numberOfTheDay: { en: 'Number of the Day' },
+  numberPrompt: { en: 'Build the number for today. Tap a picture.' },
+  numberPromptTens: { en: 'Tap the ten. Then tap how many more.' },
+  numberDone: { en: 'The number for today is' },
+  myNumberToday: { en: 'My number today' },
+  myNumberWeek: { en: 'My number week' },
+  howManyTens: { en: 'How many tens?' },
+  howManyOnes: { en: 'And how many ones?' },
+  howManyAltogether: { en: 'How many altogether?' },
+  countingCorner: { en: 'Counting Corner' },
+  countingPrompt: { en: 'A few minutes of counting to start the day.' },
+  brainWarmUp: { en: 'Brain Warm-up' },
+  brainPrompt: { en: 'A quick game to wake up your thinking.' },
+  doneToday: { en: 'Done today' },
+  myTrophies: { en: 'My trophies' },
+  trophiesPrompt: { en: 'Everything you have won this year.' },
+  noTrophiesYet: { en: 'Finish a topic to win your first badge!' },
+  yearComplete: { en: 'You finished the whole Grade 1 Mathematics year!' },
+  myStars: { en: 'Stars' },
+  myLessonsDone: { en: 'Lessons' },
+  myBadges: { en: 'Badges' },
+} as const satisfies Record<string, LocalizedText>;
+
+export type UiKey = keyof typeof ui;
+
+/** Spoken after a right choice, one picked at random. */
+export const praisePhrases = [
+  'Yes! Well done.',
+  'That is right!',
+  'Lovely work!',
+  'You got it!',
+  'Sharp! Well done.',
+  'Perfect!',
+] as const;
+
+/** Spoken after a wrong try, one picked at random. */
+export const encouragePhrases = [
+  'Nearly! Try again.',
+  'Not quite. Have another go.',
+  'Almost! Try a different one.',
+  'Good try. Try again.',
+] as const;
+
+/**
+ * The text in the asked language, or English when that entry is missing.
+ * An entry that exists but is empty is returned as it is: it was written so.
+ */
+export function t(
+  text: LocalizedText | null | undefined,
+  language: string = DEFAULT_LANGUAGE,
+): string {
+  if (text == null) return '';
+  return text[language] ?? text.en;
+}
+
+/** The prompt's text in the asked language; empty for an absent prompt (such as a missing hint). */
+export function promptText(
+  prompt: Prompt | null | undefined,
+  language: string = DEFAULT_LANGUAGE,
+): string {
+  return prompt == null ? '' : t(prompt.text, language);
+}
+
+/**
+ * One element of a non-empty list, each with equal chance.
+ * @param random a uniform source in [0, 1); tests pass their own
+ */
+export function randomFrom<T>(list: readonly T[], random: () => number = Math.random): T {
+  if (list.length === 0) throw new Error('randomFrom needs a non-empty list');
+  // Clamp so that a source returning exactly 1 still names the last element.
+  const index = Math.min(list.length - 1, Math.floor(random() * list.length));
+  return list[index] as T;
+}
