@@ -1,3 +1,4 @@
+import { DEFAULT_SETTINGS } from '@/progress/records';
 import { textToSpeech, type TextToSpeech } from './textToSpeech';
 
 export const PREFERRED_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
@@ -7,10 +8,6 @@ export const MIN_NARRATION_RATE = 0.5;
 export const MAX_NARRATION_RATE = 1.4;
 /** A browser without voices may never answer the voice query; the app must not wait on it. */
 export const VOICE_QUERY_TIMEOUT_MS = 2000;
-
-// The same values as the stored settings' defaults, so speech before start-up sounds right.
-const INITIAL_AUDIO_ENABLED = true;
-const INITIAL_NARRATION_RATE = 0.8;
 
 export type SpeakOptions = {
   interrupt?: boolean;
@@ -38,8 +35,8 @@ function matchesLanguage(tag: string, language: string): boolean {
 /** A narrator over one text-to-speech engine. The app uses the single shared one below. */
 export function createNarrator(engine: TextToSpeech): Narrator {
   let language: string = PREFERRED_LANGUAGES[0];
-  let audioEnabled = INITIAL_AUDIO_ENABLED;
-  let narrationRate = INITIAL_NARRATION_RATE;
+  let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
+  let narrationRate = DEFAULT_SETTINGS.narrationRate;
   let pending: ReturnType<typeof setTimeout> | null = null;
   // Bumped on every stop. An utterance only reports back while its generation is current, so
   // the error Chrome fires on cancelled utterances (and any late answer) cannot move a

@@ -1,0 +1,119 @@
+import { encouragePhrases, praisePhrases } from '@/ui/texts';
+import { FakeHaptics, type FakeHapticMode } from './FakeHaptics';
+import { FakeTextToSpeech } from './FakeTextToSpeech';
+import {
+  celebrateCorrect,
+  celebrateFinish,
+  nudgeRetry,
+  setHapticService,
+  speakLabel,
+} from './feedbackCues';
+import { setAudioEnabled, setSpeechEngine } from './narrator';
+
+let engine: FakeTextToSpeech;
+let haptic: FakeHaptics;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  engine = new FakeTextToSpeech({ errorOnStop: true });
+  setSpeechEngine(engine);
+  haptic = new FakeHaptics();
+  setHapticService(haptic);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the narrator's interrupt delay pass, then finishes each utterance as it comes. */
+function hearAll(): string[] {
+  jest.advanceTimersByTime(80);
+  while (engine.current()) engine.finishCurrent();
+  return engine.spokenTexts();
+}
+
+describe('cues that open with a phrase', () => {
+  test.each([
+    ['celebrateCorrect', celebrateCorrect, 'light', praisePhrases],
+    ['nudgeRetry', nudgeRetry, 'soft', encouragePhrases],
+  ] as const)('%s pulses %s, says a phrase, then the text', (_, cue, pulse, phrases) => {
+    cue('The three bears');
+    expect(haptic.pulses).toEqual([pulse]);
+    const [phrase, ...rest] = hearAll();
+    expect(phrases).toContain(phrase);
+    expect(rest).toEqual(['The three bears']);
+  });
+
+  test.each([
+    ['celebrateCorrect', celebrateCorrect, praisePhrases],
+    ['nudgeRetry', nudgeRetry, encouragePhrases],
+  ] as const)('%s with no text says the phrase alone', (_, cue, phrases) => {
+    cue();
+    const spoken = hearAll();
+    expect(spoken).toHaveLength(1);
+    expect(phrases).toContain(spoken[0]);
+  });
+
+  test('two quick celebrations: two pulses, only the second sequence is heard', () => {
+    celebrateCorrect('Red');
+    jest.advanceTimersByTime(20);
+    celebrateCorrect('Blue');
+    expect(haptic.pulses).toEqual(['light', 'light']);
+    const spoken = hearAll();
+    expect(spoken).toHaveLength(2);
+    expect(spoken[1]).toBe('Blue');
+  });
+});
+
+describe('cues that speak their text alone', () => {
+  test.each([
+    ['celebrateFinish', celebrateFinish, 'success'],
+    ['speakLabel', speakLabel, 'light'],
+  ] as const)('%s pulses %s and speaks the text, cutting off speech', (_, cue, pulse) => {
+    cue('Seven');
+    expect(haptic.pulses).toEqual([pulse]);
+    expect(engine.stopCount).toBe(1);
+    expect(hearAll()).toEqual(['Seven']);
+  });
+
+  test.each([
+    ['celebrateFinish', celebrateFinish, 'success'],
+    ['speakLabel', speakLabel, 'light'],
+  ] as const)('%s with no text gives the pulse without speech', (_, cue, pulse) => {
+    cue('');
+    expect(haptic.pulses).toEqual([pulse]);
+    expect(hearAll()).toEqual([]);
+  });
+
+  test('speakLabel with audio off still pulses, silently', () => {
+    setAudioEnabled(false);
+    speakLabel('Square');
+    expect(haptic.pulses).toEqual(['light']);
+    expect(hearAll()).toEqual([]);
+  });
+});
+
+describe('haptics that fail', () => {
+  const unhandled = jest.fn();
+  beforeAll(() => process.on('unhandledRejection', unhandled));
+  afterAll(() => process.off('unhandledRejection', unhandled));
+
+  test.each<FakeHapticMode>(['reject', 'throw', 'never'])(
+    'a pulse that does %p neither breaks nor delays the speech',
+    async (mode) => {
+      haptic.mode = mode;
+      expect(() => {
+        celebrateCorrect('One');
+        nudgeRetry('Two');
+        celebrateFinish('Three');
+        speakLabel('Four');
+      }).not.toThrow();
+      expect(haptic.pulses).toEqual(['light', 'soft', 'success', 'light']);
+      jest.advanceTimersByTime(80);
+      expect(engine.spokenTexts()).toEqual(['Four']);
+      jest.useRealTimers();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    },
+  );
+});

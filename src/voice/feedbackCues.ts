@@ -1,0 +1,43 @@
+import { encouragePhrases, praisePhrases, randomFrom } from '@/ui/texts';
+import { haptics, type HapticPulse, type HapticService } from './haptics';
+import { speak, speakSequence } from './narrator';
+
+let hapticService: HapticService = haptics;
+
+/** Replaces the haptic service (tests, or a platform without haptics). */
+export function setHapticService(service: HapticService): void {
+  hapticService = service;
+}
+
+// A pulse is never awaited, and a device that cannot give it must not stop the speech after it.
+function pulse(kind: HapticPulse): void {
+  try {
+    hapticService.pulse(kind).catch(() => undefined);
+  } catch {
+    // No haptics here: the cue is speech alone.
+  }
+}
+
+/** A right choice: a light tap, a word of praise, then the item's own words. */
+export function celebrateCorrect(text?: string | null): void {
+  pulse('light');
+  speakSequence([randomFrom(praisePhrases), text]);
+}
+
+/** A wrong choice: a soft tap, a word of encouragement, then the hint. */
+export function nudgeRetry(text?: string | null): void {
+  pulse('soft');
+  speakSequence([randomFrom(encouragePhrases), text]);
+}
+
+/** Something finished: the success pulse and the closing sentence. */
+export function celebrateFinish(text?: string | null): void {
+  pulse('success');
+  speak(text);
+}
+
+/** A tap to hear an item's name. */
+export function speakLabel(text?: string | null): void {
+  pulse('light');
+  speak(text);
+}

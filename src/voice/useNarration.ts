@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { speak, stopSpeaking } from './narrator';
+
+export type NarrationOptions = { autoPlay?: boolean };
+
+/**
+ * Speaks a screen's introduction when it shows and whenever it changes, and silences the
+ * narrator when the screen closes. `replay` says the latest introduction again.
+ */
+export function useNarration(
+  text: string | null | undefined,
+  options: NarrationOptions = {},
+): { replay: () => void } {
+  const { autoPlay = true } = options;
+  const latest = useRef(text);
+
+  useEffect(() => {
+    latest.current = text;
+    if (autoPlay && text) speak(text);
+  }, [text, autoPlay]);
+
+  useEffect(() => stopSpeaking, []);
+
+  const replay = useCallback(() => {
+    if (latest.current) speak(latest.current);
+  }, []);
+
+  return { replay };
+}
