@@ -1,0 +1,361 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { startOfDay, toDateKey, type DateKey } from '@/calendar/dates';
+import { groupBySubject, type SubjectGroup } from '@/calendar/grouping';
+import { buildSchedule, type ScheduleEntry } from '@/calendar/schedule';
+import { resolveSchoolYear, type SchoolYear } from '@/calendar/schoolYear';
+import type { Badge, DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
+import type { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import {
+  DEFAULT_CHILD_ID,
+  DEFAULT_SETTINGS,
+  emptyDailyRecord,
+  type ActivityResult,
+  type BadgeAward,
+  type Child,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+  type Settings,
+} from '@/progress/records';
+import { runLessonCompletion } from '@/progress/runLessonCompletion';
+import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate } from '@/voice/narrator';
+import { setReducedMotion } from '@/voice/reducedMotion';
+
+/** The part of the progress store the app state uses. */
+export type AppProgressStore = Pick<
+  LocalProgressRepository,
+  | 'getChild'
+  | 'getSettings'
+  | 'saveSettings'
+  | 'readSchoolYearStart'
+  | 'setSchoolYearStart'
+  | 'getAllProgress'
+  | 'getBadges'
+  | 'getDailyRecord'
+  | 'getDailyRecords'
+  | 'saveDailyRecord'
+  | 'getHabitWeek'
+  | 'saveHabitWeek'
+  | 'recordActivity'
+  | 'completeLesson'
+  | 'awardBadge'
+  | 'resetChild'
+>;
+
+/** The part of the content repository the app state reads at start-up. */
+export interface AppContentSource {
+  getSubjects(): Promise<Subject[]>;
+  getTopics(subjectId?: string): Promise<Topic[]>;
+  getLessons(): Promise<Lesson[]>;
+  getDailyRhythms(): Promise<DailyRhythm[]>;
+}
+
+export interface AppServices {
+  readonly progress: AppProgressStore;
+  readonly content: AppContentSource;
+  /** The clock; read once for the day of start-up. */
+  readonly now: () => Date;
+}
+
+/** The data half of the app state: what start-up loads and the operations replace. */
+export interface AppData {
+  readonly ready: boolean;
+  readonly child: Child | undefined;
+  readonly subjects: readonly Subject[];
+  readonly topics: readonly Topic[];
+  readonly lessons: readonly Lesson[];
+  readonly rhythms: readonly DailyRhythm[];
+  readonly subjectGroups: readonly SubjectGroup[];
+  readonly schedule: readonly ScheduleEntry[];
+  readonly schoolYear: SchoolYear;
+  readonly progressByLesson: Readonly<Record<string, LessonProgress>>;
+  readonly badges: readonly BadgeAward[];
+  readonly today: DailyRecord;
+  readonly settings: Settings;
+}
+
+export interface AppState extends AppData {
+  isComplete(lessonId: string): boolean;
+  starsFor(lessonId: string): number;
+  totals(): { stars: number; lessonsDone: number };
+  hasBadge(badgeId: string): boolean;
+  recordActivityResult(lessonId: string, result: ActivityResult): Promise<void>;
+  finishLesson(lesson: Lesson): Promise<{ newBadges: Badge[] }>;
+  updateToday(patch: Partial<DailyRecord>): Promise<void>;
+  loadDailyRecords(dates: readonly DateKey[]): Promise<DailyRecord[]>;
+  loadHabitWeek(weekStart: DateKey): Promise<HabitWeek>;
+  saveHabitWeek(week: HabitWeek): Promise<void>;
+  updateSettings(patch: Partial<Settings>): Promise<void>;
+  resetProgress(): Promise<void>;
+}
+
+/** What screens see before start-up ends: empty lists, but already a full school year. */
+export function initialAppData(now: Date): AppData {
+  return {
+    ready: false,
+    child: undefined,
+    subjects: [],
+    topics: [],
+    lessons: [],
+    rhythms: [],
+    subjectGroups: [],
+    schedule: [],
+    schoolYear: resolveSchoolYear(now),
+    progressByLesson: {},
+    badges: [],
+    today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
+    settings: DEFAULT_SETTINGS,
+  };
+}
+
+function applySettings(settings: Settings): void {
+  setAudioEnabled(settings.audioEnabled);
+  setNarrationRate(settings.narrationRate);
+  setReducedMotion(settings.reducedMotion);
+}
+
+function byLesson(records: readonly LessonProgress[]): Record<string, LessonProgress> {
+  const map: Record<string, LessonProgress> = {};
+  for (const record of records) map[record.lessonId] = record;
+  return map;
+}
+
+/** Loads everything the screens need, storing the school-year start when none is stored. */
+export async function loadAppData(services: AppServices): Promise<AppData> {
+  const { progress, content } = services;
+  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+    progress.getChild(),
+    content.getSubjects(),
+    content.getTopics(),
+    content.getLessons(),
+    content.getDailyRhythms(),
+    progress.getSettings(),
+    progress.readSchoolYearStart(),
+  ]);
+
+  const day = startOfDay(services.now());
+  const schoolYear = resolveSchoolYear(day, storedStart.start);
+  // Only a start the storage said is absent gets replaced: one it could not read or could not use
+  // may still be the child's real calendar.
+  if (storedStart.missing) await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+
+  const [progressList, badges, today] = await Promise.all([
+    progress.getAllProgress(child._id),
+    progress.getBadges(child._id),
+    progress.getDailyRecord(child._id, toDateKey(day)),
+  ]);
+
+  applySettings(settings);
+  // The voice list may never arrive; the narrator bounds the wait and keeps its default.
+  resolveSpeechLanguage().catch(() => undefined);
+
+  return {
+    ready: true,
+    child,
+    subjects,
+    topics,
+    lessons,
+    rhythms,
+    subjectGroups: groupBySubject(subjects, topics, lessons),
+    schedule: buildSchedule(schoolYear, topics, lessons),
+    schoolYear,
+    progressByLesson: byLesson(progressList),
+    badges,
+    today,
+    settings,
+  };
+}
+
+const AppContext = createContext<AppState | null>(null);
+
+let defaultServices: AppServices | undefined;
+
+/** The program's own stores, loaded on first use so tests that inject doubles never touch them. */
+function programServices(): AppServices {
+  if (!defaultServices) {
+    /* eslint-disable @typescript-eslint/no-require-imports -- deferred until a provider needs them */
+    const { progressRepository } = require('@/progress/progressRepository');
+    const { contentRepository } = require('@/curriculum/contentRepository');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    defaultServices = {
+      progress: progressRepository,
+      content: contentRepository,
+      now: () => new Date(),
+    };
+  }
+  return defaultServices;
+}
+
+export function AppProvider({
+  children,
+  services: given,
+}: {
+  children: ReactNode;
+  services?: AppServices;
+}) {
+  const services = given ?? programServices();
+  const servicesRef = useRef(services);
+  const [data, setData] = useState<AppData>(() => initialAppData(services.now()));
+  // The state as of the latest change, for operations that must read "the state of that moment".
+  const dataRef = useRef(data);
+  // Follows the state's `today`, and runs ahead of it while an `updateToday` is being written,
+  // so a second call made without waiting builds on the first.
+  const latestToday = useRef(data.today);
+  const mounted = useRef(false);
+
+  const update = useCallback((change: (current: AppData) => AppData) => {
+    if (!mounted.current) return;
+    setData((current) => {
+      const next = change(current);
+      dataRef.current = next;
+      return next;
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    let cancelled = false;
+    loadAppData(servicesRef.current).then((loaded) => {
+      if (cancelled || !mounted.current) return;
+      latestToday.current = loaded.today;
+      update(() => loaded);
+    });
+    return () => {
+      cancelled = true;
+      mounted.current = false;
+    };
+  }, [update]);
+
+  const recordActivityResult = useCallback(
+    async (lessonId: string, result: ActivityResult) => {
+      const child = dataRef.current.child;
+      if (!child) return;
+      const record = await servicesRef.current.progress.recordActivity(child._id, lessonId, result);
+      update((current) => ({
+        ...current,
+        progressByLesson: { ...current.progressByLesson, [lessonId]: record },
+      }));
+    },
+    [update],
+  );
+
+  const finishLesson = useCallback(
+    async (lesson: Lesson) => {
+      const held = dataRef.current;
+      const completion = await runLessonCompletion(servicesRef.current.progress, lesson, held);
+      const { progress } = completion;
+      if (progress) {
+        update((current) => ({
+          ...current,
+          progressByLesson: { ...current.progressByLesson, [lesson._id]: progress },
+          badges: completion.badges,
+        }));
+      }
+      return { newBadges: [...completion.newBadges] };
+    },
+    [update],
+  );
+
+  const updateToday = useCallback(
+    async (patch: Partial<DailyRecord>) => {
+      const today = { ...latestToday.current, ...patch };
+      latestToday.current = today;
+      await servicesRef.current.progress.saveDailyRecord(today);
+      update((current) => ({ ...current, today }));
+    },
+    [update],
+  );
+
+  const childId = () => dataRef.current.child?._id ?? DEFAULT_CHILD_ID;
+
+  const loadDailyRecords = useCallback(
+    (dates: readonly DateKey[]) => servicesRef.current.progress.getDailyRecords(childId(), dates),
+    [],
+  );
+  const loadHabitWeek = useCallback(
+    (weekStart: DateKey) => servicesRef.current.progress.getHabitWeek(childId(), weekStart),
+    [],
+  );
+  const saveHabitWeek = useCallback(
+    (week: HabitWeek) => servicesRef.current.progress.saveHabitWeek(week),
+    [],
+  );
+
+  const updateSettings = useCallback(
+    async (patch: Partial<Settings>) => {
+      const settings = { ...dataRef.current.settings, ...patch };
+      await servicesRef.current.progress.saveSettings(settings);
+      applySettings(settings);
+      update((current) => ({ ...current, settings }));
+    },
+    [update],
+  );
+
+  const resetProgress = useCallback(async () => {
+    const child = dataRef.current.child;
+    if (!child) return;
+    await servicesRef.current.progress.resetChild(child._id);
+    update((current) => {
+      const today = emptyDailyRecord(child._id, current.today.date);
+      latestToday.current = today;
+      return { ...current, progressByLesson: {}, badges: [], today };
+    });
+  }, [update]);
+
+  const value = useMemo<AppState>(() => {
+    const record = (lessonId: string): LessonProgress | undefined =>
+      data.progressByLesson[lessonId];
+    return {
+      ...data,
+      isComplete: (lessonId) => record(lessonId)?.status === 'completed',
+      starsFor: (lessonId) => record(lessonId)?.starsEarned ?? 0,
+      totals: () => {
+        let stars = 0;
+        let lessonsDone = 0;
+        for (const each of Object.values(data.progressByLesson)) {
+          stars += each.starsEarned;
+          if (each.status === 'completed') lessonsDone += 1;
+        }
+        return { stars, lessonsDone };
+      },
+      hasBadge: (badgeId) => data.badges.some((award) => award.badgeId === badgeId),
+      recordActivityResult,
+      finishLesson,
+      updateToday,
+      loadDailyRecords,
+      loadHabitWeek,
+      saveHabitWeek,
+      updateSettings,
+      resetProgress,
+    };
+  }, [
+    data,
+    recordActivityResult,
+    finishLesson,
+    updateToday,
+    loadDailyRecords,
+    loadHabitWeek,
+    saveHabitWeek,
+    updateSettings,
+    resetProgress,
+  ]);
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+/** The shared app state; the calling screen is drawn again whenever it changes. */
+export function useApp(): AppState {
+  const state = useContext(AppContext);
+  if (!state) throw new Error('useApp must be used inside <AppProvider>');
+  return state;
+}
