@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colours, shadow, size, type } from '@/ui/theme';
+import { motionDuration } from '@/voice/reducedMotion';
+import { MIN_CARD_SIZE } from './useGridSize';
+
+export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
+
+export interface PictureCardProps {
+  readonly emoji: string;
+  /** Shown under the picture and always the card's spoken name. */
+  readonly label: string;
+  readonly onPress?: () => void;
+  readonly state?: PictureCardState;
+  readonly cardSize?: number;
+  readonly emojiSize?: number;
+  readonly showLabel?: boolean;
+  readonly disabled?: boolean;
+  /** Border colour in place of the idle border; only while the card is idle. */
+  readonly accent?: string;
+  readonly badgeNumber?: number;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+const STATE_LOOK: Readonly<Record<PictureCardState, { border: string; background: string }>> = {
+  idle: { border: colours.border, background: colours.surface },
+  selected: { border: colours.primary, background: '#EAF4FD' },
+  correct: { border: colours.green, background: '#E9F8EC' },
+  nudge: { border: colours.nudge, background: '#FFF3E0' },
+  done: { border: colours.border, background: '#F4F1EC' },
+};
+
+export const SHAKE_OFFSET = 8;
+export const SHAKE_STEP_MS = 60;
+export const POP_SCALE = 1.12;
+const PRESSED_SCALE = 0.96;
+const DISABLED_OPACITY = 0.55;
+
+// The native driver does not exist on the web; there the JS driver animates the same values.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Shakes sideways each time the card enters "nudge" (staying there does not shake again). */
+function useShake(state: PictureCardState): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (state !== 'nudge') return undefined;
+    const step = (toValue: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: motionDuration(SHAKE_STEP_MS),
+        useNativeDriver,
+      });
+    const shake = Animated.sequence([step(SHAKE_OFFSET), step(-SHAKE_OFFSET), step(0)]);
+    shake.start();
+    return () => {
+      // Leaving "nudge" mid-shake must not leave the card off-centre.
+      shake.stop();
+      offset.setValue(0);
+    };
+  }, [state, offset]);
+  return offset;
+}
+
+/** Pops each time the card enters "correct". The pop plays with reduced motion too. */
+function usePop(state: PictureCardState): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (state !== 'correct') return undefined;
+    const pop = Animated.sequence([
+      Animated.spring(scale, { toValue: POP_SCALE, speed: 20, bounciness: 12, useNativeDriver }),
+      Animated.spring(scale, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver }),
+    ]);
+    pop.start();
+    return () => {
+      pop.stop();
+      scale.setValue(1);
+    };
+  }, [state, scale]);
+  return scale;
+}
+
+/** The picture card most activity views are built from: an emoji, its words and a feedback state. */
+export function PictureCard({
+  emoji,
+  label,
+  onPress,
+  state = 'idle',
+  cardSize = size.tile,
+  emojiSize = type.emojiMd,
+  showLabel = true,
+  disabled = false,
+  accent,
+  badgeNumber,
+  style,
+}: PictureCardProps) {
+  const offset = useShake(state);
+  const scale = usePop(state);
+  const look = STATE_LOOK[state];
+  const borderColor = state === 'idle' && accent !== undefined ? accent : look.border;
+  const side = Math.max(MIN_CARD_SIZE, cardSize);
+
+  return (
+    <Animated.View
+      style={[
+        { width: side, transform: [{ translateX: offset }, { scale }] },
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, selected: state === 'selected' }}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          { minHeight: side, borderColor, backgroundColor: look.background },
+          pressed && !disabled && styles.pressed,
+        ]}
+      >
+        <Text style={{ fontSize: emojiSize }} importantForAccessibility="no">
+          {emoji}
+        </Text>
+        {showLabel ? (
+          <Text style={styles.label} numberOfLines={3}>
+            {label}
+          </Text>
+        ) : null}
+      </Pressable>
+      {badgeNumber !== undefined ? (
+        <View style={[styles.badge, styles.badgeLeft]} pointerEvents="none">
+          <Text style={styles.badgeText}>{badgeNumber}</Text>
+        </View>
+      ) : null}
+      {state === 'correct' ? (
+        <View
+          style={[styles.badge, styles.badgeRight, styles.badgeCorrect]}
+          pointerEvents="none"
+          testID="picture-card-tick"
+        >
+          <Text style={styles.badgeText}>✓</Text>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const BADGE = 28;
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderRadius: size.radius,
+    padding: 6,
+    gap: 2,
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: PRESSED_SCALE }] },
+  disabled: { opacity: DISABLED_OPACITY },
+  label: {
+    fontSize: type.caption,
+    fontWeight: '700',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -BADGE / 3,
+    minWidth: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.primary,
+  },
+  badgeLeft: { left: -BADGE / 3 },
+  badgeRight: { right: -BADGE / 3 },
+  badgeCorrect: { backgroundColor: colours.green },
+  badgeText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+});
