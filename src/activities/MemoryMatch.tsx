@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MemoryMatchActivity } from '@/curriculum/types';
+import { colours, shadow, size, type } from '@/ui/theme';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
+import type { ActivityViewProps } from './activityView';
+import {
+  MEMORY_START,
+  buildMemoryDeck,
+  tapMemoryTile,
+  turnBack,
+  type MemoryState,
+  type MemoryTile,
+} from './memoryDeck';
+import { shuffle } from './shuffle';
+import { GRID_GAP, useGridSize } from './useGridSize';
+
+/** How long a mismatched pair stays up before it turns face down. */
+export const TURN_BACK_MS = 900;
+
+const FACE_DOWN = '❓';
+const FACE_DOWN_LABEL = 'Face-down card';
+
+/** The pairs game: every card dealt twice face down; two tiles are turned up at a time. */
+export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMatchActivity>) {
+  const [deck] = useState(() => buildMemoryDeck(activity.cards, shuffle));
+  const { cardSize } = useGridSize(deck.length, { maxColumns: 4 });
+  const [game, setGame] = useState<MemoryState>(MEMORY_START);
+  // Taps read the game from here, not from the last render: two quick taps can land before
+  // React has drawn the first, and the busy lock must already hold for the second.
+  const gameRef = useRef(game);
+  const finished = useRef(false);
+  const turnBackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (turnBackTimer.current !== null) clearTimeout(turnBackTimer.current);
+    },
+    [],
+  );
+
+  function commit(next: MemoryState): void {
+    gameRef.current = next;
+    setGame(next);
+  }
+
+  function onTap(tile: MemoryTile): void {
+    const outcome = tapMemoryTile(gameRef.current, tile, deck, activity.cards.length);
+    if (outcome.kind === 'ignored') return;
+    speakLabel(tile.label);
+    commit(outcome.state);
+    if (outcome.kind === 'mismatch') {
+      turnBackTimer.current = setTimeout(() => {
+        turnBackTimer.current = null;
+        commit(turnBack(gameRef.current));
+        nudgeRetry();
+      }, TURN_BACK_MS);
+    } else if (outcome.kind === 'match') {
+      celebrateCorrect(tile.label);
+      if (outcome.allFound && !finished.current) {
+        finished.current = true;
+        onFinished({ correct: true, attempts: outcome.state.attempts });
+      }
+    }
+  }
+
+  return (
+    <View style={styles.grid}>
+      {deck.map((tile) => {
+        const isFound = game.found.includes(tile.cardId);
+        const isUp = game.faceUp.includes(tile.key);
+        const shown = isFound || isUp;
+        return (
+          <Pressable
+            key={tile.key}
+            accessibilityRole="button"
+            accessibilityLabel={shown ? tile.label : FACE_DOWN_LABEL}
+            onPress={() => onTap(tile)}
+            style={({ pressed }) => [
+              styles.tile,
+              { width: cardSize, height: cardSize },
+              isFound ? styles.found : isUp ? styles.up : styles.down,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.emoji} importantForAccessibility="no">
+              {shown ? tile.emoji : FACE_DOWN}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: GRID_GAP,
+  },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderRadius: size.radius,
+    ...shadow.card,
+  },
+  found: { borderColor: colours.green, backgroundColor: '#E9F8EC' },
+  up: { borderColor: colours.primary, backgroundColor: colours.surface },
+  down: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
+  pressed: { transform: [{ scale: 0.96 }] },
+  emoji: { fontSize: type.emojiMd },
+});
