@@ -1,0 +1,244 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { toDateKey } from '@/calendar/dates';
+import { testLesson, testSubject, testTopic } from '@/calendar/testRecords';
+import { AppProvider, useApp, type AppServices, type AppState } from '@/core/AppProvider';
+import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
+import type { Lesson, Topic } from '@/curriculum/types';
+import { termBadge, YEAR_BADGE } from '@/progress/badges';
+import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import { MemoryStorage } from '@/progress/MemoryStorage';
+import { SCHOOL_YEAR_START_KEY } from '@/progress/storageKeys';
+import { isAudioEnabled } from '@/voice/narrator';
+import { isReducedMotion } from '@/voice/reducedMotion';
+
+// A school day in the first term of 2026 (the year starts on Monday 19 January).
+const NOW = new Date(2026, 2, 3, 9, 30);
+
+/** Four terms with a one-lesson star challenge each, and a two-lesson topic in term 1. */
+function catalogue() {
+  const topics: Topic[] = [testTopic('t1-count', 1, 1, 2, 'maths')];
+  const lessons: Lesson[] = [testLesson('t1-count', 0), testLesson('t1-count', 1)];
+  for (const term of [1, 2, 3, 4]) {
+    const id = `t${term}-star-challenge`;
+    topics.push(testTopic(id, term, 10, 10, 'maths'));
+    lessons.push({
+      ...testLesson(id, 0, 'challenge'),
+      kind: 'challenge',
+      badge: termBadge(term, `Term ${term} Star`),
+    });
+  }
+  return new LocalContentRepository({
+    subjects: [testSubject('maths', 1)],
+    topics,
+    lessons,
+    rhythms: [],
+  });
+}
+
+function servicesOver(storage: MemoryStorage, now = NOW): AppServices {
+  return {
+    progress: new LocalProgressRepository(storage, () => now),
+    content: catalogue(),
+    now: () => now,
+  };
+}
+
+/** Renders a provider and hands back a live view of the state the screens would see. */
+function renderApp(services: AppServices) {
+  const seen: AppState[] = [];
+  function Probe() {
+    seen.push(useApp());
+    return null;
+  }
+  const view = render(
+    <AppProvider services={services}>
+      <Probe />
+    </AppProvider>,
+  );
+  return { view, seen, current: () => seen[seen.length - 1]! };
+}
+
+async function readyApp(services: AppServices) {
+  const app = renderApp(services);
+  await waitFor(() => expect(app.current().ready).toBe(true));
+  return app;
+}
+
+describe('start-up', () => {
+  test('screens see a loading state with a full school year, then everything at once', async () => {
+    const app = renderApp(servicesOver(new MemoryStorage()));
+    const first = app.seen[0]!;
+    expect(first.ready).toBe(false);
+    expect(first.lessons).toEqual([]);
+    expect(first.schedule).toEqual([]);
+    expect(first.schoolYear.terms).toHaveLength(4);
+    expect(first.today.date).toBe('2026-03-03');
+
+    await waitFor(() => expect(app.current().ready).toBe(true));
+    const ready = app.current();
+    expect(ready.child?._id).toBe('child-1');
+    expect(ready.lessons).toHaveLength(6);
+    expect(ready.schedule).toHaveLength(6);
+    expect(ready.subjectGroups).toHaveLength(1);
+    // No screen ever sees a half-loaded state.
+    expect(app.seen.filter((s) => s.ready && s.lessons.length === 0)).toEqual([]);
+  });
+
+  test('stores the resolved start once, and a later start-up keeps it', async () => {
+    const storage = new MemoryStorage();
+    // First start in the holiday after the 2026 year: a simulated year from this week is laid.
+    const holiday = new Date(2026, 11, 22);
+    const first = await readyApp(servicesOver(storage, holiday));
+    const stored = storage.text(SCHOOL_YEAR_START_KEY);
+    expect(JSON.parse(stored!)).toBe(toDateKey(first.current().schoolYear.start));
+    first.view.unmount();
+
+    const later = await readyApp(servicesOver(storage, new Date(2027, 1, 10)));
+    expect(toDateKey(later.current().schoolYear.start)).toBe(JSON.parse(stored!));
+  });
+
+  test.each([
+    ['an unusable start', (s: MemoryStorage) => s.put(SCHOOL_YEAR_START_KEY, '"not a date"')],
+    [
+      'a start that could not be read',
+      (s: MemoryStorage) =>
+        s.failWhen((r) => r.kind === 'getItem' && r.keys[0] === SCHOOL_YEAR_START_KEY),
+    ],
+  ])('never writes over %s', async (_name, arrange) => {
+    const storage = new MemoryStorage();
+    arrange(storage);
+    await readyApp(servicesOver(storage));
+    expect(
+      storage.requests.filter((r) => r.kind === 'setItem' && r.keys[0] === SCHOOL_YEAR_START_KEY),
+    ).toEqual([]);
+  });
+
+  test('ends ready with defaults when every storage request fails', async () => {
+    const storage = new MemoryStorage();
+    storage.failFrom(1);
+    const app = await readyApp(servicesOver(storage));
+    expect(app.current().child?._id).toBe('child-1');
+    expect(app.current().badges).toEqual([]);
+    expect(app.current().lessons).toHaveLength(6);
+  });
+
+  test('applies the stored settings to the narrator and the motion switch', async () => {
+    const storage = new MemoryStorage({
+      'mkavo1:settings': JSON.stringify({
+        audioEnabled: false,
+        narrationRate: 1,
+        reducedMotion: true,
+      }),
+    });
+    await readyApp(servicesOver(storage));
+    expect(isAudioEnabled()).toBe(false);
+    expect(isReducedMotion()).toBe(true);
+  });
+});
+
+describe('operations', () => {
+  test('two updateToday calls without waiting both reach the state and the stored record', async () => {
+    const storage = new MemoryStorage();
+    const app = await readyApp(servicesOver(storage));
+    await act(async () => {
+      const both = [
+        app.current().updateToday({ tens: 'ten-2' }),
+        app.current().updateToday({ ones: 'one-3' }),
+      ];
+      await Promise.all(both);
+    });
+    expect(app.current().today).toMatchObject({ tens: 'ten-2', ones: 'one-3' });
+    const reopened = new LocalProgressRepository(storage);
+    expect(await reopened.getDailyRecord('child-1', '2026-03-03')).toMatchObject({
+      tens: 'ten-2',
+      ones: 'one-3',
+    });
+  });
+
+  test('recording results and finishing lessons: totals, completion and badges', async () => {
+    const app = await readyApp(servicesOver(new MemoryStorage()));
+    const [lessonA, lessonB] = app.current().lessons;
+    await act(async () => {
+      // The player records without waiting and finishes right after: both must land, in order.
+      void app
+        .current()
+        .recordActivityResult(lessonA!._id, { activityId: 'a1', correct: true, attempts: 2 });
+      await app.current().finishLesson(lessonA!);
+    });
+    expect(app.current().isComplete(lessonA!._id)).toBe(true);
+    expect(app.current().isComplete(lessonB!._id)).toBe(false);
+
+    await act(async () => {
+      await app
+        .current()
+        .recordActivityResult(lessonB!._id, { activityId: 'a1', correct: true, attempts: 1 });
+    });
+    expect(app.current().totals()).toEqual({ stars: 3, lessonsDone: 1 });
+    expect(app.current().starsFor(lessonB!._id)).toBe(0);
+
+    let earned: string[] = [];
+    await act(async () => {
+      earned = (await app.current().finishLesson(lessonB!)).newBadges.map((b) => b.id);
+    });
+    expect(earned).toEqual(['t1-count-badge']);
+    expect(app.current().totals()).toEqual({ stars: 6, lessonsDone: 2 });
+    expect(app.current().hasBadge('t1-count-badge')).toBe(true);
+  });
+
+  test('the last term challenge earns its term badge, its topic badge and the year badge', async () => {
+    const app = await readyApp(servicesOver(new MemoryStorage()));
+    const challenges = app.current().lessons.filter((l) => l.kind === 'challenge');
+    const results: string[][] = [];
+    for (const lesson of challenges) {
+      await act(async () => {
+        results.push((await app.current().finishLesson(lesson)).newBadges.map((b) => b.id));
+      });
+    }
+    expect(results[0]).toEqual(['term-1-badge', 't1-star-challenge-badge']);
+    expect(results[3]).toEqual(['term-4-badge', 't4-star-challenge-badge', YEAR_BADGE.id]);
+    expect(app.current().badges.map((b) => b.badgeId)).toHaveLength(9);
+  });
+
+  test('resetProgress forgets progress, badges and today, and keeps the profile and settings', async () => {
+    const storage = new MemoryStorage();
+    const app = await readyApp(servicesOver(storage));
+    const lesson = app.current().lessons[4]!;
+    const child = app.current().child;
+    await act(async () => {
+      await app.current().finishLesson(lesson);
+      await app.current().updateToday({ countingDone: true });
+      await app.current().updateSettings({ narrationRate: 1.2 });
+      await app.current().resetProgress();
+    });
+    const state = app.current();
+    expect(state.lessons.some((l) => state.isComplete(l._id))).toBe(false);
+    expect(state.badges).toEqual([]);
+    expect(state.hasBadge('term-1-badge')).toBe(false);
+    expect(state.today).toMatchObject({ date: '2026-03-03', countingDone: false, tens: null });
+    expect(state.child).toEqual(child);
+    expect(state.settings.narrationRate).toBe(1.2);
+    expect(storage.text(SCHOOL_YEAR_START_KEY)).toBeUndefined();
+  });
+
+  test('an operation finishing after the provider closed still stores its work', async () => {
+    const storage = new MemoryStorage();
+    const app = await readyApp(servicesOver(storage));
+    const pending = app.current().updateToday({ brainGameDone: true });
+    app.view.unmount();
+    await act(async () => {
+      await pending;
+    });
+    const reopened = new LocalProgressRepository(storage);
+    expect((await reopened.getDailyRecord('child-1', '2026-03-03')).brainGameDone).toBe(true);
+  });
+});
+
+test('useApp outside the provider is a programming error', () => {
+  function Orphan() {
+    useApp();
+    return null;
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Orphan />)).toThrow('useApp must be used inside <AppProvider>');
+});
