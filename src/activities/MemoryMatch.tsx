@@ -13,6 +13,7 @@ import {
   type MemoryTile,
 } from './memoryDeck';
 import { shuffle } from './shuffle';
+import { useActivityOutcome } from './useActivityOutcome';
 import { GRID_GAP, useGridSize } from './useGridSize';
 
 /** How long a mismatched pair stays up before it turns face down. */
@@ -29,7 +30,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
   // Taps read the game from here, not from the last render: two quick taps can land before
   // React has drawn the first, and the busy lock must already hold for the second.
   const gameRef = useRef(game);
-  const finished = useRef(false);
+  const outcome = useActivityOutcome(onFinished);
   const turnBackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -45,22 +46,20 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
   }
 
   function onTap(tile: MemoryTile): void {
-    const outcome = tapMemoryTile(gameRef.current, tile, deck, activity.cards.length);
-    if (outcome.kind === 'ignored') return;
+    const turn = tapMemoryTile(gameRef.current, tile, deck, activity.cards.length);
+    if (turn.kind === 'ignored') return;
     speakLabel(tile.label);
-    commit(outcome.state);
-    if (outcome.kind === 'mismatch') {
+    commit(turn.state);
+    if (turn.kind === 'mismatch') {
+      outcome.addWrongTry();
       turnBackTimer.current = setTimeout(() => {
         turnBackTimer.current = null;
         commit(turnBack(gameRef.current));
         nudgeRetry();
       }, TURN_BACK_MS);
-    } else if (outcome.kind === 'match') {
+    } else if (turn.kind === 'match') {
       celebrateCorrect(tile.label);
-      if (outcome.allFound && !finished.current) {
-        finished.current = true;
-        onFinished({ correct: true, attempts: outcome.state.attempts });
-      }
+      if (turn.allFound) outcome.complete();
     }
   }
 

@@ -19,10 +19,9 @@ export type MemoryState = {
   readonly found: readonly string[];
   /** A mismatched pair is showing; every tap waits until it turns back. */
   readonly busy: boolean;
-  readonly attempts: number;
 };
 
-export const MEMORY_START: MemoryState = { faceUp: [], found: [], busy: false, attempts: 1 };
+export const MEMORY_START: MemoryState = { faceUp: [], found: [], busy: false };
 
 /** What a tap led to, so the view knows which cue to give and whether a timer is due. */
 export type MemoryTapOutcome =
@@ -68,7 +67,7 @@ export function tapMemoryTile(
   if (first?.cardId !== tile.cardId) {
     return {
       kind: 'mismatch',
-      state: { ...state, faceUp: [firstKey, tile.key], busy: true, attempts: state.attempts + 1 },
+      state: { ...state, faceUp: [firstKey, tile.key], busy: true },
     };
   }
   const found = [...state.found, tile.cardId];
