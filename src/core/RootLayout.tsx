@@ -2,19 +2,23 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const BACKGROUND = '#FFF8EC';
+import { AppProvider } from '@/core/AppProvider';
+import { colours } from '@/ui/theme';
 
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colours.background },
+  animation: 'fade',
+} as const;
+
+/** Every screen lives inside one app state, with a dark status bar and fading, header-less screens. */
 export function RootLayout() {
   return (
     <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          contentStyle: { backgroundColor: BACKGROUND },
-          animation: 'fade',
-        }}
-      />
+      <AppProvider>
+        <StatusBar style="dark" />
+        <Stack screenOptions={screenOptions} />
+      </AppProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,37 +1,34 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BigButton } from '@/ui/BigButton';
+import { t, ui } from '@/ui/texts';
+import { colours, space, type } from '@/ui/theme';
 
 /** The screen for a path that matches no route. It speaks nothing and needs no app state. */
 export function NotFound() {
   return (
     <View style={styles.root}>
-      <Text style={styles.emoji} importantForAccessibility="no">
+      <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no">
         🧭
       </Text>
       <Text accessibilityRole="header" style={styles.title}>
         That page is not here.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        onPress={() => router.replace('/')}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>🏠 Home</Text>
-      </Pressable>
+      <BigButton emoji="🏠" label={t(ui.home)} tone="happy" onPress={() => router.replace('/')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  emoji: { fontSize: 72 },
-  title: { fontSize: 26, fontWeight: '800', color: '#2B2540', textAlign: 'center' },
-  button: {
-    backgroundColor: '#FFB547',
-    borderRadius: 24,
-    paddingHorizontal: 28,
-    paddingVertical: 16,
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+    gap: space.lg,
+    backgroundColor: colours.background,
   },
-  buttonText: { fontSize: 22, fontWeight: '800', color: '#2B2540' },
+  emoji: { fontSize: type.emojiXl },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
 });

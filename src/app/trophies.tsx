@@ -1,0 +1,3 @@
+import { TrophyShelf } from '@/screens/TrophyShelf';
+
+export default TrophyShelf;
