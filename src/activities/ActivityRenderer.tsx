@@ -1,0 +1,32 @@
+import type { Activity } from '@/curriculum/types';
+import type { ActivityViewProps } from './activityView';
+import { AssignSlot } from './AssignSlot';
+import { ExploreCards } from './ExploreCards';
+import { MatchConnect } from './MatchConnect';
+import { MemoryMatch } from './MemoryMatch';
+import { SortBaskets } from './SortBaskets';
+import { UnknownActivity } from './UnknownActivity';
+
+/**
+ * Shows the view for the activity's `type`, matched exactly, handing it the activity and both
+ * callbacks unchanged. Holds no state: the host keys each activity for a fresh view.
+ */
+export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
+  const callbacks = { onFinished, onRegisterReplay };
+  // Records come from the built-in catalogue, but the type is still a string at run time:
+  // anything unlisted, "Select" or "" included, falls through to the stand-in.
+  switch (activity.type) {
+    case 'sort-baskets':
+      return <SortBaskets activity={activity} {...callbacks} />;
+    case 'match-connect':
+      return <MatchConnect activity={activity} {...callbacks} />;
+    case 'assign-slot':
+      return <AssignSlot activity={activity} {...callbacks} />;
+    case 'explore-cards':
+      return <ExploreCards activity={activity} {...callbacks} />;
+    case 'memory-match':
+      return <MemoryMatch activity={activity} {...callbacks} />;
+    default:
+      return <UnknownActivity activity={activity as Activity} />;
+  }
+}
