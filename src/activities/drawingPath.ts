@@ -3,6 +3,7 @@
  * of the canvas and its crayons for a window width.
  */
 import { colours } from '@/ui/theme';
+import { BODY_MARGINS } from './useViewWidth';
 
 /** The crayons offered when an activity names none of its own. */
 export const DEFAULT_CRAYONS: readonly string[] = [
@@ -25,9 +26,6 @@ export const CRAYON_GAP = 12;
  * fingertip hits reliably.
  */
 export const CRAYON_MIN_SIZE = 44;
-
-/** The host body's margin of 16 on each side. */
-const BODY_MARGIN = 32;
 
 function coordinate(value: number): string {
   const text = value.toFixed(1);
@@ -61,7 +59,7 @@ export function crayonColours(own: readonly string[] | undefined): readonly stri
 
 /** The canvas for a window width: the body's width, and at most 380 high. */
 export function canvasSize(windowWidth: number): { width: number; height: number } {
-  const width = windowWidth - BODY_MARGIN;
+  const width = windowWidth - BODY_MARGINS;
   return { width, height: Math.min(CANVAS_MAX_HEIGHT, Math.round(width * 0.95)) };
 }
 
@@ -71,7 +69,7 @@ export function canvasSize(windowWidth: number): { width: number; height: number
  */
 export function crayonDiameter(windowWidth: number, count: number): number {
   if (count <= 0) return CRAYON_SIZE;
-  const body = windowWidth - BODY_MARGIN;
+  const body = windowWidth - BODY_MARGINS;
   const fitting = Math.floor((body - CRAYON_GAP * (count - 1)) / count);
   return Math.max(CRAYON_MIN_SIZE, Math.min(CRAYON_SIZE, fitting));
 }
