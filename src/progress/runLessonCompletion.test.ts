@@ -1,0 +1,164 @@
+import type { Badge, Lesson, Topic } from '@/curriculum/types';
+import { termBadge, YEAR_BADGE } from '@/progress/badges';
+import type { BadgeAward, LessonProgress } from '@/progress/records';
+import { runLessonCompletion, type LessonCompletionState } from '@/progress/runLessonCompletion';
+import { testStore } from '@/progress/testStore';
+
+const CHILD = { _id: 'child-1' };
+
+function topic(id: string, term: number): Topic {
+  return {
+    _id: id,
+    subjectId: 'mathematics',
+    term,
+    weekStart: 1,
+    weekEnd: 2,
+    studyAreas: ['NUM'],
+    title: { en: id },
+    emoji: '🔢',
+    colour: '#000000',
+    badge: { id: `${id}-badge`, emoji: '⭐', title: { en: `${id} badge` } },
+    parentNote: { en: '' },
+  };
+}
+
+function lesson(topicId: string, id: string, badge: Badge | null = null): Lesson {
+  return {
+    _id: `${topicId}-${id}`,
+    subjectId: 'mathematics',
+    topicId,
+    orderInTopic: 0,
+    title: { en: id },
+    emoji: '🔢',
+    colour: '#000000',
+    studyAreas: ['NUM'],
+    badge,
+    kind: badge ? 'challenge' : 'lesson',
+    activities: [],
+  };
+}
+
+const COUNTING = topic('t1-counting', 1);
+const CHALLENGE = topic('t1-star-challenge', 1);
+const [L1, L2, L3] = ['l1', 'l2', 'l3'].map((id) => lesson(COUNTING._id, id)) as [
+  Lesson,
+  Lesson,
+  Lesson,
+];
+const STAR = lesson(CHALLENGE._id, 'c1', termBadge(1, 'Term 1 Star'));
+const TOPICS = [COUNTING, CHALLENGE];
+const LESSONS = [L1, L2, L3, STAR];
+
+/** A child who has finished the given lessons and holds the given badges, in store and state alike. */
+async function childWith(done: readonly string[], badgeIds: readonly string[]) {
+  const s = testStore();
+  const progressByLesson: Record<string, LessonProgress> = {};
+  for (const id of done) progressByLesson[id] = await s.store.completeLesson(CHILD._id, id, 3);
+  let badges: readonly BadgeAward[] = [];
+  for (const id of badgeIds) badges = await s.store.awardBadge(CHILD._id, id);
+  const state: LessonCompletionState = {
+    child: CHILD,
+    topics: TOPICS,
+    lessons: LESSONS,
+    progressByLesson,
+    badges,
+  };
+  return { ...s, state };
+}
+
+const ids = (list: readonly { id: string }[]) => list.map((b) => b.id);
+const awardIds = (list: readonly BadgeAward[]) => list.map((a) => a.badgeId);
+
+describe('runLessonCompletion', () => {
+  it.each([[[L1, L2, L3]], [[L3, L1, L2]], [[L2, L3, L1]]])(
+    'earns the topic badge on the completion that finishes the topic (%#)',
+    async (order) => {
+      let { store, state } = await childWith([], []);
+      const earned: string[][] = [];
+      for (const l of order) {
+        const result = await runLessonCompletion(store, l, state);
+        earned.push(ids(result.newBadges));
+        state = {
+          ...state,
+          progressByLesson: { ...state.progressByLesson, [l._id]: result.progress! },
+          badges: result.badges,
+        };
+      }
+      expect(earned).toEqual([[], [], ['t1-counting-badge']]);
+      expect(awardIds(await store.getBadges(CHILD._id))).toEqual(['t1-counting-badge']);
+    },
+  );
+
+  it.each([
+    ['first', [], ['term-1-badge', 't1-star-challenge-badge']],
+    [
+      'last',
+      ['term-2-badge', 'term-3-badge', 'term-4-badge'],
+      ['term-1-badge', 't1-star-challenge-badge', YEAR_BADGE.id],
+    ],
+  ])(
+    'awards a star challenge finished as the %s term badge in order: lesson, topic, year',
+    async (_name, held, expected) => {
+      const { store, state } = await childWith([], held);
+      const result = await runLessonCompletion(store, STAR, state);
+      expect(ids(result.newBadges)).toEqual(expected);
+      expect(awardIds(result.badges)).toEqual([...held, ...expected]);
+      expect(awardIds(await store.getBadges(CHILD._id))).toEqual([...held, ...expected]);
+      expect(result.progress).toMatchObject({
+        lessonId: STAR._id,
+        status: 'completed',
+        starsEarned: 3,
+      });
+    },
+  );
+
+  it('earns nothing new when a lesson is finished again', async () => {
+    const { store, storage, state } = await childWith(
+      [L1._id, L2._id, L3._id, STAR._id],
+      ['t1-counting-badge', 'term-1-badge', 't1-star-challenge-badge'],
+    );
+    for (const l of [L3, STAR]) {
+      const requestsBefore = storage.requests.length;
+      const result = await runLessonCompletion(store, l, state);
+      expect(result.newBadges).toEqual([]);
+      expect(result.progress).toMatchObject({ attempts: 2, starsEarned: 3 });
+      // One read and one write of the progress list; no award was tried.
+      expect(storage.requests.slice(requestsBefore).map((r) => r.keys[0])).toEqual([
+        'mkavo1:progress:child-1',
+        'mkavo1:progress:child-1',
+      ]);
+    }
+  });
+
+  it('skips a badge already held and awards only the rest', async () => {
+    const { store, state } = await childWith([], ['term-1-badge']);
+    const result = await runLessonCompletion(store, STAR, state);
+    expect(ids(result.newBadges)).toEqual(['t1-star-challenge-badge']);
+    expect(awardIds(await store.getBadges(CHILD._id))).toEqual([
+      'term-1-badge',
+      't1-star-challenge-badge',
+    ]);
+  });
+
+  it('stores nothing and earns nothing without a loaded child', async () => {
+    const { store, storage, state } = await childWith([L1._id, L2._id], []);
+    const requestsBefore = storage.requests.length;
+    const result = await runLessonCompletion(store, L3, { ...state, child: undefined });
+    expect(result).toEqual({ progress: undefined, badges: [], newBadges: [] });
+    expect(storage.requests.length).toBe(requestsBefore);
+  });
+
+  it('keeps every award it held when the award list cannot be read', async () => {
+    const held = ['term-2-badge', 'term-3-badge', 'term-4-badge'];
+    const { store, storage, state } = await childWith([], held);
+    const storedBefore = storage.text('mkavo1:badges:child-1');
+    storage.failWhen((r) => r.kind === 'getItem' && r.keys[0] === 'mkavo1:badges:child-1');
+
+    const result = await runLessonCompletion(store, STAR, state);
+    const expected = ['term-1-badge', 't1-star-challenge-badge', YEAR_BADGE.id];
+    expect(ids(result.newBadges)).toEqual(expected);
+    expect(awardIds(result.badges)).toEqual([...held, ...expected]);
+    // Nothing was written over the list that could not be read.
+    expect(storage.text('mkavo1:badges:child-1')).toBe(storedBefore);
+  });
+});
