@@ -1,0 +1,533 @@
+import { sequence } from '@/curriculum/builders';
+import {
+  DAILY_RHYTHMS,
+  groupsOf,
+  habitChart,
+  numberBuilt,
+  variantForDate,
+} from '@/curriculum/dailyRhythms';
+import { numberWord } from '@/curriculum/dailyVariants';
+import type {
+  Activity,
+  ActivityOf,
+  ActivityType,
+  DailyRhythm,
+  PictureItem,
+  Prompt,
+} from '@/curriculum/types';
+import { colours } from '@/ui/theme';
+
+function rhythm(id: string): DailyRhythm {
+  const found = DAILY_RHYTHMS.find((entry) => entry._id === id);
+  if (found === undefined) throw new Error(`no routine ${id}`);
+  return found;
+}
+
+const NUMBER = rhythm('number');
+const COUNTING = rhythm('counting');
+const BRAIN = rhythm('brain');
+
+function only<T extends ActivityType>(activity: Activity | undefined, type: T): ActivityOf<T> {
+  expect(activity?.type).toBe(type);
+  return activity as ActivityOf<T>;
+}
+
+/** How many times `emoji` is repeated to make `picture`, or NaN when the picture is anything else. */
+function repeats(picture: string, emoji: string): number {
+  const count = picture.split(emoji).length - 1;
+  return emoji.repeat(count) === picture ? count : NaN;
+}
+
+describe('DAILY_RHYTHMS', () => {
+  it('holds the three routines in order with their fixed texts and settings', () => {
+    expect(
+      DAILY_RHYTHMS.map((r) => [
+        r._id,
+        r.title.en,
+        r.subtitle.en,
+        r.emoji,
+        r.colour,
+        r.marks,
+        r.required,
+        r.termBands,
+        r.variants.length,
+      ]),
+    ).toEqual([
+      [
+        'number',
+        'Number of the Day',
+        'Count it, and build it',
+        '🔢',
+        colours.primary,
+        'numberOfDay',
+        true,
+        { 1: [0, 1], 2: [2, 3], 3: [4, 6], 4: [7, 9] },
+        10,
+      ],
+      [
+        'counting',
+        'Counting Corner',
+        'A few minutes of counting to start the day',
+        '🧮',
+        colours.teal,
+        'countingDone',
+        true,
+        { 1: [0, 1], 2: [2, 3], 3: [4, 5], 4: [6, 7] },
+        8,
+      ],
+      [
+        'brain',
+        'Brain Warm-up',
+        'A quick game to wake up your thinking',
+        '🧠',
+        colours.purple,
+        'brainGameDone',
+        false,
+        undefined,
+        5,
+      ],
+    ]);
+  });
+
+  it('keeps every band inside its variants, and the bands of a routine apart and in term order', () => {
+    for (const r of DAILY_RHYTHMS) {
+      let previousLast = -1;
+      for (const term of [1, 2, 3, 4]) {
+        const band = r.termBands?.[term];
+        if (band === undefined) continue;
+        expect(band[0]).toBeGreaterThan(previousLast);
+        expect(band[1]).toBeGreaterThanOrEqual(band[0]);
+        expect(band[1]).toBeLessThan(r.variants.length);
+        previousLast = band[1];
+      }
+    }
+  });
+});
+
+describe('variantForDate', () => {
+  // [date, term, number, counting, brain]
+  const worked: readonly [string, number, number, number, number][] = [
+    ['2025-01-20', 1, 1, 1, 3],
+    ['2025-07-21', 3, 4, 4, 2],
+    ['2025-10-13', 4, 8, 7, 3],
+    // The year plays no part.
+    ['2031-01-20', 1, 1, 1, 3],
+    ['2019-10-13', 4, 8, 7, 3],
+  ];
+
+  it.each(worked)('on %s in term %i plays %i, %i and %i', (date, term, n, c, b) => {
+    expect([NUMBER, COUNTING, BRAIN].map((r) => variantForDate(r, date, term))).toEqual([n, c, b]);
+  });
+
+  it('lets Brain Warm-up ignore the term', () => {
+    for (const term of [1, 2, 3, 4, 7, null, undefined]) {
+      expect(variantForDate(BRAIN, '2025-07-21', term)).toBe(42 % 5);
+      expect(variantForDate(BRAIN, '2025-03-09', term)).toBe(18 % 5);
+    }
+  });
+
+  it('draws from all variants when there is no term or the term has no band', () => {
+    // 20 + 3 × 1 = 23
+    expect(variantForDate(NUMBER, '2025-01-20', null)).toBe(23 % 10);
+    expect(variantForDate(NUMBER, '2025-01-20', undefined)).toBe(23 % 10);
+    expect(variantForDate(COUNTING, '2025-01-20', 5)).toBe(23 % 8);
+  });
+
+  it('moves on by one each day of a month and wraps inside the band', () => {
+    const seen: number[] = [];
+    for (let day = 1; day <= 31; day += 1) {
+      seen.push(variantForDate(NUMBER, `2025-08-${String(day).padStart(2, '0')}`, 3));
+    }
+    // Band 4 to 6; 1 August gives 1 + 24 = 25, and 25 mod 3 = 1.
+    expect(seen.slice(0, 6)).toEqual([5, 6, 4, 5, 6, 4]);
+    seen.forEach((index, i) => {
+      expect(index).toBeGreaterThanOrEqual(4);
+      expect(index).toBeLessThanOrEqual(6);
+      if (i > 0) expect(index).not.toBe(seen[i - 1]);
+    });
+  });
+
+  const fixture = (termBands: DailyRhythm['termBands']): DailyRhythm => ({
+    ...COUNTING,
+    termBands,
+  });
+
+  it('gives the one variant of a single-variant band on every date', () => {
+    const single = fixture({ 2: [3, 3] });
+    for (const date of ['2025-01-01', '2025-04-17', '2025-12-31', 'nonsense']) {
+      expect(variantForDate(single, date, 2)).toBe(3);
+    }
+  });
+
+  it('gives the first index of a reversed band', () => {
+    expect(variantForDate(fixture({ 1: [5, 2] }), '2025-04-17', 1)).toBe(5);
+  });
+
+  it.each([
+    // A part that is not a number counts as 0.
+    ['2025-xx-15', 4 + (15 % 2)],
+    ['2025-05-ab', 4 + (15 % 2)],
+    ['', 4],
+    // Without its hyphens the key is read by position: "2025515" has month 51 and day 5.
+    ['2025-5-15', 4 + ((5 + 3 * 51) % 2)],
+  ])('reads the date key %j by position and stays inside the band', (date, expected) => {
+    expect(variantForDate(COUNTING, date, 3)).toBe(expected);
+  });
+});
+
+describe('numberBuilt', () => {
+  it.each([
+    [null, '7', '7'],
+    [undefined, '10', '10'],
+    [null, '0', '0'],
+    ['1', '3', '13'],
+    ['1', '0', '10'],
+    ['1', '9', '19'],
+    ['1', null, null],
+    ['1', undefined, null],
+    [null, null, null],
+    [null, 'x', null],
+    [null, '', null],
+    [null, '-3', null],
+    [null, '1.5', null],
+    ['one', '3', null],
+    ['', '3', null],
+  ] as const)('tens %j and ones %j give %j', (tens, ones, expected) => {
+    expect(numberBuilt(tens, ones)).toBe(expected);
+  });
+});
+
+describe('groupsOf', () => {
+  it('makes one option per count, in order, with the emoji repeated count times', () => {
+    expect(groupsOf('🍓', [6, 1, 3], ['six', 'one', 'three'])).toEqual([
+      ['6', '🍓🍓🍓🍓🍓🍓', 'six'],
+      ['1', '🍓', 'one'],
+      ['3', '🍓🍓🍓', 'three'],
+    ]);
+  });
+
+  it('gives nothing for no counts', () => {
+    expect(groupsOf('🍓', [], [])).toEqual([]);
+  });
+});
+
+describe('habitChart', () => {
+  it('builds the five practices in order under the given id', () => {
+    const chart = habitChart('c9b');
+    expect(chart.id).toBe('c9b');
+    expect(chart.type).toBe('habit-tracker');
+    expect(chart.habits.map((h) => h.id)).toEqual(['aloud', 'things', 'pattern', 'shape', 'shop']);
+    expect(new Set(chart.habits.map((h) => h.emoji)).size).toBe(5);
+    for (const habit of chart.habits) expect(habit.label.en).toMatch(/^I /);
+  });
+});
+
+describe('numberWord', () => {
+  it.each([
+    [0, 'zero'],
+    [7, 'seven'],
+    [13, 'thirteen'],
+    [20, 'twenty'],
+    [57, 'fifty-seven'],
+    [61, 'sixty-one'],
+    [99, 'ninety-nine'],
+    [100, 'one hundred'],
+  ])('says %i as %j', (n, word) => {
+    expect(numberWord(n)).toBe(word);
+  });
+
+  it('refuses what it cannot say', () => {
+    for (const n of [-1, 101, 2.5]) expect(() => numberWord(n)).toThrow();
+  });
+});
+
+// ---------------------------------------------------------------------------
+// The content of the variants
+
+describe('Number of the Day variants', () => {
+  // [ones values, has tens]
+  const table: readonly [readonly number[], boolean][] = [
+    [[3, 4, 5, 6, 7], false],
+    [[6, 7, 8, 9, 10], false],
+    [[4, 5, 6, 7, 8], false],
+    [[6, 7, 8, 9, 10], false],
+    [[1, 2, 3, 4, 5], true],
+    [[0, 1, 2, 3], true],
+    [[2, 3, 4, 5], true],
+    [[5, 6, 7, 8], true],
+    [[6, 7, 8, 9], true],
+    [[0, 2, 4, 6, 8], true],
+  ];
+
+  it.each(table.map((row, index) => [index, ...row] as const))(
+    'variant %i offers the ones %j (tens: %s)',
+    (index, values, hasTens) => {
+      const variant = NUMBER.variants[index] ?? [];
+      expect(variant).toHaveLength(1);
+      const activity = only(variant[0], 'number-of-the-day');
+      expect(activity.id).toBe(`n${index + 1}`);
+      expect(activity.ones.map((o) => o.id)).toEqual(values.map(String));
+      if (hasTens) {
+        expect(activity.tens).toEqual([{ id: '1', emoji: '🔟', label: { en: 'one ten' } }]);
+        expect(activity.prompt.text.en).toBe('Tap the ten. Then tap how many more.');
+      } else {
+        expect(activity).not.toHaveProperty('tens');
+      }
+    },
+  );
+
+  it('draws each variant with its own object, exactly as many as the number, labelled in words', () => {
+    const objects = NUMBER.variants.map((variant) => {
+      const activity = only(variant[0], 'number-of-the-day');
+      const counted = activity.ones.filter((o) => o.id !== '0');
+      const object = [...(counted[0]?.emoji ?? '')][0] ?? '';
+      for (const option of counted) {
+        expect(repeats(option.emoji, object)).toBe(Number(option.id));
+      }
+      for (const option of activity.ones) {
+        expect(option.label.en).toBe(numberWord(Number(option.id)));
+      }
+      return object;
+    });
+    expect(new Set(objects).size).toBe(NUMBER.variants.length);
+  });
+
+  it('puts zero first as an empty jar', () => {
+    for (const variant of NUMBER.variants) {
+      const activity = only(variant[0], 'number-of-the-day');
+      const zeroAt = activity.ones.findIndex((o) => o.id === '0');
+      if (zeroAt === -1) continue;
+      expect(zeroAt).toBe(0);
+      expect(activity.ones[0]).toEqual({ id: '0', emoji: '🏺', label: { en: 'zero' } });
+    }
+  });
+
+  it('names what to count in the prompts of the variants without tens', () => {
+    NUMBER.variants.slice(0, 4).forEach((variant) => {
+      const activity = only(variant[0], 'number-of-the-day');
+      expect(activity.prompt.text.en).toMatch(
+        /^Count the \w+\. Tap the group you want for today\.$/,
+      );
+    });
+  });
+});
+
+/** The values of number cards, read from their ids, checked against picture and label. */
+function numberValues(items: readonly PictureItem[]): number[] {
+  return items.map((item) => {
+    const value = Number(item.id);
+    expect(item.id).toMatch(/^[0-9]+$/);
+    expect(item.label.en).toBe(numberWord(value));
+    expect(item.emoji).toBe([...item.id].map((d) => `${d}\uFE0F\u20E3`).join(''));
+    return value;
+  });
+}
+
+function expectListenRounds(activity: ActivityOf<'listen-choose'>): void {
+  expect(activity.rounds).toHaveLength(2);
+  expect(new Set(activity.rounds.map((r) => r.id)).size).toBe(2);
+  for (const round of activity.rounds) {
+    expect(round.options).toHaveLength(3);
+    expect(round.options[0]?.id).toBe(round.answerId);
+    expect(new Set(numberValues(round.options)).size).toBe(3);
+  }
+}
+
+describe('Counting Corner variants', () => {
+  const runs: Record<number, readonly number[]> = {
+    0: [5, 6, 7, 8],
+    2: [10, 20, 30, 40, 50],
+    4: [57, 58, 59, 60, 61],
+    6: [60, 70, 80, 90, 100],
+  };
+  const kinds: readonly ActivityType[] = [
+    'sequence',
+    'listen-choose',
+    'sequence',
+    'select',
+    'sequence',
+    'listen-choose',
+    'sequence',
+    'listen-choose',
+  ];
+
+  it.each(kinds.map((kind, index) => [index, kind] as const))(
+    'variant %i counts with a %s activity, then shows the habit chart',
+    (index, kind) => {
+      const variant = COUNTING.variants[index] ?? [];
+      expect(variant).toHaveLength(2);
+      const counting = only(variant[0], kind);
+      expect(counting.id).toBe(`c${index + 1}a`);
+      expect((counting as { hint?: Prompt }).hint?.text.en).toBeTruthy();
+      expect(variant[1]).toEqual(habitChart(`c${index + 1}b`));
+
+      if (counting.type === 'sequence') {
+        expect(numberValues(counting.items)).toEqual(runs[index]);
+        expect(counting.items.map((i) => i.order)).toEqual(counting.items.map((_, i) => i + 1));
+      } else if (counting.type === 'listen-choose') {
+        expectListenRounds(counting);
+      } else if (counting.type === 'select') {
+        expect(counting.selectMode).toBe('all');
+        expect(counting.items).toHaveLength(5);
+        expect(counting.items.filter((i) => i.correct)).toHaveLength(3);
+      }
+    },
+  );
+
+  it('marks a card as making ten exactly when its dots add up to ten', () => {
+    const activity = only(COUNTING.variants[3]?.[0], 'select');
+    for (const item of activity.items) {
+      const [red, blue] = ['🔴', '🔵'].map((d) => item.emoji.split(d).length - 1) as [
+        number,
+        number,
+      ];
+      expect(item.emoji).toBe('🔴'.repeat(red) + '🔵'.repeat(blue));
+      expect(item.label.en).toBe(`${numberWord(red)} and ${numberWord(blue)}`);
+      expect(item.correct).toBe(red + blue === 10);
+    }
+  });
+});
+
+describe('Brain Warm-up variants', () => {
+  it('plays the five games of the table, one activity each', () => {
+    const activities = BRAIN.variants.map((variant, index) => {
+      expect(variant).toHaveLength(1);
+      expect(variant[0]?.id).toBe(`b${index + 1}`);
+      return variant[0];
+    });
+    expect(activities.map((a) => a?.type)).toEqual([
+      'memory-match',
+      'move-along',
+      'memory-match',
+      'listen-choose',
+      'sequence',
+    ]);
+
+    for (const index of [0, 2]) {
+      const memory = only(activities[index], 'memory-match');
+      expect(memory.cards).toHaveLength(4);
+      expect(new Set(memory.cards.map((c) => c.emoji)).size).toBe(4);
+    }
+
+    const move = only(activities[1], 'move-along');
+    expect(move.mode).toBe('freeze-go');
+    expect(move.steps).toHaveLength(6);
+    // Freezes sit at the second and fourth steps, and only there.
+    expect(move.steps.map((s) => /^Freeze!/.test(s.call.text.en))).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+      false,
+    ]);
+
+    const riddles = only(activities[3], 'listen-choose');
+    expect(riddles).not.toHaveProperty('hint');
+    expectListenRounds(riddles);
+
+    const days = only(activities[4], 'sequence');
+    expect(days.hint?.text.en).toBeTruthy();
+    expect(days.items.map((i) => i.label.en)).toEqual([
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+    ]);
+  });
+});
+
+// ---------------------------------------------------------------------------
+// Rules for every text and picture of the routines
+
+function allTexts(activity: Activity): string[] {
+  const texts: string[] = [];
+  const walk = (value: unknown, key: string): void => {
+    if (typeof value === 'string') {
+      if (key === 'en') texts.push(value);
+    } else if (Array.isArray(value)) {
+      value.forEach((v) => walk(v, key));
+    } else if (value !== null && typeof value === 'object') {
+      for (const [k, v] of Object.entries(value)) walk(v, k);
+    }
+  };
+  walk(activity, '');
+  return texts;
+}
+
+function allPictures(activity: Activity): string[] {
+  const pictures: string[] = [];
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value !== null && typeof value === 'object') {
+      for (const [k, v] of Object.entries(value)) {
+        if (k === 'emoji' && typeof v === 'string') pictures.push(v);
+        else walk(v);
+      }
+    }
+  };
+  walk(activity);
+  return pictures;
+}
+
+// Emoji code points added after Unicode 13, in the ranges where the newer
+// emoji sit. A picture using one would draw as an empty box on older phones.
+const NEWER_THAN_UNICODE_13: readonly [number, number][] = [
+  [0x1f6dc, 0x1f6df],
+  [0x1f7f0, 0x1f7f0],
+  [0x1f979, 0x1f979],
+  [0x1f9cc, 0x1f9cc],
+  [0x1fa75, 0x1fa77],
+  [0x1fa7b, 0x1fa7f],
+  [0x1fa87, 0x1fa8f],
+  [0x1faa9, 0x1faaf],
+  [0x1fab7, 0x1fabf],
+  [0x1fac3, 0x1facf],
+  [0x1fad7, 0x1fadf],
+  [0x1fae0, 0x1faff],
+];
+
+const ALL_ACTIVITIES = DAILY_RHYTHMS.flatMap((r) =>
+  r.variants.flatMap((variant) => variant.map((activity) => [r._id, activity] as const)),
+);
+
+describe('routine content', () => {
+  it('gives every activity a unique id within its variant and a prompt', () => {
+    for (const r of DAILY_RHYTHMS) {
+      for (const variant of r.variants) {
+        expect(new Set(variant.map((a) => a.id)).size).toBe(variant.length);
+        for (const activity of variant) expect(activity.prompt.text.en.length).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it.each(ALL_ACTIVITIES.map(([id, a]) => [id, a.id, a] as const))(
+    '%s %s says nothing a voice would misread',
+    (_routine, _id, activity) => {
+      for (const text of allTexts(activity)) {
+        expect(text).not.toMatch(/[+=/½×÷<>%#@*&−–]| - /);
+        expect(text.trim()).toBe(text);
+      }
+    },
+  );
+
+  it('uses only emoji that older phones draw', () => {
+    for (const [, activity] of ALL_ACTIVITIES) {
+      for (const picture of allPictures(activity)) {
+        for (const char of picture) {
+          const code = char.codePointAt(0) ?? 0;
+          const newer = NEWER_THAN_UNICODE_13.some(([lo, hi]) => code >= lo && code <= hi);
+          expect(newer ? `${picture} (${code.toString(16)})` : 'ok').toBe('ok');
+        }
+      }
+    }
+  });
+
+  it('catches a picture from a newer emoji set', () => {
+    // The jar is newer than Unicode 13; the check above must see it.
+    const jar = [...'🫙'][0]?.codePointAt(0) ?? 0;
+    expect(NEWER_THAN_UNICODE_13.some(([lo, hi]) => jar >= lo && jar <= hi)).toBe(true);
+    expect(allPictures(sequence('x', 'Order.', [['1', '🫙', 'one']]))).toEqual(['🫙']);
+  });
+});
