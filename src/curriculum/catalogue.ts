@@ -11,6 +11,7 @@ import type { Lesson, Subject, Topic } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
 
 export { SUBJECT_ID, TERM_1, TERM_2, TERM_3, TERM_4 };
+export { DAILY_RHYTHMS, numberBuilt, variantForDate } from '@/curriculum/dailyRhythms';
 export { SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from '@/calendar/termPlans';
 
 export const SUBJECTS: readonly Subject[] = [

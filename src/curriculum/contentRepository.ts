@@ -1,4 +1,4 @@
-import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/curriculum/catalogue';
+import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS } from '@/curriculum/catalogue';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 
 /** The program's one content repository over the built-in catalogue. */
@@ -6,5 +6,5 @@ export const contentRepository = new LocalContentRepository({
   subjects: SUBJECTS,
   topics: TOPICS,
   lessons: ALL_LESSONS,
-  rhythms: [],
+  rhythms: DAILY_RHYTHMS,
 });
