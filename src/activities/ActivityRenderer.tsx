@@ -4,6 +4,7 @@ import { AssignSlot } from './AssignSlot';
 import { ExploreCards } from './ExploreCards';
 import { MatchConnect } from './MatchConnect';
 import { MemoryMatch } from './MemoryMatch';
+import { MoveAlong } from './MoveAlong';
 import { SortBaskets } from './SortBaskets';
 import { UnknownActivity } from './UnknownActivity';
 
@@ -24,6 +25,8 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: Act
       return <AssignSlot activity={activity} {...callbacks} />;
     case 'explore-cards':
       return <ExploreCards activity={activity} {...callbacks} />;
+    case 'move-along':
+      return <MoveAlong activity={activity} {...callbacks} />;
     case 'memory-match':
       return <MemoryMatch activity={activity} {...callbacks} />;
     default:

@@ -4,8 +4,9 @@ import type { ReplayAction } from './activityView';
 /**
  * Keeps the host's replay control saying `text` through `say`: registers when the view first
  * shows and again whenever the text changes, registering none before each new registration
- * and when the view closes. A host that passes a fresh callback on every render does not
- * cause re-registration; only a change of text does.
+ * and when the view closes. An empty text registers nothing, leaving the host to its prompt.
+ * A host that passes a fresh callback on every render causes no re-registration; only a
+ * change of text does.
  */
 export function useReplay(
   register: ((action: ReplayAction | null) => void) | undefined,
@@ -20,7 +21,8 @@ export function useReplay(
 
   useEffect(() => {
     const { register: registerNow, say: sayNow } = latest.current;
-    if (registerNow === undefined) return undefined;
+    // Nothing to say: leave the host's replay to its own prompt.
+    if (registerNow === undefined || text === '') return undefined;
     registerNow(() => sayNow(text));
     return () => registerNow(null);
   }, [text]);
