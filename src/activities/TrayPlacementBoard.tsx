@@ -108,7 +108,12 @@ export function TrayPlacementBoard<I extends PictureItem>({
     <View style={styles.board}>
       <View style={styles.tray}>
         {board.tray.length === 0 ? (
-          <Text style={styles.allDone} accessibilityLabel={emptyTrayLabel}>
+          // A named picture: on the web a label is only valid, and read out, on an element with a role.
+          <Text
+            style={styles.allDone}
+            accessibilityRole="image"
+            accessibilityLabel={emptyTrayLabel}
+          >
             🎉
           </Text>
         ) : (
