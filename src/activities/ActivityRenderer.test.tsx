@@ -17,6 +17,7 @@ jest.mock('./SortBaskets', () => ({ SortBaskets: mockProbe('SortBaskets') }));
 jest.mock('./MatchConnect', () => ({ MatchConnect: mockProbe('MatchConnect') }));
 jest.mock('./AssignSlot', () => ({ AssignSlot: mockProbe('AssignSlot') }));
 jest.mock('./MemoryMatch', () => ({ MemoryMatch: mockProbe('MemoryMatch') }));
+jest.mock('./ListenChoose', () => ({ ListenChoose: mockProbe('ListenChoose') }));
 
 function activityOfType(type: string): Activity {
   return { id: 'a1', type, prompt: { text: { en: 'Do it.' } } } as unknown as Activity;
@@ -32,6 +33,7 @@ describe('ActivityRenderer', () => {
     ['match-connect', 'MatchConnect'],
     ['assign-slot', 'AssignSlot'],
     ['memory-match', 'MemoryMatch'],
+    ['listen-choose', 'ListenChoose'],
   ])('"%s" shows %s with the activity and both callbacks unchanged', (type, view) => {
     const activity = activityOfType(type);
     const onFinished = jest.fn();

@@ -2,6 +2,7 @@ import type { Activity } from '@/curriculum/types';
 import type { ActivityViewProps } from './activityView';
 import { AssignSlot } from './AssignSlot';
 import { ExploreCards } from './ExploreCards';
+import { ListenChoose } from './ListenChoose';
 import { MatchConnect } from './MatchConnect';
 import { MemoryMatch } from './MemoryMatch';
 import { MoveAlong } from './MoveAlong';
@@ -25,6 +26,8 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: Act
       return <AssignSlot activity={activity} {...callbacks} />;
     case 'explore-cards':
       return <ExploreCards activity={activity} {...callbacks} />;
+    case 'listen-choose':
+      return <ListenChoose activity={activity} {...callbacks} />;
     case 'move-along':
       return <MoveAlong activity={activity} {...callbacks} />;
     case 'memory-match':
