@@ -17,6 +17,7 @@ jest.mock('./SortBaskets', () => ({ SortBaskets: mockProbe('SortBaskets') }));
 jest.mock('./MatchConnect', () => ({ MatchConnect: mockProbe('MatchConnect') }));
 jest.mock('./AssignSlot', () => ({ AssignSlot: mockProbe('AssignSlot') }));
 jest.mock('./MemoryMatch', () => ({ MemoryMatch: mockProbe('MemoryMatch') }));
+jest.mock('./SelectItems', () => ({ SelectItems: mockProbe('SelectItems') }));
 jest.mock('./ListenChoose', () => ({ ListenChoose: mockProbe('ListenChoose') }));
 
 function activityOfType(type: string): Activity {
@@ -34,6 +35,7 @@ describe('ActivityRenderer', () => {
     ['assign-slot', 'AssignSlot'],
     ['memory-match', 'MemoryMatch'],
     ['listen-choose', 'ListenChoose'],
+    ['select', 'SelectItems'],
   ])('"%s" shows %s with the activity and both callbacks unchanged', (type, view) => {
     const activity = activityOfType(type);
     const onFinished = jest.fn();

@@ -6,6 +6,7 @@ import { ListenChoose } from './ListenChoose';
 import { MatchConnect } from './MatchConnect';
 import { MemoryMatch } from './MemoryMatch';
 import { MoveAlong } from './MoveAlong';
+import { SelectItems } from './SelectItems';
 import { SortBaskets } from './SortBaskets';
 import { UnknownActivity } from './UnknownActivity';
 
@@ -20,6 +21,8 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: Act
   switch (activity.type) {
     case 'sort-baskets':
       return <SortBaskets activity={activity} {...callbacks} />;
+    case 'select':
+      return <SelectItems activity={activity} {...callbacks} />;
     case 'match-connect':
       return <MatchConnect activity={activity} {...callbacks} />;
     case 'assign-slot':

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import type { SelectActivity, SelectItem } from '@/curriculum/types';
+import { t } from '@/ui/texts';
+import { type } from '@/ui/theme';
+import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
+import type { ActivityViewProps } from './activityView';
+import { CardGrid } from './CardGrid';
+import { PictureCard } from './PictureCard';
+import { shuffle } from './shuffle';
+import { useActivityOutcome } from './useActivityOutcome';
+import { useGridSize } from './useGridSize';
+import { useNudge } from './useNudge';
+
+/** How many right picks complete the activity: one in mode "one", else every correct item. */
+export function selectTarget(activity: SelectActivity): number {
+  return activity.selectMode === 'one' ? 1 : activity.items.filter((item) => item.correct).length;
+}
+
+/** A grid of pictures from which the child taps the right one, or every right one. */
+export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectActivity>) {
+  const [order] = useState(() => shuffle(activity.items));
+  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const [nudged, nudge] = useNudge();
+  const outcome = useActivityOutcome(onFinished);
+  const { cardSize } = useGridSize(activity.items.length, { maxColumns: 3 });
+
+  function pick(item: SelectItem): void {
+    if (chosen.includes(item.id)) return;
+    const label = t(item.label);
+    if (item.correct) {
+      celebrateCorrect(label);
+      const next = [...chosen, item.id];
+      setChosen(next);
+      // Judged only on a right pick: an activity with nothing to find never completes.
+      if (next.length >= selectTarget(activity)) outcome.complete();
+      return;
+    }
+    outcome.addWrongTry();
+    nudge(item.id);
+    nudgeRetry(label);
+  }
+
+  return (
+    <CardGrid>
+      {order.map((item) => {
+        const isChosen = chosen.includes(item.id);
+        return (
+          <PictureCard
+            key={item.id}
+            emoji={item.emoji}
+            label={t(item.label)}
+            cardSize={cardSize}
+            emojiSize={type.emojiMd}
+            state={isChosen ? 'correct' : nudged === item.id ? 'nudge' : 'idle'}
+            disabled={isChosen}
+            onPress={() => pick(item)}
+          />
+        );
+      })}
+    </CardGrid>
+  );
+}
