@@ -1,6 +1,7 @@
 import type { Activity } from '@/curriculum/types';
 import type { ActivityViewProps } from './activityView';
 import { AssignSlot } from './AssignSlot';
+import { DrawCanvas } from './DrawCanvas';
 import { ExploreCards } from './ExploreCards';
 import { ListenChoose } from './ListenChoose';
 import { MatchConnect } from './MatchConnect';
@@ -31,6 +32,8 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: Act
       return <ExploreCards activity={activity} {...callbacks} />;
     case 'listen-choose':
       return <ListenChoose activity={activity} {...callbacks} />;
+    case 'draw-canvas':
+      return <DrawCanvas activity={activity} {...callbacks} />;
     case 'move-along':
       return <MoveAlong activity={activity} {...callbacks} />;
     case 'memory-match':
