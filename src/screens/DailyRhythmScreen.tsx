@@ -1,19 +1,116 @@
-import { Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ActivityHost } from '@/activities/ActivityHost';
+import type { DateKey } from '@/calendar/dates';
+import { currentTerm } from '@/calendar/schoolYear';
 import { backAction } from '@/core/backAction';
 import { useApp } from '@/core/AppProvider';
+import { variantForDate } from '@/curriculum/dailyRhythms';
+import type { Activity, DailyRhythm } from '@/curriculum/types';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
-import { t } from '@/ui/texts';
+import { BigButton } from '@/ui/BigButton';
+import { t, ui } from '@/ui/texts';
+import { colours, size, space, tints, type } from '@/ui/theme';
+import { celebrateFinish } from '@/voice/feedbackCues';
 
-/** Plays today's variant of the daily routine named by the route; for now its loading and missing states. */
+const NO_ACTIVITIES: readonly Activity[] = [];
+
+/**
+ * Today's variant of a routine: chosen by the start-up day's date and the term of this moment, so
+ * every visit on one day plays the same one. A variant index past the list falls back to the first.
+ */
+export function todaysActivities(
+  rhythm: DailyRhythm,
+  date: DateKey,
+  term: number,
+): readonly Activity[] {
+  const index = variantForDate(rhythm, date, term);
+  return rhythm.variants[index] ?? rhythm.variants[0] ?? NO_ACTIVITIES;
+}
+
+/** Plays today's variant of a daily routine and marks it done for the day. */
 export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
-  const { ready, rhythms } = useApp();
-  if (!ready) return <LoadingView />;
+  const { ready, rhythms, today, schoolYear, updateToday } = useApp();
+  const [doneToday, setDoneToday] = useState(false);
+
   const rhythm = rhythms.find((each) => each._id === rhythmId);
-  if (!rhythm) return <MissingView heading="That is not here today." onHome={backAction} />;
+  const activities = useMemo(
+    () =>
+      rhythm
+        ? todaysActivities(
+            rhythm,
+            fromDateKey(today.date),
+            currentTerm(schoolYear, new Date()).term,
+          )
+        : NO_ACTIVITIES,
+    [rhythm, today.date, schoolYear],
+  );
+
+  const onFinish = useCallback(async () => {
+    if (!rhythm) return;
+    // The Number of the Day has stored the child's picks as they were made.
+    if (rhythm.marks === 'countingDone') await updateToday({ countingDone: true });
+    if (rhythm.marks === 'brainGameDone') await updateToday({ brainGameDone: true });
+    setDoneToday(true);
+    celebrateFinish(`${t(rhythm.title)} done for today. Well done!`);
+  }, [rhythm, updateToday]);
+
+  if (!ready) return <LoadingView />;
+  if (!rhythm || activities.length === 0) {
+    return <MissingView heading="That is not here today." onHome={backAction} />;
+  }
+
   return (
-    <View>
-      <Text accessibilityRole="header">{t(rhythm.title)}</Text>
-    </View>
+    <ActivityHost
+      title={t(rhythm.title)}
+      emoji={rhythm.emoji}
+      colour={rhythm.colour}
+      tag={{ text: t(ui.everyDay), colour: colours.inkSoft }}
+      activities={activities}
+      viewKeySuffix={today.date}
+      finishEmoji="🎉"
+      finishLabel={t(ui.doneToday)}
+      onFinish={onFinish}
+      finished={doneToday}
+      onHome={backAction}
+      footer={
+        doneToday ? (
+          <View style={styles.doneCard}>
+            <Text
+              style={styles.doneStar}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            >
+              ⭐
+            </Text>
+            <Text accessibilityRole="header" style={styles.doneText}>
+              {t(ui.doneToday)}
+            </Text>
+            <BigButton
+              block
+              tone="happy"
+              emoji="🏠"
+              label={t(ui.backToCalendar)}
+              onPress={backAction}
+            />
+          </View>
+        ) : null
+      }
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  doneCard: {
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xl,
+    borderWidth: 3,
+    borderColor: colours.star,
+    borderRadius: size.radiusLg,
+    backgroundColor: tints.cream,
+  },
+  doneStar: { fontSize: type.emojiXl },
+  doneText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+});

@@ -1,21 +1,90 @@
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { ActivityHost } from '@/activities/ActivityHost';
+import type { ActivityOutcome } from '@/activities/activityView';
 import { backAction } from '@/core/backAction';
 import { useApp } from '@/core/AppProvider';
+import type { Activity, Badge } from '@/curriculum/types';
+import { STARS_PER_LESSON } from '@/progress/badges';
+import { Celebration } from '@/screens/Celebration';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
-import { t } from '@/ui/texts';
+import { t, ui } from '@/ui/texts';
+import { colours, type } from '@/ui/theme';
+import { celebrateFinish } from '@/voice/feedbackCues';
 
-/** Plays the lesson named by the route; for now its loading and missing states. */
+/** The celebration's spoken line: every new badge by name, or a promise of tomorrow. */
+export function celebrationLine(newBadges: readonly Badge[]): string {
+  if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
+  const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
+  return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
+}
+
+/** Plays the lesson named by the route from its first activity to the celebration. */
 export function LessonPlayer({ lessonId }: { lessonId: string }) {
-  const { ready, lessons } = useApp();
-  if (!ready) return <LoadingView />;
+  const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson } = useApp();
+  const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
+
   const lesson = lessons.find((each) => each._id === lessonId);
+  const topic = lesson ? topics.find((each) => each._id === lesson.topicId) : undefined;
+
+  const onActivityFinished = useCallback(
+    (activity: Activity, outcome: ActivityOutcome) => {
+      if (!lesson) return;
+      // Not waited for: the store's queue keeps it ahead of the completion that may follow.
+      void recordActivityResult(lesson._id, {
+        activityId: activity.id,
+        correct: outcome.correct,
+        attempts: outcome.attempts,
+      });
+    },
+    [lesson, recordActivityResult],
+  );
+
+  const onFinish = useCallback(async () => {
+    if (!lesson) return;
+    const { newBadges } = await finishLesson(lesson);
+    setCelebration(newBadges);
+    celebrateFinish(celebrationLine(newBadges));
+  }, [lesson, finishLesson]);
+
+  if (!ready) return <LoadingView />;
   if (!lesson || lesson.activities.length === 0) {
     return <MissingView heading="That lesson is not here." onHome={backAction} />;
   }
+
+  const tag =
+    lesson.kind === 'challenge'
+      ? { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.pink }
+      : topic
+        ? { text: t(topic.title), colour: colours.inkSoft }
+        : null;
+
   return (
-    <View>
-      <Text accessibilityRole="header">{t(lesson.title)}</Text>
-    </View>
+    <ActivityHost
+      title={t(lesson.title)}
+      emoji={lesson.emoji}
+      colour={lesson.colour}
+      tag={tag}
+      activities={lesson.activities}
+      finishEmoji="🎉"
+      finishLabel={t(ui.finished)}
+      onActivityFinished={onActivityFinished}
+      onFinish={onFinish}
+      finished={celebration !== null}
+      pendingNote={
+        isComplete(lesson._id) ? <Text style={styles.note}>{`⭐ ${t(ui.alreadyDone)}`}</Text> : null
+      }
+      onHome={backAction}
+      overlay={
+        celebration ? (
+          <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={backAction} />
+        ) : null
+      }
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  note: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+});

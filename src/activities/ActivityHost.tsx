@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Activity } from '@/curriculum/types';
+import { BigButton } from '@/ui/BigButton';
+import { RoundButton } from '@/ui/RoundButton';
+import { promptText, t, ui } from '@/ui/texts';
+import { colours, shadow, size, space, type } from '@/ui/theme';
+import { speakSequence, stopSpeaking } from '@/voice/narrator';
+
+import { ActivityRenderer } from './ActivityRenderer';
+import type { ActivityOutcome, ReplayAction } from './activityView';
+import { ProgressDots } from './ProgressDots';
+
+/** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
+const NEXT_ARROW = '\u27A1\uFE0F';
+
+export interface ActivityHostProps {
+  /** Spoken before the first activity's prompt, and shown on the prompt card. */
+  readonly title: string;
+  readonly emoji: string;
+  /** Border of the prompt card. */
+  readonly colour: string;
+  /** The small capitals line above the title, or none. */
+  readonly tag?: { readonly text: string; readonly colour: string } | null;
+  readonly activities: readonly Activity[];
+  /** Added to each activity's id to key its view, so a new day gives a fresh view. */
+  readonly viewKeySuffix?: string;
+  /** The last activity's button: a lesson finishes, a routine is done for today. */
+  readonly finishEmoji: string;
+  readonly finishLabel: string;
+  /** Told of every completed activity, as the view reports it. */
+  readonly onActivityFinished?: (activity: Activity, outcome: ActivityOutcome) => void;
+  /** Runs once when the last activity's button is pressed; later presses are ignored. */
+  readonly onFinish: () => Promise<void>;
+  /** Once true, the finish button is gone for good. */
+  readonly finished?: boolean;
+  /** Shown under the current activity while it is not finished (the lesson's "already done" note). */
+  readonly pendingNote?: ReactNode;
+  /** Shown at the end of the body (the routine's done card). */
+  readonly footer?: ReactNode;
+  /** Drawn over the whole screen, top bar included (the celebration). */
+  readonly overlay?: ReactNode;
+  readonly onHome: () => void;
+}
+
+/**
+ * Plays a list of activities one after another: announces each, offers "Hear it again", shows
+ * Next once the view reports completion, and finishes once after the last. Speech stops however
+ * the screen closes.
+ */
+export function ActivityHost(props: ActivityHostProps) {
+  const { title, activities, onActivityFinished, onFinish } = props;
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const [activityFinished, setActivityFinished] = useState(false);
+  const replayAction = useRef<ReplayAction | null>(null);
+  const finishing = useRef(false);
+
+  const activity = activities[index];
+  const isLast = index + 1 >= activities.length;
+
+  // Runs after the new view's own effects, so the announcement interrupts its opening line.
+  useEffect(() => {
+    if (!activity) return;
+    const promptLine = promptText(activity.prompt);
+    speakSequence(index === 0 ? [title, promptLine] : [promptLine]);
+    // Only a change of activity announces again; a new title alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activity?.id, index]);
+
+  useEffect(() => () => stopSpeaking(), []);
+
+  const onFinished = useCallback(
+    (outcome: ActivityOutcome) => {
+      setActivityFinished(true);
+      if (activity) onActivityFinished?.(activity, outcome);
+    },
+    [activity, onActivityFinished],
+  );
+
+  const onRegisterReplay = useCallback((action: ReplayAction | null) => {
+    replayAction.current = action;
+  }, []);
+
+  const replay = () => {
+    if (replayAction.current) replayAction.current();
+    else if (activity) speakSequence([promptText(activity.prompt)]);
+  };
+
+  const next = () => {
+    if (!isLast) {
+      replayAction.current = null;
+      setIndex(index + 1);
+      setActivityFinished(false);
+      return;
+    }
+    if (finishing.current) return;
+    finishing.current = true;
+    void onFinish();
+  };
+
+  if (!activity) return null;
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
+        <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
+        <ProgressDots total={activities.length} current={index} />
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
+      >
+        <View style={[styles.promptCard, { borderColor: props.colour }]}>
+          <Text
+            style={styles.promptEmoji}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
+            {props.emoji}
+          </Text>
+          <View style={styles.promptTexts}>
+            {props.tag ? (
+              <Text style={[styles.tag, { color: props.tag.colour }]}>
+                {props.tag.text.toUpperCase()}
+              </Text>
+            ) : null}
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+            <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+          </View>
+        </View>
+
+        <ActivityRenderer
+          key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
+          activity={activity}
+          onFinished={onFinished}
+          onRegisterReplay={onRegisterReplay}
+        />
+
+        {activityFinished && !props.finished ? (
+          <BigButton
+            block
+            tone="happy"
+            emoji={isLast ? props.finishEmoji : NEXT_ARROW}
+            label={isLast ? props.finishLabel : t(ui.next)}
+            onPress={next}
+          />
+        ) : null}
+        {!activityFinished ? props.pendingNote : null}
+        {props.footer}
+      </ScrollView>
+      {props.overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
+  },
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: space.lg, gap: space.lg },
+  promptCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderWidth: 3,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  promptEmoji: { fontSize: type.emojiLg },
+  promptTexts: { flex: 1, gap: space.xs },
+  tag: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  prompt: { fontSize: type.body, color: colours.ink },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { Badge } from '@/curriculum/types';
+import { BigButton } from '@/ui/BigButton';
+import { t, ui } from '@/ui/texts';
+import { colours, size, space, tints, type } from '@/ui/theme';
+import { motionDuration } from '@/voice/reducedMotion';
+
+const ENTRANCE_MS = 500;
+const STAR_SLOTS = 3;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Ease-out with a back overshoot of factor 2: passes 1 briefly before settling. */
+export function backOut(t: number): number {
+  const u = 1 - t;
+  return 1 - u * u * (3 * u - 2);
+}
+
+export interface CelebrationProps {
+  readonly stars: number;
+  readonly newBadges: readonly Badge[];
+  readonly onHome: () => void;
+}
+
+/** Covers the whole screen and takes every tap; only its own button acts. */
+export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: motionDuration(ENTRANCE_MS),
+      easing: backOut,
+      useNativeDriver,
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [progress]);
+
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+      <Animated.View style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
+        <Text style={styles.party} accessibilityElementsHidden importantForAccessibility="no">
+          🎉
+        </Text>
+        <Text accessibilityRole="header" style={styles.wellDone}>
+          {t(ui.wellDone)}
+        </Text>
+        <View
+          style={styles.stars}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${Math.min(stars, STAR_SLOTS)} of ${STAR_SLOTS} stars`}
+        >
+          {Array.from({ length: STAR_SLOTS }, (_, i) => (
+            <Text key={i} style={[styles.star, i >= stars && styles.faded]}>
+              ⭐
+            </Text>
+          ))}
+        </View>
+        {newBadges.map((badge, i) => (
+          <View
+            key={`${badge.id}-${i}`}
+            style={styles.badge}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t(badge.title)}
+          >
+            <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
+            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+          </View>
+        ))}
+        <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+        <BigButton block tone="happy" emoji="🏠" label={t(ui.backToCalendar)} onPress={onHome} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(20, 28, 40, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.lg,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xl,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+  },
+  party: { fontSize: type.emojiXl },
+  wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  stars: { flexDirection: 'row', gap: space.sm },
+  star: { fontSize: type.emojiLg },
+  faded: { opacity: 0.25 },
+  badge: {
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xl,
+    borderWidth: 3,
+    borderColor: colours.star,
+    borderRadius: size.radius,
+    backgroundColor: tints.cream,
+  },
+  badgeEmoji: { fontSize: type.emojiLg },
+  badgeTitle: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  tomorrow: { fontSize: type.body, color: colours.ink, textAlign: 'center' },
+});
