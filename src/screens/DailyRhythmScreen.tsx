@@ -38,11 +38,7 @@ export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
   const activities = useMemo(
     () =>
       rhythm
-        ? todaysActivities(
-            rhythm,
-            fromDateKey(today.date),
-            currentTerm(schoolYear, new Date()).term,
-          )
+        ? todaysActivities(rhythm, today.date, currentTerm(schoolYear, new Date()).term)
         : NO_ACTIVITIES,
     [rhythm, today.date, schoolYear],
   );
