@@ -18,6 +18,7 @@ jest.mock('./MatchConnect', () => ({ MatchConnect: mockProbe('MatchConnect') }))
 jest.mock('./AssignSlot', () => ({ AssignSlot: mockProbe('AssignSlot') }));
 jest.mock('./MemoryMatch', () => ({ MemoryMatch: mockProbe('MemoryMatch') }));
 jest.mock('./SelectItems', () => ({ SelectItems: mockProbe('SelectItems') }));
+jest.mock('./SequenceCards', () => ({ SequenceCards: mockProbe('SequenceCards') }));
 jest.mock('./ListenChoose', () => ({ ListenChoose: mockProbe('ListenChoose') }));
 
 function activityOfType(type: string): Activity {
@@ -36,6 +37,7 @@ describe('ActivityRenderer', () => {
     ['memory-match', 'MemoryMatch'],
     ['listen-choose', 'ListenChoose'],
     ['select', 'SelectItems'],
+    ['sequence', 'SequenceCards'],
   ])('"%s" shows %s with the activity and both callbacks unchanged', (type, view) => {
     const activity = activityOfType(type);
     const onFinished = jest.fn();

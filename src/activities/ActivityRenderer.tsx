@@ -8,6 +8,7 @@ import { MatchConnect } from './MatchConnect';
 import { MemoryMatch } from './MemoryMatch';
 import { MoveAlong } from './MoveAlong';
 import { SelectItems } from './SelectItems';
+import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
 import { UnknownActivity } from './UnknownActivity';
 
@@ -24,6 +25,8 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: Act
       return <SortBaskets activity={activity} {...callbacks} />;
     case 'select':
       return <SelectItems activity={activity} {...callbacks} />;
+    case 'sequence':
+      return <SequenceCards activity={activity} {...callbacks} />;
     case 'match-connect':
       return <MatchConnect activity={activity} {...callbacks} />;
     case 'assign-slot':
