@@ -101,6 +101,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
     <View style={styles.body}>
       <View
         accessible
+        // A label needs a role to go with it on the web, or assistive tools ignore it.
+        accessibilityRole="image"
         accessibilityLabel={CANVAS_LABEL}
         testID="draw-canvas"
         style={[styles.canvas, { width: canvas.width, height: canvas.height }, noBrowserPanning]}
