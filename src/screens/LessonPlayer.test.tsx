@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { ActivityViewProps } from '@/activities/activityView';
+import { testLesson, testSubject, testTopic } from '@/calendar/testRecords';
+import { AppProvider, type AppServices } from '@/core/AppProvider';
+import { prompt } from '@/curriculum/builders';
+import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
+import type { Activity, Lesson } from '@/curriculum/types';
+import { termBadge } from '@/progress/badges';
+import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import { MemoryStorage } from '@/progress/MemoryStorage';
+import { celebrationLine, LessonPlayer } from '@/screens/LessonPlayer';
+import { celebrateFinish } from '@/voice/feedbackCues';
+import { speakSequence, stopSpeaking } from '@/voice/narrator';
+
+jest.mock('expo-router', () => ({
+  router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() },
+}));
+jest.mock('@/voice/narrator', () => ({
+  ...jest.requireActual('@/voice/narrator'),
+  speakSequence: jest.fn(),
+  stopSpeaking: jest.fn(),
+}));
+jest.mock('@/voice/feedbackCues', () => ({
+  ...jest.requireActual('@/voice/feedbackCues'),
+  celebrateFinish: jest.fn(),
+}));
+
+// A stand-in view: a "Solve" button completes the activity; one activity registers its own replay.
+const mockReplay = jest.fn();
+function MockView({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
+  useEffect(() => {
+    if (activity.id === 'own-replay') onRegisterReplay?.(mockReplay);
+    return () => onRegisterReplay?.(null);
+  }, [activity.id, onRegisterReplay]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Solve ${activity.id}`}
+      onPress={() => onFinished({ correct: true, attempts: 2 })}
+    >
+      <Text>{activity.id}</Text>
+    </Pressable>
+  );
+}
+jest.mock('@/activities/ActivityRenderer', () => ({ ActivityRenderer: MockView }));
+
+function activity(id: string, text: string): Activity {
+  return { id, type: 'draw-canvas', prompt: prompt(text) } as Activity;
+}
+
+const ordinary: Lesson = {
+  ...testLesson('t1-count', 0, 'count-to-three'),
+  title: { en: 'Count to Three' },
+  activities: [activity('a1', 'Tap the ducks.'), activity('own-replay', 'Listen and choose.')],
+};
+const single: Lesson = {
+  ...testLesson('t1-count', 1, 'one-step'),
+  activities: [activity('a1', 'Draw a circle.')],
+};
+const challenge: Lesson = {
+  ...testLesson('t1-star-challenge', 0, 'challenge'),
+  kind: 'challenge',
+  badge: termBadge(1, 'Term 1 Star'),
+  activities: [activity('a1', 'Count the stars.')],
+};
+const empty: Lesson = { ...testLesson('t1-count', 2, 'empty'), activities: [] };
+
+function services(storage = new MemoryStorage()): AppServices {
+  return {
+    progress: new LocalProgressRepository(storage),
+    content: new LocalContentRepository({
+      subjects: [testSubject('maths', 1)],
+      topics: [
+        testTopic('t1-count', 1, 1, 2),
+        {
+          ...testTopic('t1-star-challenge', 1, 10, 10),
+          badge: { id: 't1-star-challenge-badge', emoji: '⭐', title: { en: 'Term 1 Star' } },
+        },
+      ],
+      lessons: [ordinary, single, empty, challenge],
+      rhythms: [],
+    }),
+    now: () => new Date(2026, 2, 3),
+  };
+}
+
+async function open(lessonId: string, given = services()) {
+  const view = render(
+    <AppProvider services={given}>
+      <LessonPlayer lessonId={lessonId} />
+    </AppProvider>,
+  );
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  return view;
+}
+
+const announced = () => jest.mocked(speakSequence).mock.calls.map(([texts]) => texts);
+
+beforeEach(() => jest.clearAllMocks());
+
+test('announces the title with the first prompt, then each later prompt alone', async () => {
+  await open(ordinary._id);
+  expect(announced()).toEqual([['Count to Three', 'Tap the ducks.']]);
+  expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Solve a1' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(announced()).toEqual([['Count to Three', 'Tap the ducks.'], ['Listen and choose.']]);
+  expect(screen.getByRole('button', { name: 'Solve own-replay' })).toBeTruthy();
+});
+
+test('"Hear it again" runs the view’s replay when it has one, and the prompt otherwise', async () => {
+  await open(ordinary._id);
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  expect(announced().at(-1)).toEqual(['Tap the ducks.']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Solve a1' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  jest.mocked(speakSequence).mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  expect(mockReplay).toHaveBeenCalledTimes(1);
+  expect(announced()).toEqual([]);
+});
+
+test('records each outcome, finishes once however often the button is pressed, and celebrates', async () => {
+  const storage = new MemoryStorage();
+  await open(challenge._id, services(storage));
+  fireEvent.press(screen.getByRole('button', { name: 'Solve a1' }));
+  const finish = screen.getByRole('button', { name: 'You finished the lesson!' });
+  await act(async () => {
+    fireEvent.press(finish);
+    fireEvent.press(finish);
+  });
+  await screen.findByRole('header', { name: 'Well done!' });
+  expect(screen.getAllByLabelText('Term 1 Star')).toHaveLength(2);
+  expect(celebrateFinish).toHaveBeenCalledTimes(1);
+  expect(celebrateFinish).toHaveBeenCalledWith(
+    'You finished the lesson! You earned a badge! You are a Term 1 Star and a Term 1 Star!',
+  );
+
+  const stored = await new LocalProgressRepository(storage).getAllProgress('child-1');
+  expect(stored).toEqual([
+    expect.objectContaining({
+      lessonId: challenge._id,
+      status: 'completed',
+      attempts: 1,
+      starsEarned: 3,
+      activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
+    }),
+  ]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back to my calendar' }));
+  expect(stopSpeaking).toHaveBeenCalled();
+  expect(router.back).toHaveBeenCalled();
+});
+
+test('a completed lesson shows the note under each activity until it is done again', async () => {
+  const storage = new MemoryStorage();
+  await new LocalProgressRepository(storage).completeLesson('child-1', ordinary._id, 3);
+  await open(ordinary._id, services(storage));
+  const note = '⭐ You finished this one. Well done!';
+  expect(screen.getByText(note)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Solve a1' }));
+  expect(screen.queryByText(note)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(screen.getByText(note)).toBeTruthy();
+});
+
+test.each([
+  ['no lesson has the id', 'nope'],
+  ['the lesson has no activities', empty._id],
+])('shows the missing state when %s; Home goes back or home', async (_case, id) => {
+  await open(id);
+  expect(screen.getByRole('header', { name: 'That lesson is not here.' })).toBeTruthy();
+  jest.mocked(router.canGoBack).mockReturnValueOnce(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  expect(router.replace).toHaveBeenCalledWith('/');
+});
+
+test('speech stops when the player closes', async () => {
+  const view = await open(single._id);
+  jest.mocked(stopSpeaking).mockClear();
+  view.unmount();
+  expect(stopSpeaking).toHaveBeenCalled();
+});
+
+describe('the celebration line', () => {
+  const badge = (title: string) => ({ id: title, emoji: '⭐', title: { en: title } });
+  test.each([
+    [[], 'You finished the lesson! Come back tomorrow for another lesson!'],
+    [[badge('Ten Counter')], 'You finished the lesson! You earned a badge! You are a Ten Counter!'],
+    [
+      [badge('Term 4 Star'), badge('Term 4 Star'), badge('Maths Champion')],
+      'You finished the lesson! You earned a badge! You are a Term 4 Star and a Term 4 Star and a Maths Champion!',
+    ],
+  ])('%j', (badges, line) => {
+    expect(celebrationLine(badges)).toBe(line);
+  });
+});
