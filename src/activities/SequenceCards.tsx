@@ -78,6 +78,8 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
             <View
               key={position}
               accessible
+              // A named image, so the label is kept on the web too.
+              accessibilityRole="image"
               accessibilityLabel={item ? t(item.label) : `Step ${position + 1}, empty`}
               style={[
                 styles.slot,
