@@ -272,7 +272,7 @@ const numbersToTen = buildTopic({
       activities: [
         select(
           'a1',
-          'Tap every leaf with six ladybirds.',
+          'Tap every card with six ladybirds.',
           'all',
           [
             [...group(6, '🐞', LADYBIRDS, 'six-a'), true],
@@ -286,13 +286,13 @@ const numbersToTen = buildTopic({
         listenChoose('a2', 'Count the ladybirds.', [
           [
             'r1',
-            'Which leaf has seven ladybirds?',
+            'Which card has seven ladybirds?',
             [group(7, '🐞', LADYBIRDS), group(6, '🐞', LADYBIRDS), group(8, '🐞', LADYBIRDS)],
             '7',
           ],
           [
             'r2',
-            'Which leaf has six ladybirds?',
+            'Which card has six ladybirds?',
             [group(6, '🐞', LADYBIRDS), group(7, '🐞', LADYBIRDS), group(5, '🐞', LADYBIRDS)],
             '6',
           ],
@@ -350,7 +350,7 @@ const numbersToTen = buildTopic({
           [
             [
               'r1',
-              'Which group has more cookies?',
+              'Which card has more cookies?',
               [group(6, '🍪', COOKIES), group(4, '🍪', COOKIES)],
               '6',
             ],
@@ -361,7 +361,7 @@ const numbersToTen = buildTopic({
               '3',
             ],
           ],
-          'Count each group. More cookies means a bigger number. The smallest number comes first when you count.',
+          'Count the cookies on each card. More cookies means a bigger number. The smallest number comes first when you count.',
         ),
       ],
     },
@@ -796,8 +796,8 @@ const starChallenge = buildTopic({
         ),
         moveAlong('a4', 'You did it! Now do your victory moves.', [
           ['jump', '🦘', 'Jump', 'Jump up high!'],
-          ['spin', '🌀', 'Spin', 'Spin round once.'],
-          ['clap', '👏', 'Clap', 'Clap your hands for you!'],
+          ['spin', '🌀', 'Spin', 'Spin around once.'],
+          ['clap', '👏', 'Clap', 'Give yourself a big clap!'],
           ['stretch', '🙆', 'Stretch', 'Stretch up tall, like a star.'],
         ]),
       ],
