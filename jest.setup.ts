@@ -1,6 +1,5 @@
 // AsyncStorage's official in-memory mock; tests that need storage faults use the project's own double.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
@@ -8,6 +7,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock(
   'react-native-safe-area-context',
   () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
     require('react-native-safe-area-context/jest/mock').default,
 );

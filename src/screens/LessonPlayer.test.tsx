@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
-
-import type { ActivityViewProps } from '@/activities/activityView';
+import { standInReplay } from '@/activities/testActivityRenderer';
 import { testLesson, testSubject, testTopic } from '@/calendar/testRecords';
 import { AppProvider, type AppServices } from '@/core/AppProvider';
 import { prompt } from '@/curriculum/builders';
@@ -29,24 +26,7 @@ jest.mock('@/voice/feedbackCues', () => ({
   celebrateFinish: jest.fn(),
 }));
 
-// A stand-in view: a "Solve" button completes the activity; one activity registers its own replay.
-const mockReplay = jest.fn();
-function MockView({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
-  useEffect(() => {
-    if (activity.id === 'own-replay') onRegisterReplay?.(mockReplay);
-    return () => onRegisterReplay?.(null);
-  }, [activity.id, onRegisterReplay]);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Solve ${activity.id}`}
-      onPress={() => onFinished({ correct: true, attempts: 2 })}
-    >
-      <Text>{activity.id}</Text>
-    </Pressable>
-  );
-}
-jest.mock('@/activities/ActivityRenderer', () => ({ ActivityRenderer: MockView }));
+jest.mock('@/activities/ActivityRenderer', () => require('@/activities/testActivityRenderer'));
 
 function activity(id: string, text: string): Activity {
   return { id, type: 'draw-canvas', prompt: prompt(text) } as Activity;
@@ -122,7 +102,7 @@ test('"Hear it again" runs the view’s replay when it has one, and the prompt o
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   jest.mocked(speakSequence).mockClear();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-  expect(mockReplay).toHaveBeenCalledTimes(1);
+  expect(standInReplay).toHaveBeenCalledTimes(1);
   expect(announced()).toEqual([]);
 });
 

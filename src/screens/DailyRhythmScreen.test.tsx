@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { testSubject } from '@/calendar/testRecords';
+import { AppProvider, type AppServices } from '@/core/AppProvider';
+import { prompt, txt } from '@/curriculum/builders';
+import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
+import type { Activity, DailyRhythm } from '@/curriculum/types';
+import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import { MemoryStorage } from '@/progress/MemoryStorage';
+import { DailyRhythmScreen, todaysActivities } from '@/screens/DailyRhythmScreen';
+import { celebrateFinish } from '@/voice/feedbackCues';
+import { speakSequence } from '@/voice/narrator';
+
+jest.mock('expo-router', () => ({
+  router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() },
+}));
+jest.mock('@/voice/narrator', () => ({
+  ...jest.requireActual('@/voice/narrator'),
+  speakSequence: jest.fn(),
+}));
+jest.mock('@/voice/feedbackCues', () => ({
+  ...jest.requireActual('@/voice/feedbackCues'),
+  celebrateFinish: jest.fn(),
+}));
+jest.mock('@/activities/ActivityRenderer', () => require('@/activities/testActivityRenderer'));
+
+const TODAY = '2026-03-03';
+
+function activity(id: string, text: string): Activity {
+  return { id, type: 'draw-canvas', prompt: prompt(text) } as Activity;
+}
+
+function rhythm(
+  id: DailyRhythm['_id'],
+  marks: DailyRhythm['marks'],
+  variants: Activity[][],
+): DailyRhythm {
+  return {
+    _id: id,
+    title: txt(id === 'counting' ? 'Counting Corner' : 'Number of the Day'),
+    subtitle: txt(''),
+    emoji: '🧮',
+    colour: '#3F7FD6',
+    marks,
+    required: false,
+    variants,
+  };
+}
+
+const counting = rhythm('counting', 'countingDone', [
+  [activity('count', 'Count to ten with me.'), activity('habits', 'Tap a star.')],
+]);
+const numberOfDay = rhythm('number', 'numberOfDay', [[activity('build', 'Build the number.')]]);
+
+function services(
+  storage: MemoryStorage,
+  rhythms: DailyRhythm[] = [counting, numberOfDay],
+): AppServices {
+  return {
+    progress: new LocalProgressRepository(storage),
+    content: new LocalContentRepository({
+      subjects: [testSubject('maths', 1)],
+      topics: [],
+      lessons: [],
+      rhythms,
+    }),
+    now: () => new Date(2026, 2, 3, 10),
+  };
+}
+
+async function open(id: string, storage = new MemoryStorage(), rhythms?: DailyRhythm[]) {
+  render(
+    <AppProvider services={services(storage, rhythms)}>
+      <DailyRhythmScreen rhythmId={id} />
+    </AppProvider>,
+  );
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
+const stored = (storage: MemoryStorage) =>
+  new LocalProgressRepository(storage).getDailyRecord('child-1', TODAY);
+
+beforeEach(() => jest.clearAllMocks());
+
+test('plays the routine through Next and "Done today", storing its mark before the done card', async () => {
+  const storage = new MemoryStorage();
+  await open('counting', storage);
+  expect(jest.mocked(speakSequence).mock.calls).toEqual([
+    [['Counting Corner', 'Count to ten with me.']],
+  ]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Solve count' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(jest.mocked(speakSequence).mock.calls.at(-1)).toEqual([['Tap a star.']]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Solve habits' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Done today' }));
+  });
+  expect(await screen.findByRole('header', { name: 'Done today' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
+  expect((await stored(storage)).countingDone).toBe(true);
+  expect(celebrateFinish).toHaveBeenCalledWith('Counting Corner done for today. Well done!');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back to my calendar' }));
+  expect(router.replace).toHaveBeenCalledWith('/');
+});
+
+test('the Number of the Day writes no mark of its own at the end', async () => {
+  const storage = new MemoryStorage();
+  await open('number', storage);
+  fireEvent.press(screen.getByRole('button', { name: 'Solve build' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Done today' }));
+  });
+  await screen.findByRole('header', { name: 'Done today' });
+  expect(
+    storage.requests.filter((r) => r.kind === 'setItem' && r.keys[0]!.includes('daily')),
+  ).toEqual([]);
+});
+
+test.each([
+  ['no routine has the id', 'nope', undefined],
+  ['the variant is empty', 'counting', [rhythm('counting', 'countingDone', [[]])]],
+])('shows "That is not here today." when %s', async (_case, id, rhythms) => {
+  await open(id, new MemoryStorage(), rhythms);
+  expect(screen.getByRole('header', { name: 'That is not here today.' })).toBeTruthy();
+});
+
+test('a variant index past the list falls back to the first variant', () => {
+  const one = rhythm('counting', 'countingDone', [[activity('only', 'x')]]);
+  const banded = { ...one, termBands: { 1: [3, 5] as const } };
+  expect(todaysActivities(banded, TODAY, 1).map((a) => a.id)).toEqual(['only']);
+  expect(todaysActivities({ ...one, variants: [] }, TODAY, 1)).toEqual([]);
+});
