@@ -113,7 +113,7 @@ const countingToEighty = buildTopic({
       emoji: '🚌',
       studyAreas: ['NUM'],
       activities: [
-        sequence('a1', 'Count in tens. Put the numbers in order, starting with fifty.', [
+        sequence('a1', 'Put the tens in order, starting with fifty.', [
           num(50),
           num(60),
           num(70),
@@ -174,7 +174,7 @@ const countingToEighty = buildTopic({
           ],
           'Say the first number out loud. Then count on by one. The next number you say is the answer.',
         ),
-        moveAlong('a2', 'Stand up. Take a big step for every ten, starting at forty.', [
+        moveAlong('a2', 'Take a big step for every ten, starting at forty.', [
           ['s50', keycaps(50), 'fifty', 'You are at forty. Take a big step and say fifty!'],
           ['s60', keycaps(60), 'sixty', 'Take another big step and say sixty!'],
           ['s70', keycaps(70), 'seventy', 'Take another big step and say seventy!'],
@@ -245,7 +245,7 @@ const tenAndSomeMore = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Match each ten and some more to its number.',
+          'Match each picture to its number.',
           [
             ['p16', tilesAndDots(1, 6), 'ten and six', keycaps(16), 'sixteen'],
             ['p13', tilesAndDots(1, 3), 'ten and three', keycaps(13), 'thirteen'],
@@ -266,7 +266,7 @@ const tenAndSomeMore = buildTopic({
             ],
             ['r2', 'How many tens are in seventeen?', [num(1), num(7), num(10)], '1'],
           ],
-          'Think of seventeen as one row of ten and some more. The ones are the ones after the row.',
+          'Picture seventeen as one row of ten and some more. Count the ones after the row.',
         ),
       ],
     },
@@ -387,7 +387,7 @@ const solidShapes = buildTopic({
           ],
           'Round things roll. Things with flat sides slide.',
         ),
-        moveAlong('a2', 'Stand up. Move like the shapes.', [
+        moveAlong('a2', 'Move like the shapes.', [
           ['roll', '🎳', 'Roll', 'Roll your arms round and round, like a rolling ball.'],
           ['slide', '🛷', 'Slide', 'Slide your feet along the floor, like a box.'],
           ['tall', '🥫', 'Stand tall', 'Stand up tall and straight, like a can.'],
@@ -661,7 +661,7 @@ const weightAndTime = buildTopic({
           ],
           'Say the school days out loud: Monday, Tuesday, Wednesday, Thursday, Friday.',
         ),
-        matchConnect('a2', 'Match each clue to its day.', [
+        matchConnect('a2', 'Match each card to the right day.', [
           ['after-monday', '➡️', 'the day after Monday', '📅', 'Tuesday'],
           ['before-thursday', '⬅️', 'the day before Thursday', '📅', 'Wednesday'],
           ['after-thursday', '➡️', 'the day after Thursday', '📅', 'Friday'],
