@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colours, shadow, size, type } from '@/ui/theme';
+
+import { pictureFontSize } from './pictureFit';
 import { motionDuration } from '@/voice/reducedMotion';
 import { MIN_CARD_SIZE } from './useGridSize';
 
@@ -128,7 +130,13 @@ export function PictureCard({
           pressed && !disabled && styles.pressed,
         ]}
       >
-        <Text style={{ fontSize: emojiSize }} importantForAccessibility="no">
+        <Text
+          style={[
+            styles.picture,
+            { fontSize: pictureFontSize(emoji, emojiSize, side - CARD_INSET) },
+          ]}
+          importantForAccessibility="no"
+        >
           {emoji}
         </Text>
         {showLabel ? (
@@ -156,6 +164,8 @@ export function PictureCard({
 }
 
 const BADGE = 28;
+// Border and padding on both sides of the card.
+const CARD_INSET = 2 * (3 + 6);
 
 const styles = StyleSheet.create({
   card: {
@@ -167,6 +177,7 @@ const styles = StyleSheet.create({
     gap: 2,
     ...shadow.card,
   },
+  picture: { textAlign: 'center' },
   pressed: { transform: [{ scale: PRESSED_SCALE }] },
   disabled: { opacity: DISABLED_OPACITY },
   label: {
