@@ -7,6 +7,7 @@ import { ListenChoose } from './ListenChoose';
 import { MatchConnect } from './MatchConnect';
 import { MemoryMatch } from './MemoryMatch';
 import { MoveAlong } from './MoveAlong';
+import { NumberOfTheDay } from './NumberOfTheDay';
 import { SelectItems } from './SelectItems';
 import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
@@ -41,6 +42,8 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: Act
       return <MoveAlong activity={activity} {...callbacks} />;
     case 'memory-match':
       return <MemoryMatch activity={activity} {...callbacks} />;
+    case 'number-of-the-day':
+      return <NumberOfTheDay activity={activity} {...callbacks} />;
     default:
       return <UnknownActivity activity={activity as Activity} />;
   }
