@@ -3,6 +3,7 @@ import type { ActivityViewProps } from './activityView';
 import { AssignSlot } from './AssignSlot';
 import { DrawCanvas } from './DrawCanvas';
 import { ExploreCards } from './ExploreCards';
+import { HabitTracker } from './HabitTracker';
 import { ListenChoose } from './ListenChoose';
 import { MatchConnect } from './MatchConnect';
 import { MemoryMatch } from './MemoryMatch';
@@ -44,6 +45,8 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: Act
       return <MemoryMatch activity={activity} {...callbacks} />;
     case 'number-of-the-day':
       return <NumberOfTheDay activity={activity} {...callbacks} />;
+    case 'habit-tracker':
+      return <HabitTracker activity={activity} {...callbacks} />;
     default:
       return <UnknownActivity activity={activity as Activity} />;
   }

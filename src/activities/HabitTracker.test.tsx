@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { DateKey } from '@/calendar/dates';
+import { AppProvider, useApp } from '@/core/AppProvider';
+import { habitTracker } from '@/curriculum/builders';
+import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
+import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import { MemoryStorage } from '@/progress/MemoryStorage';
+import { emptyHabitWeek } from '@/progress/records';
+import { FakeHaptics } from '@/voice/FakeHaptics';
+import { FakeTextToSpeech } from '@/voice/FakeTextToSpeech';
+import { setHapticService } from '@/voice/feedbackCues';
+import { INTERRUPT_DELAY_MS, setSpeechEngine } from '@/voice/narrator';
+import { HabitTracker } from './HabitTracker';
+
+// Tuesday 3 March 2026, in the week that starts on Monday 2 March.
+const TUESDAY = new Date(2026, 2, 3, 10);
+const THIS_MONDAY = '2026-03-02';
+const ALL_TICKED = 'You did all your maths practice today! You are a star.';
+
+const chart = habitTracker('habits', 'Tap a star for everything you did today.', [
+  ['aloud', '🗣️', 'I counted out loud'],
+  ['things', '🧸', 'I counted real things'],
+]);
+
+let engine: FakeTextToSpeech;
+let haptics: FakeHaptics;
+
+beforeEach(() => {
+  engine = new FakeTextToSpeech();
+  haptics = new FakeHaptics();
+  setSpeechEngine(engine);
+  setHapticService(haptics);
+});
+afterEach(() => jest.useRealTimers());
+
+function WhenReady({ children }: { children: ReactNode }) {
+  return useApp().ready ? children : null;
+}
+
+async function open(storage = new MemoryStorage(), now = TUESDAY) {
+  jest.useFakeTimers({ now });
+  const onFinished = jest.fn();
+  render(
+    <AppProvider
+      services={{
+        progress: new LocalProgressRepository(storage, () => now),
+        content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] }),
+        now: () => now,
+      }}
+    >
+      <WhenReady>
+        <HabitTracker activity={chart} onFinished={onFinished} />
+      </WhenReady>
+    </AppProvider>,
+  );
+  await screen.findByText(/^Today · /);
+  return { onFinished };
+}
+
+async function seed(storage: MemoryStorage, weekStart: DateKey, entries: Record<string, boolean>) {
+  await new LocalProgressRepository(storage).saveHabitWeek({
+    ...emptyHabitWeek('child-1', weekStart),
+    entries,
+  });
+}
+
+const stored = (storage: MemoryStorage, weekStart = THIS_MONDAY) =>
+  new LocalProgressRepository(storage).getHabitWeek('child-1', weekStart);
+
+/** Taps a habit row, lets its save go through and what it said be heard. */
+async function tap(label: string) {
+  fireEvent.press(screen.getByRole('checkbox', { name: label }));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(INTERRUPT_DELAY_MS);
+  });
+}
+
+const row = (label: string) => screen.getByRole('checkbox', { name: label });
+const starOpacity = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(`habit-star-${id}`).props.style).opacity ?? 1;
+const weekRow = (id: string) => screen.getByTestId(`habit-week-${id}`);
+
+describe('HabitTracker', () => {
+  test('a tap ticks today by its Monday index; a second tap stores false and says the label alone', async () => {
+    const storage = new MemoryStorage();
+    await open(storage);
+    expect(screen.getByText('Today · Tuesday')).toBeTruthy();
+    expect(row('I counted out loud')).not.toBeChecked();
+    expect(starOpacity('aloud')).toBe(0.25);
+
+    await tap('I counted out loud');
+    expect(engine.spokenTexts().at(-1)).toBe('I counted out loud. Star!');
+    expect(row('I counted out loud')).toBeChecked();
+    expect(starOpacity('aloud')).toBe(1);
+    expect(weekRow('aloud')).toHaveTextContent('🗣️·⭐·····');
+    expect((await stored(storage)).entries).toEqual({ 'aloud:1': true });
+
+    await tap('I counted out loud');
+    expect(engine.spokenTexts().at(-1)).toBe('I counted out loud');
+    expect(row('I counted out loud')).not.toBeChecked();
+    expect((await stored(storage)).entries).toEqual({ 'aloud:1': false });
+  });
+
+  test('ticking the last habit of the day cheers once per showing', async () => {
+    await open();
+    await tap('I counted out loud');
+    expect(haptics.pulses).not.toContain('success');
+
+    await tap('I counted real things');
+    expect(engine.spokenTexts().at(-1)).toBe(ALL_TICKED);
+    expect(haptics.pulses.filter((kind) => kind === 'success')).toHaveLength(1);
+
+    await tap('I counted real things');
+    await tap('I counted real things');
+    expect(engine.spokenTexts().at(-1)).toBe('I counted real things. Star!');
+    expect(engine.spokenTexts().filter((text) => text === ALL_TICKED)).toHaveLength(1);
+    expect(haptics.pulses.filter((kind) => kind === 'success')).toHaveLength(1);
+  });
+
+  test('the week card shows the earlier days of this week beside today', async () => {
+    const storage = new MemoryStorage();
+    await seed(storage, THIS_MONDAY, { 'aloud:0': true, 'things:0': false, 'things:1': true });
+    await open(storage);
+
+    expect(weekRow('aloud')).toHaveTextContent('🗣️⭐······');
+    expect(weekRow('things')).toHaveTextContent('🧸·⭐·····');
+    expect(row('I counted real things')).toBeChecked();
+
+    await tap('I counted out loud');
+    expect(weekRow('aloud')).toHaveTextContent('🗣️⭐⭐·····');
+    expect((await stored(storage)).entries).toEqual({
+      'aloud:0': true,
+      'things:0': false,
+      'things:1': true,
+      'aloud:1': true,
+    });
+  });
+
+  test('on a Monday the chart starts empty and last week stays as it was', async () => {
+    const storage = new MemoryStorage();
+    await seed(storage, THIS_MONDAY, { 'aloud:0': true, 'aloud:6': true });
+    const nextMonday = new Date(2026, 2, 9, 10);
+    await open(storage, nextMonday);
+
+    expect(screen.getByText('Today · Monday')).toBeTruthy();
+    expect(weekRow('aloud')).toHaveTextContent('🗣️·······');
+
+    await tap('I counted real things');
+    expect(weekRow('things')).toHaveTextContent('🧸⭐······');
+    expect((await stored(storage, '2026-03-09')).entries).toEqual({ 'things:0': true });
+    expect((await stored(storage)).entries).toEqual({ 'aloud:0': true, 'aloud:6': true });
+  });
+
+  test('opening with everything already ticked plays nothing', async () => {
+    const storage = new MemoryStorage();
+    await seed(storage, THIS_MONDAY, { 'aloud:1': true, 'things:1': true });
+    await open(storage);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(engine.spokenTexts()).toEqual([]);
+    expect(haptics.pulses).toEqual([]);
+  });
+
+  test('"I\'m done" finishes with nothing ticked, and only once', async () => {
+    const { onFinished } = await open();
+    const done = screen.getByRole('button', { name: "I'm done" });
+    fireEvent.press(done);
+    fireEvent.press(done);
+    expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
+  });
+});

@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  mondayIndex,
+  startOfWeek,
+  toDateKey,
+  WEEKDAY_LABELS,
+  WEEKDAY_NAMES,
+  type DateKey,
+  type MondayIndex,
+} from '@/calendar/dates';
+import { useApp } from '@/core/AppProvider';
+import type { HabitTrackerActivity, PictureItem } from '@/curriculum/types';
+import { habitEntryKey, type HabitWeek } from '@/progress/records';
+import { BigButton } from '@/ui/BigButton';
+import { t, ui } from '@/ui/texts';
+import { colours, size, space, type } from '@/ui/theme';
+import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
+import type { ActivityViewProps } from './activityView';
+import { useActivityOutcome } from './useActivityOutcome';
+
+const ALL_TICKED = 'You did all your maths practice today! You are a star.';
+const TICKED_BACKGROUND = '#FFF8E3';
+const FAINT_STAR = 0.25;
+const PRESSED_SCALE = 0.97;
+
+/** The week record with the Monday it was asked for, so a record of another week is never shown. */
+interface LoadedWeek {
+  readonly weekStart: DateKey;
+  readonly week: HabitWeek;
+}
+
+const isTicked = (week: HabitWeek, key: string) => week.entries[key] === true;
+
+/** Today's maths practices, each ticked with a star, and the chart of the whole week. */
+export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
+  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { habits } = activity;
+  const outcome = useActivityOutcome(onFinished);
+  const [loaded, setLoaded] = useState<LoadedWeek | null>(null);
+  // Taps read and write this before any redraw, so quick taps build on one another.
+  const latest = useRef<LoadedWeek | null>(null);
+  const cheered = useRef(false);
+
+  const now = new Date();
+  const day = mondayIndex(now);
+  const weekStart = toDateKey(startOfWeek(now));
+
+  useEffect(() => {
+    let current = true;
+    void loadHabitWeek(weekStart).then((week) => {
+      if (!current) return;
+      latest.current = { weekStart, week };
+      setLoaded(latest.current);
+    });
+    return () => {
+      current = false;
+    };
+  }, [weekStart, loadHabitWeek]);
+
+  const week = loaded?.weekStart === weekStart ? loaded.week : null;
+
+  function onHabit(habit: PictureItem): void {
+    const shown = latest.current;
+    if (shown === null || shown.weekStart !== weekStart) return;
+    const key = habitEntryKey(habit.id, day);
+    const ticked = !isTicked(shown.week, key);
+    // Unticking keeps the key with false: the record says the star was taken back.
+    const next: HabitWeek = { ...shown.week, entries: { ...shown.week.entries, [key]: ticked } };
+    latest.current = { weekStart, week: next };
+    setLoaded(latest.current);
+    void saveHabitWeek(next);
+
+    const label = t(habit.label);
+    speakLabel(ticked ? `${label}. Star!` : label);
+    const allTicked = habits.every((each) => isTicked(next, habitEntryKey(each.id, day)));
+    if (allTicked && !cheered.current) {
+      cheered.current = true;
+      celebrateFinish(ALL_TICKED);
+    }
+  }
+
+  if (week === null) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.body}>
+      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[day]}`}</Text>
+      {habits.map((habit) => {
+        const ticked = isTicked(week, habitEntryKey(habit.id, day));
+        const label = t(habit.label);
+        return (
+          <Pressable
+            key={habit.id}
+            accessibilityRole="checkbox"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: ticked }}
+            onPress={() => onHabit(habit)}
+            style={({ pressed }) => [
+              styles.row,
+              ticked && styles.rowTicked,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.emoji} importantForAccessibility="no">
+              {habit.emoji}
+            </Text>
+            <Text style={styles.label} numberOfLines={2}>
+              {label}
+            </Text>
+            <Text
+              style={[styles.star, !ticked && styles.faint]}
+              importantForAccessibility="no"
+              testID={`habit-star-${habit.id}`}
+            >
+              ⭐
+            </Text>
+          </Pressable>
+        );
+      })}
+      <View style={styles.card}>
+        <Text style={styles.title}>My week</Text>
+        <View style={styles.chartRow}>
+          <View style={styles.firstCell} />
+          {WEEKDAY_LABELS.map((name, index) => (
+            <Text
+              key={name}
+              style={[styles.cell, styles.letter, index === day && styles.todayLetter]}
+            >
+              {name.charAt(0)}
+            </Text>
+          ))}
+        </View>
+        {habits.map((habit) => (
+          <View key={habit.id} style={styles.chartRow} testID={`habit-week-${habit.id}`}>
+            <Text style={styles.firstCell} importantForAccessibility="no">
+              {habit.emoji}
+            </Text>
+            {WEEKDAY_LABELS.map((name, index) => (
+              <Text key={name} style={styles.cell}>
+                {week.entries[habitEntryKey(habit.id, index as MondayIndex)] === true ? '⭐' : '·'}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+      <BigButton
+        emoji="✅"
+        label={t(ui.done)}
+        tone="happy"
+        onPress={outcome.complete}
+        style={styles.done}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: space.xxl, alignItems: 'center' },
+  body: { gap: space.md },
+  today: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: size.touchMin,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+  },
+  rowTicked: { borderColor: colours.star, backgroundColor: TICKED_BACKGROUND },
+  pressed: { transform: [{ scale: PRESSED_SCALE }] },
+  emoji: { fontSize: type.emojiSm },
+  label: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  star: { fontSize: type.emojiSm },
+  faint: { opacity: FAINT_STAR },
+  card: {
+    gap: space.xs,
+    padding: space.md,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+  },
+  title: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
+  chartRow: { flexDirection: 'row', alignItems: 'center' },
+  firstCell: { width: 36, fontSize: type.body, textAlign: 'center' },
+  cell: { flex: 1, fontSize: type.caption, textAlign: 'center', color: colours.ink },
+  letter: { fontWeight: '700', color: colours.inkSoft },
+  todayLetter: { color: colours.primary, fontWeight: '900' },
+  done: { alignSelf: 'center' },
+});
