@@ -8,7 +8,7 @@ import { habitTracker } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/progress/MemoryStorage';
-import { emptyHabitWeek } from '@/progress/records';
+import { emptyHabitWeek, type HabitWeek } from '@/progress/records';
 import { FakeHaptics } from '@/voice/FakeHaptics';
 import { FakeTextToSpeech } from '@/voice/FakeTextToSpeech';
 import { setHapticService } from '@/voice/feedbackCues';
@@ -40,13 +40,25 @@ function WhenReady({ children }: { children: ReactNode }) {
   return useApp().ready ? children : null;
 }
 
-async function open(storage = new MemoryStorage(), now = TUESDAY) {
+/** A progress store whose habit-week loads wait until the test lets them answer. */
+class HeldWeekStore extends LocalProgressRepository {
+  readonly held: (() => void)[] = [];
+
+  override getHabitWeek(childId: string, weekStart: DateKey): Promise<HabitWeek> {
+    const read = super.getHabitWeek(childId, weekStart);
+    return new Promise((resolve) => {
+      this.held.push(() => void read.then(resolve));
+    });
+  }
+}
+
+async function open(storage = new MemoryStorage(), now = TUESDAY, progress?: HeldWeekStore) {
   jest.useFakeTimers({ now });
   const onFinished = jest.fn();
   render(
     <AppProvider
       services={{
-        progress: new LocalProgressRepository(storage, () => now),
+        progress: progress ?? new LocalProgressRepository(storage, () => now),
         content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] }),
         now: () => now,
       }}
@@ -56,7 +68,7 @@ async function open(storage = new MemoryStorage(), now = TUESDAY) {
       </WhenReady>
     </AppProvider>,
   );
-  await screen.findByText(/^Today · /);
+  if (!progress) await screen.findByText(/^Today · /);
   return { onFinished };
 }
 
@@ -169,5 +181,22 @@ describe('HabitTracker', () => {
     fireEvent.press(done);
     fireEvent.press(done);
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
+  });
+
+  test('until the week is loaded only a spinner shows', async () => {
+    const storage = new MemoryStorage();
+    await seed(storage, THIS_MONDAY, { 'aloud:1': true });
+    const store = new HeldWeekStore(storage, () => TUESDAY);
+    await open(storage, TUESDAY, store);
+    await screen.findByLabelText('Loading');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
+
+    await act(async () => {
+      store.held.forEach((answer) => answer());
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(row('I counted out loud')).toBeChecked();
   });
 });
