@@ -27,7 +27,7 @@ const MAX_COLUMNS = 5;
 const NO_RECORDS: readonly DailyRecord[] = [];
 
 /** The seven days of the week that starts on the Monday `weekStart`, Monday first. */
-export function weekKeys(weekStart: DateKey): DateKey[] {
+function weekKeys(weekStart: DateKey): DateKey[] {
   const monday = fromDateKey(weekStart);
   return WEEKDAY_LABELS.map((_, day) => toDateKey(addDays(monday, day)));
 }
