@@ -44,26 +44,32 @@ test('the vibration stand-in records each pattern', async ({ page, pulses }) => 
   expect(await pulses()).toEqual([[40], [35]]);
 });
 
-test('the guard catches requests off the origin, console errors and page errors', async ({
-  page,
-  problems,
-}) => {
-  await page.goto('/');
-  await page.evaluate(async () => {
-    await fetch('http://example.invalid/').catch(() => undefined);
-    // eslint-disable-next-line no-console -- the guard must see this
-    console.error('boom');
-    setTimeout(() => {
-      throw new Error('uncaught');
-    }, 0);
+test.describe(() => {
+  // The served Content-Security-Policy would stop the request before it leaves; this test is about
+  // the guard behind it, so it lets the page try.
+  test.use({ bypassCSP: true });
+
+  test('the guard catches requests off the origin, console errors and page errors', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await fetch('http://example.invalid/').catch(() => undefined);
+      // eslint-disable-next-line no-console -- the guard must see this
+      console.error('boom');
+      setTimeout(() => {
+        throw new Error('uncaught');
+      }, 0);
+    });
+    await expect.poll(() => problems.some((p) => p.startsWith('page error'))).toBe(true);
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        'console error: boom',
+        'page error: uncaught',
+        'request left the app: http://example.invalid/',
+      ]),
+    );
+    problems.length = 0;
   });
-  await expect.poll(() => problems.some((p) => p.startsWith('page error'))).toBe(true);
-  expect(problems).toEqual(
-    expect.arrayContaining([
-      'console error: boom',
-      'page error: uncaught',
-      'request left the app: http://example.invalid/',
-    ]),
-  );
-  problems.length = 0;
 });

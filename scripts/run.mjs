@@ -32,4 +32,6 @@ export function exportWeb() {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     EXPO_ENV,
   );
+  // Straight after the export, so every command that builds the web app also makes it offline.
+  run('Precache the web app for offline use', 'node', ['scripts/postexport.mjs', 'dist']);
 }

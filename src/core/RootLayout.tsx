@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '@/core/AppProvider';
+import { registerServiceWorker } from '@/core/registerServiceWorker';
 import { colours } from '@/ui/theme';
 
 const screenOptions = {
@@ -10,6 +11,8 @@ const screenOptions = {
   contentStyle: { backgroundColor: colours.background },
   animation: 'fade',
 } as const;
+
+registerServiceWorker();
 
 /** Every screen lives inside one app state, with a dark status bar and fading, header-less screens. */
 export function RootLayout() {
