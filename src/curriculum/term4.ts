@@ -185,7 +185,7 @@ const countingToOneHundred = buildTopic({
         ),
         assignSlot(
           'a2',
-          'Put each number on less than fifty, or on more than fifty.',
+          'Put each number where it belongs: less than fifty, or more than fifty.',
           [
             ['less', '🐜', 'Less than fifty', colours.blue],
             ['more', '🐘', 'More than fifty', colours.amber],
@@ -295,7 +295,7 @@ const firstToTenth = buildTopic({
           ],
           'Listen to the line again. Put up one finger for each animal. Stop at the place you need.',
         ),
-        drawCanvas('a2', 'Draw five balls in a row, with the third ball red.'),
+        drawCanvas('a2', 'Draw five balls in a row, and make the third ball a different colour.'),
       ],
     },
     {
@@ -306,7 +306,7 @@ const firstToTenth = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Match each place to the train that ends with that carriage.',
+          'Match each place to the train whose last carriage is in that place.',
           [
             ['fourth', keycap(4), 'Fourth', ...train(4)],
             ['sixth', keycap(6), 'Sixth', ...train(6)],
@@ -729,7 +729,7 @@ const starChallenge = buildTopic({
         ),
         matchConnect(
           'a2',
-          'Match each place to the line where the chick stands there.',
+          'Match each place to the line with the chick in that place.',
           [
             ['second', keycap(2), 'Second', ...chickInLine(2)],
             ['third', keycap(3), 'Third', ...chickInLine(3)],
