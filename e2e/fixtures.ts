@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { installStandIns, type Pulse, type Utterance } from './standIns';
 
@@ -53,4 +54,20 @@ export { expect };
 /** Text of every utterance, for assertions that care only about the words. */
 export async function spokenTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__kavoSpeech.map((u) => u.text));
+}
+
+/**
+ * The accessibility audit's serious and critical findings on the page as it stands, one line each
+ * (rule, what it asks, where), so a failure names what to fix.
+ */
+export async function seriousAccessibilityProblems(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.help} (${violation.nodes
+          .map((node) => node.target.join(' '))
+          .join(', ')})`,
+    );
 }

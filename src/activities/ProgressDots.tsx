@@ -15,7 +15,14 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
   if (total <= 0) return null;
   const marks = Array.from({ length: total }, (_, position) => position);
   return (
-    <View accessible accessibilityLabel={`Step ${current + 1} of ${total}`} style={styles.row}>
+    <View
+      accessible
+      // On the web a label is only allowed, and read out, on an element with a role.
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Step ${current + 1} of ${total}`}
+      accessibilityValue={{ min: 0, max: total, now: Math.min(current, total) }}
+      style={styles.row}
+    >
       {marks.map((position) =>
         position < current ? (
           <Text key={position} style={styles.star} testID="progress-star">
