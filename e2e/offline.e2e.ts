@@ -82,12 +82,13 @@ test('the app is installable: its manifest names it, in the theme colours, with 
     icon: document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href,
     themeColour: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
   }));
-  expect(head.themeColour?.toLowerCase()).toBe(colours.primary.toLowerCase());
+  const remedy = 'public/ follows the theme: node scripts/make-web-icons.mjs (and index.html)';
+  expect(head.themeColour?.toLowerCase(), remedy).toBe(colours.primary.toLowerCase());
 
   const manifestResponse = await request.get(head.manifest!);
   expect(manifestResponse.headers()['content-type']).toBe('application/manifest+json');
   const manifest = await manifestResponse.json();
-  expect(manifest).toMatchObject({
+  expect(manifest, remedy).toMatchObject({
     name: 'Kavo 1',
     start_url: '/',
     display: 'standalone',
