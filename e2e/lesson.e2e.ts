@@ -23,6 +23,9 @@ function lessonById(id: string) {
 const FIRST = lessonById('t1-sort-and-count-same-and-different');
 const CHALLENGE = lessonById('t1-star-challenge-challenge');
 
+// A card that never comes should fail its own step quickly, not the whole run's time.
+test.use({ actionTimeout: 10_000 });
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     window.__kavoSpeechDelay = 10;

@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { ALL_LESSONS, TOPICS } from '../src/curriculum/catalogue';
-import type { Activity, ActivityType, Badge, Lesson } from '../src/curriculum/types';
+import type { Activity, ActivityType, Badge, Lesson, PictureItem } from '../src/curriculum/types';
 import { YEAR_BADGE } from '../src/progress/badges';
 import { encouragePhrases } from '../src/ui/texts';
 import { expect } from './fixtures';
@@ -58,6 +58,28 @@ export function button(page: Page, name: string): Locator {
 async function tap(page: Page, name: string): Promise<void> {
   await button(page, name).tap();
 }
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A picture card: found by its spoken name and, since some cards share a name ("Arrow" for
+ * arrows pointing different ways), by the picture it shows above its words.
+ */
+export function card(page: Page, item: PictureItem): Locator {
+  const shown = new RegExp(`^${escapeRegExp(item.emoji)}\\s*${escapeRegExp(en(item.label))}$`);
+  return page
+    .getByRole('button', { name: en(item.label), exact: true, disabled: false })
+    .filter({ hasText: shown })
+    .first();
+}
+
+async function tapCard(page: Page, item: PictureItem): Promise<void> {
+  await card(page, item).tap();
+}
+
+/** Whether two cards look and sound the same to the child, so either does. */
+const sameCard = (a: PictureItem, b: PictureItem) =>
+  a.emoji === b.emoji && en(a.label) === en(b.label);
 
 /**
  * Taps a wrong answer and waits for its feedback: a new soft pulse, then a word of encouragement
@@ -109,14 +131,15 @@ export async function playActivity(
   switch (activity.type) {
     case 'select': {
       const right = activity.items.filter((item) => item.correct);
-      const rightNames = new Set(right.map((item) => en(item.label)));
-      const decoy = activity.items.find((item) => !item.correct && !rightNames.has(en(item.label)));
+      const decoy = activity.items.find(
+        (item) => !item.correct && !right.some((other) => sameCard(item, other)),
+      );
       if (wrongTry && decoy) {
-        await wrongTap(page, () => tap(page, en(decoy.label)), en(decoy.label));
+        await wrongTap(page, () => tapCard(page, decoy), en(decoy.label));
         wrong += 1;
       }
       const needed = activity.selectMode === 'one' ? right.slice(0, 1) : right;
-      for (const item of needed) await tap(page, en(item.label));
+      for (const item of needed) await tapCard(page, item);
       break;
     }
     case 'listen-choose': {
@@ -126,33 +149,30 @@ export async function playActivity(
         await expect(page.getByText(question, { exact: true })).toBeVisible();
         const answer = round.options.find((option) => option.id === round.answerId);
         if (!answer) throw new Error(`${activity.id}/${round.id} has no answer among its options`);
-        const decoy = round.options.find((option) => en(option.label) !== en(answer.label));
+        const decoy = round.options.find((option) => !sameCard(option, answer));
         if (wrongTry && index === 0 && decoy) {
           const echo = en(activity.hint?.text) || question;
-          await wrongTap(page, () => tap(page, en(decoy.label)), echo);
+          await wrongTap(page, () => tapCard(page, decoy), echo);
           wrong += 1;
         }
-        await tap(page, en(answer.label));
+        await tapCard(page, answer);
       }
       break;
     }
     case 'sort-baskets':
     case 'assign-slot': {
       const targets = activity.type === 'sort-baskets' ? activity.baskets : activity.slots;
-      const items = activity.items.map((item) => ({
-        label: en(item.label),
-        target: 'basketId' in item ? item.basketId : item.slotId,
-      }));
       const targetName = new Map(targets.map((target) => [target.id, en(target.label)]));
-      for (const [index, item] of items.entries()) {
-        await tap(page, item.label);
-        const decoy = targets.find((target) => target.id !== item.target);
+      for (const [index, item] of activity.items.entries()) {
+        const target = 'basketId' in item ? item.basketId : item.slotId;
+        await tapCard(page, item);
+        const decoy = targets.find((other) => other.id !== target);
         if (wrongTry && index === 0 && decoy) {
           // The card stays selected through a wrong target, so the right one is tapped next.
-          await wrongTap(page, () => tap(page, en(decoy.label)), item.label);
+          await wrongTap(page, () => tap(page, en(decoy.label)), en(item.label));
           wrong += 1;
         }
-        await tap(page, targetName.get(item.target)!);
+        await tap(page, targetName.get(target)!);
       }
       await expect(
         page.getByRole('img', {
@@ -164,14 +184,14 @@ export async function playActivity(
     case 'sequence': {
       const inOrder = [...activity.items].sort((a, b) => a.order - b.order);
       const first = inOrder[0];
-      const decoy = inOrder.find((item) => first && en(item.label) !== en(first.label));
+      const decoy = inOrder.find((item) => first && !sameCard(item, first));
       if (wrongTry && first && decoy) {
         const echo = en(activity.hint?.text) || en(first.label);
-        await wrongTap(page, () => tap(page, en(decoy.label)), echo);
+        await wrongTap(page, () => tapCard(page, decoy), echo);
         wrong += 1;
       }
       for (const [position, item] of inOrder.entries()) {
-        await tap(page, en(item.label));
+        await tapCard(page, item);
         // The slot takes the card's name once it is filled.
         await expect(
           page.getByRole('img', { name: `Step ${position + 1}, empty`, exact: true }),
@@ -181,20 +201,20 @@ export async function playActivity(
     }
     case 'match-connect': {
       for (const [index, pair] of activity.pairs.entries()) {
-        await tap(page, en(pair.left.label));
+        await tapCard(page, pair.left);
         const decoy = activity.pairs.find(
-          (other, at) => at > index && en(other.right.label) !== en(pair.right.label),
+          (other, at) => at > index && !sameCard(other.right, pair.right),
         );
         if (wrongTry && index === 0 && decoy) {
-          await wrongTap(page, () => tap(page, en(decoy.right.label)), en(decoy.right.label));
+          await wrongTap(page, () => tapCard(page, decoy.right), en(decoy.right.label));
           wrong += 1;
         }
-        await tap(page, en(pair.right.label));
+        await tapCard(page, pair.right);
       }
       break;
     }
     case 'explore-cards': {
-      for (const card of activity.cards) await tap(page, en(card.label));
+      for (const each of activity.cards) await tapCard(page, each);
       await tap(page, "I'm done");
       break;
     }
