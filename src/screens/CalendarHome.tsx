@@ -1,23 +1,458 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  fromDateKey,
+  isSameDay,
+  MONTH_NAMES,
+  monthMatrix,
+  spokenDate,
+  toDateKey,
+  WEEKDAY_LABELS,
+  type MonthIndex,
+} from '@/calendar/dates';
+import { completionOf } from '@/calendar/grouping';
+import { groupByDate, resolveTodaysLesson, type ScheduleEntry } from '@/calendar/schedule';
+import { currentTerm, spokenPosition, termOn, type SchoolYear } from '@/calendar/schoolYear';
 import { useApp } from '@/core/AppProvider';
-import { LoadingView } from '@/screens/ScreenStates';
-import { colours, type } from '@/ui/theme';
+import { numberBuilt } from '@/curriculum/dailyRhythms';
+import type { DailyRhythm } from '@/curriculum/types';
+import type { DailyRecord } from '@/progress/records';
+import { DailyCard } from '@/screens/DailyCard';
+import { SubjectTile, type TermFlags } from '@/screens/SubjectTile';
+import { BigButton } from '@/ui/BigButton';
+import { RoundButton } from '@/ui/RoundButton';
+import { t, ui } from '@/ui/texts';
+import { colours, shadow, size, space, tints, type } from '@/ui/theme';
+import { speakLabel } from '@/voice/feedbackCues';
+import { speak } from '@/voice/narrator';
+import { useNarration } from '@/voice/useNarration';
 
-/** The calendar home; for now only its title once the app state has loaded. */
+const ARROW = 52;
+const DAY_PRESSED_SCALE = 0.94;
+const TERMS = [1, 2, 3, 4] as const;
+
+/** The side of a day cell: seven cells and their six gaps fill the width inside the margins. */
+export function daySize(windowWidth: number): number {
+  return Math.max(0, Math.floor((windowWidth - 2 * space.lg - 6 * space.xs) / 7));
+}
+
+type Month = { readonly year: number; readonly month: number };
+
+function monthOf(date: Date): Month {
+  return { year: date.getFullYear(), month: date.getMonth() };
+}
+
+function monthLabel({ year, month }: Month): string {
+  return `${MONTH_NAMES[month as MonthIndex]} ${year}`;
+}
+
+function termLine(year: SchoolYear, index: number): { title: string; subtitle: string } {
+  const { plan } = year.terms[index]!;
+  return { title: t(plan.title), subtitle: t(plan.subtitle) };
+}
+
+function isRoutineDone(rhythm: DailyRhythm, record: DailyRecord): boolean {
+  switch (rhythm.marks) {
+    case 'numberOfDay':
+      return record.ones != null && record.ones !== '';
+    case 'countingDone':
+      return record.countingDone;
+    default:
+      return record.brainGameDone;
+  }
+}
+
+const openLesson = (entry: ScheduleEntry) => router.push(`/lesson/${entry.lesson._id}`);
+
+/** The first screen: the year's calendar, today's lesson, the daily routines and the subjects. */
 export function CalendarHome() {
-  const { ready } = useApp();
-  if (!ready) return <LoadingView />;
+  const {
+    ready,
+    schedule,
+    schoolYear,
+    subjectGroups,
+    rhythms,
+    today: record,
+    isComplete,
+    badges,
+  } = useApp();
+  // The day the app started on, the same one today's daily record belongs to.
+  const [today] = useState(() => fromDateKey(record.date));
+  const [shown, setShown] = useState<Month>(() => monthOf(today));
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const cell = daySize(width - insets.left - insets.right);
+
+  const byDate = useMemo(() => groupByDate(schedule), [schedule]);
+  const choice = useMemo(
+    () => resolveTodaysLesson(schedule, today, isComplete),
+    [schedule, today, isComplete],
+  );
+  const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
+  const termIndex = schoolYear.terms.indexOf(term);
+  const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
+  const weeks = useMemo(() => monthMatrix(shown.year, shown.month), [shown]);
+
+  const narration = useMemo(
+    () => (ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null),
+    [ready, schoolYear, today],
+  );
+  const { replay } = useNarration(narration);
+
+  const tiles = useMemo(
+    () =>
+      subjectGroups.map((group) => {
+        const terms = TERMS.map((n) => {
+          const lessons = group.terms.find((each) => each.term === n)?.lessons;
+          return lessons ? completionOf(lessons, isComplete).complete : false;
+        }) as unknown as TermFlags;
+        return { group, progress: completionOf(group.lessons, isComplete), terms };
+      }),
+    [subjectGroups, isComplete],
+  );
+
+  if (!ready) {
+    return (
+      <View style={styles.loading}>
+        <Text
+          style={styles.loadingEmoji}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        >
+          💬
+        </Text>
+        <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const moveMonth = (step: number) => {
+    const first = new Date(shown.year, shown.month + step, 1);
+    const next = monthOf(first);
+    setShown(next);
+    speak(monthLabel(next));
+  };
+
+  const moveTerm = (step: number) => {
+    const index = Math.min(Math.max(termIndex + step, 0), schoolYear.terms.length - 1);
+    setShown(monthOf(schoolYear.terms[index]!.start));
+    const { title, subtitle } = termLine(schoolYear, index);
+    speak(`${title}. ${subtitle}.`);
+  };
+
+  const tapDay = (day: Date, entries: readonly ScheduleEntry[]) => {
+    const first = entries[0];
+    if (first) {
+      openLesson(entries.find((entry) => !isComplete(entry.lesson._id)) ?? first);
+      return;
+    }
+    speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. No lesson on this day.`);
+  };
+
+  const bar = termLine(schoolYear, termIndex);
+  const label = monthLabel(shown);
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Mathematics
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[
+        styles.column,
+        {
+          paddingTop: insets.top + space.lg,
+          paddingBottom: insets.bottom + space.xxl,
+          paddingLeft: insets.left + space.lg,
+          paddingRight: insets.right + space.lg,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text
+            accessibilityRole="header"
+            style={styles.title}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+          >
+            {t(ui.subtitle)}
+          </Text>
+          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+        </View>
+        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => router.push('/trophies')} />
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      {choice ? (
+        <BigButton
+          block
+          tone="primary"
+          emoji={choice.entry.lesson.emoji}
+          label={`${t(choice.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(choice.entry.lesson.title)}`}
+          onPress={() => openLesson(choice.entry)}
+        />
+      ) : null}
+
+      {inHoliday ? <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text> : null}
+
+      <View style={styles.monthBar}>
+        <RoundButton
+          emoji="◀️"
+          diameter={ARROW}
+          label={t(ui.previousMonth)}
+          onPress={() => moveMonth(-1)}
+        />
+        <Pressable
+          accessibilityRole="header"
+          accessibilityLabel={label}
+          onPress={() => speakLabel(label)}
+          style={styles.barMiddle}
+        >
+          <Text style={styles.monthLabel} numberOfLines={1} adjustsFontSizeToFit>
+            {label}
+          </Text>
+        </Pressable>
+        <RoundButton
+          emoji="▶️"
+          diameter={ARROW}
+          label={t(ui.nextMonth)}
+          onPress={() => moveMonth(1)}
+        />
+      </View>
+
+      <View style={styles.grid}>
+        <View
+          style={styles.week}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {WEEKDAY_LABELS.map((name) => (
+            <Text key={name} style={[styles.weekday, { width: cell }]}>
+              {name[0]}
+            </Text>
+          ))}
+        </View>
+        {weeks.map((days, row) => (
+          <View key={row} style={styles.week}>
+            {days.map((day, slot) =>
+              day ? (
+                <DayCell
+                  key={slot}
+                  day={day}
+                  size={cell}
+                  entries={byDate.get(toDateKey(day)) ?? NO_ENTRIES}
+                  isToday={isSameDay(day, today)}
+                  isComplete={isComplete}
+                  onPress={tapDay}
+                />
+              ) : (
+                <View key={slot} style={{ width: cell, height: cell }} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+
+      <View style={[styles.termBar, { borderColor: term.plan.colour }]}>
+        <RoundButton
+          emoji="◀️"
+          diameter={ARROW}
+          label={t(ui.previousTerm)}
+          onPress={() => moveTerm(-1)}
+        />
+        <Pressable
+          accessibilityRole="header"
+          accessibilityLabel={`${bar.title}. ${bar.subtitle}`}
+          onPress={() => speakLabel(`${bar.title}. ${bar.subtitle}.`)}
+          style={styles.barMiddle}
+        >
+          <Text style={styles.termTitle} numberOfLines={1}>
+            {term.plan.emoji} {bar.title}
+          </Text>
+          <Text style={styles.termSubtitle} numberOfLines={2}>
+            {bar.subtitle}
+          </Text>
+        </Pressable>
+        <RoundButton
+          emoji="▶️"
+          diameter={ARROW}
+          label={t(ui.nextTerm)}
+          onPress={() => moveTerm(1)}
+        />
+      </View>
+
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t(ui.everyDay)}
       </Text>
-    </View>
+      {rhythms.map((rhythm) => (
+        <DailyCard
+          key={rhythm._id}
+          rhythm={rhythm}
+          done={isRoutineDone(rhythm, record)}
+          summary={rhythm.marks === 'numberOfDay' ? numberBuilt(record.tens, record.ones) : null}
+          onPress={() => router.push(`/daily/${rhythm._id}`)}
+        />
+      ))}
+
+      <View style={styles.headingRow}>
+        <Text accessibilityRole="header" style={[styles.heading, styles.headingGrow]}>
+          {t(ui.myLessons)}
+        </Text>
+        {badges.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${badges.length} badges earned`}
+            onPress={() => router.push('/trophies')}
+            style={({ pressed }) => [styles.badgeCount, pressed && styles.countPressed]}
+          >
+            <Text style={styles.badgeCountText}>🏅 {badges.length}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {tiles.map(({ group, progress, terms }) => (
+        <SubjectTile
+          key={group.subject._id}
+          group={group}
+          progress={progress}
+          terms={terms}
+          onPress={() => router.push(`/subject/${group.subject._id}`)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const NO_ENTRIES: readonly ScheduleEntry[] = [];
+
+type DayCellProps = {
+  day: Date;
+  size: number;
+  entries: readonly ScheduleEntry[];
+  isToday: boolean;
+  isComplete: (lessonId: string) => boolean;
+  onPress: (day: Date, entries: readonly ScheduleEntry[]) => void;
+};
+
+function DayCell({ day, size: side, entries, isToday, isComplete, onPress }: DayCellProps) {
+  const first = entries[0];
+  const allDone = first !== undefined && entries.every((entry) => isComplete(entry.lesson._id));
+  const fill = first ? first.lesson.colour : colours.surface;
+  const frame = isToday
+    ? { borderColor: colours.ink, borderWidth: 3 }
+    : { borderColor: first ? first.lesson.colour : colours.border, borderWidth: 2 };
+  const spoken = spokenDate(day);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={first ? `${spoken}. ${t(first.lesson.title)}` : spoken}
+      onPress={() => onPress(day, entries)}
+      style={({ pressed }) => [
+        styles.day,
+        { width: side, height: side, backgroundColor: fill },
+        frame,
+        first && shadow.card,
+        pressed && styles.dayPressed,
+      ]}
+    >
+      <Text style={[styles.dayNumber, { color: first ? tints.white : colours.inkSoft }]}>
+        {day.getDate()}
+      </Text>
+      {first ? (
+        <Text style={[styles.dayEmoji, { fontSize: Math.max(10, Math.round(side * 0.36)) }]}>
+          {first.lesson.emoji}
+        </Text>
+      ) : null}
+      {entries.length > 1 ? <Text style={styles.more}>+{entries.length - 1}</Text> : null}
+      {allDone ? <Text style={styles.doneStar}>⭐</Text> : null}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  root: { flex: 1, backgroundColor: colours.background },
+  column: { gap: space.lg },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.lg,
+    backgroundColor: colours.background,
+  },
+  loadingEmoji: { fontSize: type.emojiXl },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerText: { flex: 1, minWidth: 0 },
+  title: { fontSize: type.display, fontWeight: '900', color: colours.ink },
+  greeting: { fontSize: type.caption, color: colours.inkSoft, marginTop: 2 },
+  holiday: {
+    fontSize: type.body,
+    fontWeight: '700',
+    color: colours.primaryDark,
+    textAlign: 'center',
+  },
+  monthBar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  barMiddle: { flex: 1, minWidth: 0, alignItems: 'center' },
+  monthLabel: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  grid: { gap: space.xs },
+  week: { flexDirection: 'row', gap: space.xs },
+  weekday: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
+  day: {
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  dayPressed: { transform: [{ scale: DAY_PRESSED_SCALE }] },
+  dayNumber: { position: 'absolute', top: 2, left: 5, fontSize: 12, fontWeight: '800' },
+  dayEmoji: { marginTop: 8 },
+  more: {
+    position: 'absolute',
+    top: 2,
+    right: 4,
+    fontSize: 11,
+    fontWeight: '900',
+    color: tints.white,
+  },
+  doneStar: { position: 'absolute', bottom: 1, right: 2, fontSize: 12 },
+  termBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    padding: space.sm,
+    borderWidth: 3,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+  },
+  termTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  heading: { fontSize: type.title, fontWeight: '900', color: colours.ink },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headingGrow: { flex: 1 },
+  badgeCount: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: space.md,
+    borderRadius: size.radiusPill,
+    backgroundColor: colours.surface,
+    borderWidth: 2,
+    borderColor: colours.star,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countPressed: { transform: [{ scale: 0.96 }] },
+  badgeCountText: { fontSize: type.body, fontWeight: '800', color: colours.ink },
 });

@@ -1,0 +1,253 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { testLessons, testSubject, testTopic } from '@/calendar/testRecords';
+import { DAILY_RHYTHMS } from '@/curriculum/dailyRhythms';
+import { CalendarHome, daySize } from '@/screens/CalendarHome';
+import { renderWithApp, type AppFixture } from '@/screens/renderWithApp';
+import { colours } from '@/ui/theme';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
+
+// The 2026 school year starts on Monday 19 January; term 1 week 7 runs from Monday 2 March.
+const TUESDAY_WEEK_7 = new Date(2026, 2, 3, 9, 30);
+
+// Seven lessons in one week: one a day from Monday 2 March, and three on Friday 6 March.
+const busyWeek = testTopic('a', 1, 7, 7);
+// Two lessons in term 2, weeks 3–4 (Wednesdays 29 April and 6 May).
+const laterTopic = testTopic('b', 2, 3, 4);
+const catalogue: AppFixture = {
+  now: TUESDAY_WEEK_7,
+  subjects: [testSubject('maths', 1)],
+  topics: [busyWeek, laterTopic],
+  // An apple, so a lesson's picture is never taken for the done star.
+  lessons: [...testLessons('a', 7), ...testLessons('b', 2)].map((l) => ({ ...l, emoji: '🍎' })),
+  rhythms: [...DAILY_RHYTHMS],
+};
+
+const home = (fixture: Partial<AppFixture> = {}) =>
+  renderWithApp(<CalendarHome />, { ...catalogue, ...fixture });
+
+// The cards' pictures are hidden from screen readers, which read the card's label instead.
+const HIDDEN = { includeHiddenElements: true } as const;
+
+const monthHeader = () => screen.getByRole('header', { name: /^[A-Z][a-z]+ \d{4}$/ });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('on a school day with a lesson', () => {
+  test('speaks the greeting and position once, and offers today’s lesson', async () => {
+    const { spoken } = await home();
+    await waitFor(() => expect(spoken()).toContain('Tap a day to start a lesson. Term 1, week 7.'));
+    expect(spoken().filter((text) => text.startsWith('Tap a day'))).toHaveLength(1);
+
+    expect(screen.getByRole('header', { name: 'Mathematics' })).toBeTruthy();
+    expect(monthHeader()).toHaveProp('accessibilityLabel', 'March 2026');
+    expect(screen.queryByText(/School holiday/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: "Today's lesson: l1" }));
+    expect(router.push).toHaveBeenCalledWith('/lesson/a-l1');
+  });
+
+  test('frames today in ink, other lesson days in their lesson colour', async () => {
+    await home({ lessons: [...testLessons('a', 7)].map((l) => ({ ...l, colour: '#123456' })) });
+    expect(screen.getByRole('button', { name: 'Tuesday, 3 March. l1' })).toHaveStyle({
+      borderColor: colours.ink,
+      borderWidth: 3,
+      backgroundColor: '#123456',
+    });
+    expect(screen.getByRole('button', { name: 'Monday, 2 March. l0' })).toHaveStyle({
+      borderColor: '#123456',
+      borderWidth: 2,
+    });
+    expect(screen.getByRole('button', { name: 'Saturday, 7 March' })).toHaveStyle({
+      borderColor: colours.border,
+      backgroundColor: colours.surface,
+    });
+  });
+});
+
+describe('a day with three lessons', () => {
+  const friday = () => screen.getByRole('button', { name: 'Friday, 6 March. l4' });
+
+  test.each([
+    ['none complete', [], '/lesson/a-l4', false],
+    ['the first complete', ['a-l4'], '/lesson/a-l5', false],
+    ['the first two complete', ['a-l4', 'a-l5'], '/lesson/a-l6', false],
+    ['all complete', ['a-l4', 'a-l5', 'a-l6'], '/lesson/a-l4', true],
+  ])('with %s: shows +2 and opens %s', async (_case, completed, route, star) => {
+    await home({ completed });
+    expect(within(friday()).getByText('+2', HIDDEN)).toBeTruthy();
+    expect(within(friday()).queryByText('⭐', HIDDEN) !== null).toBe(star);
+    fireEvent.press(friday());
+    expect(router.push).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('a day without a lesson', () => {
+  test.each([
+    [
+      'in a term',
+      'Saturday, 7 March',
+      0,
+      'Saturday, 7 March. Term 1, week 7. No lesson on this day.',
+    ],
+    [
+      'in the holiday',
+      'Wednesday, 1 April',
+      1,
+      'Wednesday, 1 April. School holiday. No lesson on this day.',
+    ],
+  ])('%s speaks its date, position and that it has none', async (_case, name, months, words) => {
+    const { spoken } = await home();
+    for (let i = 0; i < months; i += 1)
+      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(spoken()).toContain(words));
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  test('with an empty schedule there is no lesson button and every day is empty', async () => {
+    await home({ topics: [], lessons: [] });
+    expect(screen.queryByRole('button', { name: /lesson:/ })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^[A-Z][a-z]+day, \d+ March$/ })).toHaveLength(31);
+  });
+});
+
+test('in the holiday after term 1: the holiday line, the next term and the next lesson', async () => {
+  const { spoken } = await home({ now: new Date(2026, 3, 1, 9) });
+  await waitFor(() => expect(spoken()).toContain('Tap a day to start a lesson. School holiday.'));
+  expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
+  expect(
+    screen.getByRole('header', { name: 'Term 2. Counting to fifty, calculating to ten' }),
+  ).toBeTruthy();
+  // The next lesson to come is offered before the open ones left behind in term 1.
+  fireEvent.press(screen.getByRole('button', { name: 'Your next lesson: l0' }));
+  expect(router.push).toHaveBeenCalledWith('/lesson/b-l0');
+});
+
+describe('month paging', () => {
+  test('rolls the year back past January and forward past December, saying each month', async () => {
+    const { spoken } = await home();
+    const previous = screen.getByRole('button', { name: 'Previous month' });
+    for (let i = 0; i < 3; i += 1) fireEvent.press(previous);
+    expect(monthHeader()).toHaveProp('accessibilityLabel', 'December 2025');
+    await waitFor(() => expect(spoken().at(-1)).toBe('December 2025'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(monthHeader()).toHaveProp('accessibilityLabel', 'January 2026');
+    // A month outside the school year shows its days, all empty.
+    expect(screen.getByRole('button', { name: 'Thursday, 1 January' })).toBeTruthy();
+  });
+
+  test('the month label speaks itself with a light tap', async () => {
+    const { spoken, haptics } = await home();
+    fireEvent.press(monthHeader());
+    await waitFor(() => expect(spoken().at(-1)).toBe('March 2026'));
+    expect(haptics.pulses).toEqual(['light']);
+  });
+});
+
+describe('term moves step from the term of today, not from the month shown', () => {
+  test.each([
+    [
+      'term 2',
+      new Date(2026, 4, 4),
+      'The next term',
+      'July 2026',
+      'Term 3. Counting to eighty, ten and some more.',
+    ],
+    [
+      'term 4',
+      new Date(2026, 10, 2),
+      'The next term',
+      'October 2026',
+      'Term 4. Counting to one hundred, first to tenth.',
+    ],
+    [
+      'term 1',
+      TUESDAY_WEEK_7,
+      'The term before',
+      'January 2026',
+      'Term 1. Counting to twenty, calculating to five.',
+    ],
+  ])('during %s, "%s" twice shows %s both times', async (_case, now, arrow, month, words) => {
+    const { spoken } = await home({ now });
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: arrow }));
+      expect(monthHeader()).toHaveProp('accessibilityLabel', month);
+    }
+    await waitFor(() => expect(spoken().at(-1)).toBe(words));
+  });
+});
+
+describe('my lessons and badges', () => {
+  test('no badge count without awards', async () => {
+    await home();
+    expect(screen.queryByRole('button', { name: /badges earned/ })).toBeNull();
+  });
+
+  test('three awards show 🏅 3, which opens the trophies', async () => {
+    await home({ badges: ['a-badge', 'b-badge', 'elsewhere'] });
+    const count = screen.getByRole('button', { name: '3 badges earned' });
+    expect(within(count).getByText('🏅 3', HIDDEN)).toBeTruthy();
+    fireEvent.press(count);
+    expect(router.push).toHaveBeenCalledWith('/trophies');
+  });
+
+  test('a subject with term 2 complete but not term 1 fills only pip 2 and shows ▶️', async () => {
+    await home({ completed: ['b-l0', 'b-l1', 'a-l0'] });
+    const tile = screen.getByRole('button', { name: 'maths. 3 of 9 lessons done.' });
+    const fill = (n: number) => within(tile).getByTestId(`term-pip-${n}`, HIDDEN);
+    expect(fill(2)).toHaveStyle({ backgroundColor: '#000000' });
+    for (const n of [1, 3, 4]) expect(fill(n)).toHaveStyle({ backgroundColor: colours.starEmpty });
+    expect(within(tile).getByText('▶️', HIDDEN)).toBeTruthy();
+    fireEvent.press(tile);
+    expect(router.push).toHaveBeenCalledWith('/subject/maths');
+  });
+
+  test('a subject with every lesson complete shows 🏆', async () => {
+    await home({ completed: catalogue.lessons!.map((l) => l._id) });
+    const tile = screen.getByRole('button', { name: 'maths. 9 of 9 lessons done.' });
+    expect(within(tile).getByText('🏆', HIDDEN)).toBeTruthy();
+  });
+});
+
+describe('every day', () => {
+  test('the Number of the Day card shows 14 once a ten and four ones are chosen', async () => {
+    await home({ today: { tens: '1', ones: '4' } });
+    const card = screen.getByRole('button', { name: 'Number of the Day. Done today.' });
+    expect(within(card).getByText('14', HIDDEN)).toBeTruthy();
+    expect(within(card).queryByText('🔢', HIDDEN)).toBeNull();
+  });
+
+  test('before any ones are chosen it shows its emoji and is not done', async () => {
+    await home({ today: { tens: '1', ones: null, countingDone: true } });
+    const card = screen.getByRole('button', { name: 'Number of the Day' });
+    expect(within(card).getByText('🔢', HIDDEN)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Counting Corner. Done today.' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Brain Warm-up' })).toBeTruthy();
+    fireEvent.press(card);
+    expect(router.push).toHaveBeenCalledWith('/daily/number');
+  });
+});
+
+test('the header buttons open the trophies and replay the narration', async () => {
+  const { spoken } = await home();
+  await waitFor(() => expect(spoken()).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'My trophies' }));
+  expect(router.push).toHaveBeenCalledWith('/trophies');
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  await waitFor(() => expect(spoken()).toHaveLength(2));
+  expect(spoken()[1]).toBe('Tap a day to start a lesson. Term 1, week 7.');
+});
+
+test.each([
+  [400, 49],
+  [390, 47],
+  [320, 37],
+])('a window %i wide gives day cells %i wide', (width, cell) => {
+  expect(daySize(width)).toBe(cell);
+  // Seven cells and six gaps stay inside the side margins.
+  expect(7 * cell + 6 * 4).toBeLessThanOrEqual(width - 32);
+});

@@ -1,0 +1,60 @@
+/** Renders a screen inside an app state loaded from small catalogue fixtures and seeded progress. */
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { toDateKey } from '@/calendar/dates';
+import { testSubject } from '@/calendar/testRecords';
+import { AppProvider } from '@/core/AppProvider';
+import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
+import type { DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
+import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import { MemoryStorage } from '@/progress/MemoryStorage';
+import { DEFAULT_CHILD_ID, emptyDailyRecord, type DailyRecord } from '@/progress/records';
+import { FakeHaptics } from '@/voice/FakeHaptics';
+import { FakeTextToSpeech } from '@/voice/FakeTextToSpeech';
+import { setHapticService } from '@/voice/feedbackCues';
+import { setSpeechEngine } from '@/voice/narrator';
+
+export type AppFixture = {
+  now: Date;
+  subjects?: Subject[];
+  topics?: Topic[];
+  lessons?: Lesson[];
+  rhythms?: DailyRhythm[];
+  /** Lesson ids stored as completed before start-up. */
+  completed?: string[];
+  /** Badge ids held before start-up. */
+  badges?: string[];
+  /** Today's daily record as stored before start-up. */
+  today?: Partial<DailyRecord>;
+};
+
+export async function renderWithApp(element: ReactElement, fixture: AppFixture) {
+  const { now } = fixture;
+  const storage = new MemoryStorage();
+  const progress = new LocalProgressRepository(storage, () => now);
+  for (const id of fixture.completed ?? []) await progress.completeLesson(DEFAULT_CHILD_ID, id, 3);
+  for (const id of fixture.badges ?? []) await progress.awardBadge(DEFAULT_CHILD_ID, id);
+  if (fixture.today) {
+    await progress.saveDailyRecord({
+      ...emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
+      ...fixture.today,
+    });
+  }
+  const engine = new FakeTextToSpeech();
+  setSpeechEngine(engine);
+  const haptics = new FakeHaptics();
+  setHapticService(haptics);
+
+  const content = new LocalContentRepository({
+    subjects: fixture.subjects ?? [testSubject('maths', 1)],
+    topics: fixture.topics ?? [],
+    lessons: fixture.lessons ?? [],
+    rhythms: fixture.rhythms ?? [],
+  });
+  const view = render(
+    <AppProvider services={{ progress, content, now: () => now }}>{element}</AppProvider>,
+  );
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  return { view, engine, haptics, spoken: () => engine.utterances.map((u) => u.text) };
+}
