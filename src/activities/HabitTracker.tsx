@@ -99,7 +99,9 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
             key={habit.id}
             accessibilityRole="checkbox"
             accessibilityLabel={label}
-            accessibilityState={{ checked: ticked }}
+            // aria-checked, not accessibilityState: the web renderer drops the latter, and a
+            // checkbox without its state reads as unticked there.
+            aria-checked={ticked}
             onPress={() => onHabit(habit)}
             style={({ pressed }) => [
               styles.row,

@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+
+import type { Activity } from '../src/curriculum/types';
+import type { DailyRecord, HabitWeek } from '../src/progress/records';
+import { expect, seriousAccessibilityProblems, spokenTexts, test } from './fixtures';
+import {
+  TIME_ZONE,
+  TUESDAY,
+  WEDNESDAY,
+  dailyKey,
+  habitKey,
+  onSchoolDay,
+  playRoutineActivity,
+  rhythm,
+  stored,
+  variantOn,
+  type RoutineChoices,
+} from './schoolDay';
+import { button } from './solve';
+
+test.use({ timezoneId: TIME_ZONE });
+
+test.beforeEach(async ({ page }) => {
+  await onSchoolDay(page, TUESDAY);
+  await page.addInitScript(() => {
+    window.__kavoSpeechDelay = 10;
+  });
+});
+
+const prompt = (activity: Activity | undefined) => activity?.prompt.text.en ?? '';
+
+/** Whether `lines` were said one right after another, somewhere in what the page said. */
+async function saidTogether(page: Page, lines: readonly string[]): Promise<boolean> {
+  const said = await spokenTexts(page);
+  return said.some((_, at) => lines.every((line, offset) => said[at + offset] === line));
+}
+
+const EMPTY_DAY: DailyRecord = {
+  _id: `day-child-1-${TUESDAY.key}`,
+  childId: 'child-1',
+  date: TUESDAY.key,
+  tens: null,
+  ones: null,
+  countingDone: false,
+  brainGameDone: false,
+};
+
+type Play = {
+  readonly id: string;
+  /** The variant the date and term 1 pick, by activity id: worked out by hand from the rule. */
+  readonly ids: readonly string[];
+  readonly choices: RoutineChoices;
+  /** The day's record once the routine is done. */
+  readonly day: Partial<DailyRecord>;
+  /** The habit week's entries once it is done, or null when the routine keeps none. */
+  readonly habits: HabitWeek['entries'] | null;
+};
+
+// Tuesday the 3rd of March: day 3 + 3 × month 3 = 12, so the first variant of each two-variant
+// term-1 band, and the third of the five brain games.
+const PLAYS: readonly Play[] = [
+  {
+    id: 'number',
+    ids: ['n1'],
+    choices: { ones: 'five' },
+    day: { ones: '5' },
+    habits: null,
+  },
+  {
+    id: 'counting',
+    ids: ['c1a', 'c1b'],
+    // The shape is ticked and then taken back: the week keeps it as false.
+    choices: {
+      habits: [
+        'I counted out loud',
+        'I found a shape around me',
+        'I made a pattern',
+        'I found a shape around me',
+      ],
+    },
+    day: { countingDone: true },
+    habits: { 'aloud:1': true, 'shape:1': false, 'pattern:1': true },
+  },
+  { id: 'brain', ids: ['b3'], choices: {}, day: { brainGameDone: true }, habits: null },
+];
+
+/** Opens the routine straight from its address and plays it up to the done card. */
+async function playToDone(page: Page, play: Play): Promise<void> {
+  const activities = variantOn(rhythm(play.id), TUESDAY);
+  await page.goto(`/daily/${play.id}`);
+  for (const [index, activity] of activities.entries()) {
+    await expect(page.getByText(prompt(activity), { exact: true })).toBeVisible();
+    await playRoutineActivity(page, activity, play.choices);
+    await button(page, index + 1 === activities.length ? 'Done today' : 'Next').tap();
+  }
+  await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
+}
+
+for (const play of PLAYS) {
+  const routine = rhythm(play.id);
+  const title = routine.title.en;
+  const activities = variantOn(routine, TUESDAY);
+
+  test(`${title} plays the day's variant to "Done today", stores the day and keeps it after a reload`, async ({
+    page,
+  }) => {
+    expect(activities.map((activity) => activity.id)).toEqual(play.ids);
+    await page.goto(`/daily/${play.id}`);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByText(prompt(activities[0]), { exact: true })).toBeVisible();
+    await expect
+      .poll(() => saidTogether(page, [title, prompt(activities[0])]), {
+        message: 'the first activity is announced with the routine title, then its prompt',
+      })
+      .toBe(true);
+    expect(await seriousAccessibilityProblems(page), 'audit on opening').toEqual([]);
+
+    for (const [index, activity] of activities.entries()) {
+      await playRoutineActivity(page, activity, play.choices);
+      const last = index + 1 === activities.length;
+      if (last) break;
+      await expect(button(page, 'Done today')).toHaveCount(0);
+      await button(page, 'Next').tap();
+      await expect(page.getByText(prompt(activities[index + 1]), { exact: true })).toBeVisible();
+      await expect
+        .poll(() => spokenTexts(page).then((said) => said.at(-1)), {
+          message: 'a later activity is announced by its prompt alone',
+        })
+        .toBe(prompt(activities[index + 1]));
+    }
+    // Only the first activity is announced with the title.
+    expect((await spokenTexts(page)).filter((line) => line === title)).toHaveLength(1);
+
+    await button(page, 'Done today').tap();
+    await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
+    await expect(button(page, 'Back to my calendar')).toBeVisible();
+    await expect(button(page, 'Done today'), 'the done button is gone').toHaveCount(0);
+    await expect
+      .poll(() => spokenTexts(page).then((said) => said.at(-1)))
+      .toBe(`${title} done for today. Well done!`);
+
+    const day = { ...EMPTY_DAY, ...play.day };
+    expect(await stored(page, dailyKey(TUESDAY))).toEqual(day);
+    const week =
+      play.habits === null
+        ? null
+        : {
+            _id: `habits-child-1-${TUESDAY.weekStart}`,
+            childId: 'child-1',
+            weekStart: TUESDAY.weekStart,
+            entries: play.habits,
+          };
+    expect(await stored(page, habitKey(TUESDAY))).toEqual(week);
+
+    // Opened straight from its address, nothing lies below: the way back is the calendar.
+    await button(page, 'Back to my calendar').tap();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+    expect(await stored(page, dailyKey(TUESDAY)), 'the record survives a reload').toEqual(day);
+    expect(await stored(page, habitKey(TUESDAY))).toEqual(week);
+  });
+}
+
+test('Number of the Day: "I\'m done" asks for the number until it is built; the pick is stored at once and shown after a reload', async ({
+  page,
+}) => {
+  const [activity] = variantOn(rhythm('number'), TUESDAY);
+  await page.goto('/daily/number');
+  await expect(page.getByText(prompt(activity), { exact: true })).toBeVisible();
+  const number = page.getByTestId('number-today');
+  await expect(number).toHaveText('?');
+
+  // Too early: the view says what to do and does not finish.
+  await button(page, "I'm done").tap();
+  await expect
+    .poll(() => spokenTexts(page).then((said) => said.at(-1)))
+    .toBe('Build the number for today. Tap a picture.');
+  await expect(button(page, 'Done today')).toHaveCount(0);
+
+  await button(page, 'six').tap();
+  await expect(number).toHaveText('6');
+  await expect(page.getByTestId(`week-day-${TUESDAY.weekday}`)).toContainText('6');
+  await expect
+    .poll(() => spokenTexts(page).then((said) => said.at(-1)))
+    .toBe('The number for today is 6.');
+  // Stored with the tap, before the routine is finished: the home card is done from here on.
+  await expect.poll(() => stored(page, dailyKey(TUESDAY))).toEqual({ ...EMPTY_DAY, ones: '6' });
+
+  // A change of mind replaces the number, and the cheer is not repeated.
+  await button(page, 'four').tap();
+  await expect(number).toHaveText('4');
+  await expect.poll(() => stored(page, dailyKey(TUESDAY))).toEqual({ ...EMPTY_DAY, ones: '4' });
+  expect(
+    (await spokenTexts(page)).filter((line) => line.startsWith('The number for today')),
+  ).toEqual(['The number for today is 6.']);
+
+  await page.reload();
+  await expect(number).toHaveText('4');
+  await expect(page.getByTestId(`week-day-${TUESDAY.weekday}`)).toContainText('4');
+  await button(page, "I'm done").tap();
+  await button(page, 'Done today').tap();
+  await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
+  expect(await stored(page, dailyKey(TUESDAY)), 'finishing writes nothing more').toEqual({
+    ...EMPTY_DAY,
+    ones: '4',
+  });
+});
+
+test('a routine opened twice on one day plays the same variant, and the next day plays its own', async ({
+  page,
+}) => {
+  for (const play of PLAYS) {
+    const routine = rhythm(play.id);
+    const tuesday = prompt(variantOn(routine, TUESDAY)[0]);
+    const wednesday = prompt(variantOn(routine, WEDNESDAY)[0]);
+    expect(wednesday, `${play.id} changes from one day to the next`).not.toBe(tuesday);
+
+    for (const visit of ['first', 'second']) {
+      await page.goto(`/daily/${play.id}`);
+      await expect(page.getByText(tuesday, { exact: true }), `${visit} visit`).toBeVisible();
+      await expect(page.getByText(wednesday, { exact: true })).toHaveCount(0);
+    }
+  }
+
+  await onSchoolDay(page, WEDNESDAY);
+  for (const play of PLAYS) {
+    await page.goto(`/daily/${play.id}`);
+    await expect(
+      page.getByText(prompt(variantOn(rhythm(play.id), WEDNESDAY)[0]), { exact: true }),
+    ).toBeVisible();
+  }
+});
+
+// The done card's "Back to my calendar" and the Number of the Day's finished "I'm done" are
+// "happy" buttons, white on the theme's green (about 2.1:1), which large bold text needs at 3:1.
+test('every routine passes the accessibility audit at its done card', async ({ page }) => {
+  for (const play of PLAYS) {
+    await playToDone(page, play);
+    expect.soft(await seriousAccessibilityProblems(page), `${play.id} when done`).toEqual([]);
+  }
+});
