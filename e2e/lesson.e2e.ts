@@ -175,10 +175,13 @@ test('two quick taps on the finish button finish the lesson once', async ({ page
   await playActivities(page, FIRST, { wrongTries: 'none' });
   const finish = nextButton(page, true);
   await expect(finish).toBeVisible();
-  const box = (await finish.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  // Both taps go out before the first finish can have drawn the celebration over the button.
-  await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
+  // On a slow phone both presses of a quick double tap arrive before anything is redrawn. Taps
+  // through the browser's input wait for the page between them, so here both presses reach the
+  // button in one go.
+  await finish.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 
   await expect(page.getByRole('img', { name: '3 of 3 stars' })).toHaveCount(1);
   await expect.poll(async () => (await storedProgress(page))[0]?.status).toBe('completed');
