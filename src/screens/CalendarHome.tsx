@@ -39,12 +39,23 @@ import { speak } from '@/voice/narrator';
 import { useNarration } from '@/voice/useNarration';
 
 const ARROW = 52;
+// Below this width the header buttons and titles shrink so the title keeps to one line.
+const NARROW = 360;
+const HEADER_BUTTON_NARROW = ARROW;
 const DAY_PRESSED_SCALE = 0.94;
 const TERMS = [1, 2, 3, 4] as const;
 
 /** The side of a day cell: seven cells and their six gaps fill the width inside the margins. */
 export function daySize(windowWidth: number): number {
   return Math.max(0, Math.floor((windowWidth - 2 * space.lg - 6 * space.xs) / 7));
+}
+
+/**
+ * A font size at which about `chars` bold characters fit in `room` units, never above `largest`
+ * nor under 70 % of it.
+ */
+function fitFont(room: number, chars: number, largest: number): number {
+  return Math.round(Math.min(largest, Math.max(largest * 0.7, room / (chars * 0.62))));
 }
 
 type Month = { readonly year: number; readonly month: number };
@@ -92,7 +103,17 @@ export function CalendarHome() {
   const [shown, setShown] = useState<Month>(() => monthOf(today));
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const cell = daySize(width - insets.left - insets.right);
+  const inner = width - insets.left - insets.right;
+  const cell = daySize(inner);
+  const narrow = inner < NARROW;
+  const headerButton = narrow ? HEADER_BUTTON_NARROW : size.touchMin;
+  // The web draws no shrink-to-fit, so the sizes follow the room left beside the buttons.
+  const titleSize = fitFont(
+    inner - 2 * space.lg - 2 * headerButton - 2 * space.sm,
+    11,
+    type.display,
+  );
+  const monthSize = fitFont(inner - 2 * space.lg - 2 * ARROW - 2 * space.sm, 14, type.title);
 
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
   const choice = useMemo(
@@ -180,7 +201,7 @@ export function CalendarHome() {
         <View style={styles.headerText}>
           <Text
             accessibilityRole="header"
-            style={styles.title}
+            style={[styles.title, { fontSize: titleSize }]}
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.7}
@@ -189,8 +210,18 @@ export function CalendarHome() {
           </Text>
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
         </View>
-        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => router.push('/trophies')} />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+        <RoundButton
+          emoji="🏅"
+          diameter={headerButton}
+          label={t(ui.myTrophies)}
+          onPress={() => router.push('/trophies')}
+        />
+        <RoundButton
+          emoji="🔊"
+          diameter={headerButton}
+          label={t(ui.hearItAgain)}
+          onPress={replay}
+        />
       </View>
 
       {choice ? (
@@ -218,7 +249,11 @@ export function CalendarHome() {
           onPress={() => speakLabel(label)}
           style={styles.barMiddle}
         >
-          <Text style={styles.monthLabel} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            style={[styles.monthLabel, { fontSize: monthSize }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {label}
           </Text>
         </Pressable>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DailyRhythm } from '@/curriculum/types';
 import { t } from '@/ui/texts';
@@ -13,10 +13,14 @@ export type DailyCardProps = {
 };
 
 const PRESSED_SCALE = 0.98;
+// On the narrowest phones the title gets a smaller face so it keeps to its one line.
+const NARROW = 360;
+const NARROW_TITLE = 16;
 const FAINT = 0.2;
 
 /** One daily routine on the home screen, starred once it is done today. */
 export function DailyCard({ rhythm, done, summary, onPress }: DailyCardProps) {
+  const narrow = useWindowDimensions().width < NARROW;
   const title = t(rhythm.title);
   return (
     <Pressable
@@ -45,7 +49,7 @@ export function DailyCard({ rhythm, done, summary, onPress }: DailyCardProps) {
         )}
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, narrow && styles.titleNarrow]} numberOfLines={1}>
           {title}
         </Text>
         <Text style={styles.subtitle} numberOfLines={2}>
@@ -69,7 +73,7 @@ const styles = StyleSheet.create({
     minHeight: size.touchMin + 12,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
+    gap: space.sm,
     padding: space.sm,
     borderWidth: 3,
     borderRadius: size.radius,
@@ -87,6 +91,7 @@ const styles = StyleSheet.create({
   // Takes what the square and the star leave, so a long title never pushes the star off.
   middle: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  titleNarrow: { fontSize: NARROW_TITLE },
   subtitle: { fontSize: type.caption, color: colours.inkSoft },
   star: { fontSize: type.emojiSm },
   faint: { opacity: FAINT },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar/grouping';
 import { t } from '@/ui/texts';
@@ -15,11 +15,15 @@ export type SubjectTileProps = {
 };
 
 const PRESSED_SCALE = 0.98;
+// On the narrowest phones the title gets a smaller face so it keeps to its one line.
+const NARROW = 360;
+const NARROW_TITLE = 16;
 const PIP = 24;
 
 /** One subject on the home screen: its picture, a pip per term and whether it is all done. */
 export function SubjectTile({ group, progress, terms, onPress }: SubjectTileProps) {
   const { subject } = group;
+  const narrow = useWindowDimensions().width < NARROW;
   const title = t(subject.title);
   return (
     <Pressable
@@ -40,7 +44,7 @@ export function SubjectTile({ group, progress, terms, onPress }: SubjectTileProp
         <Text style={styles.emoji}>{subject.emoji}</Text>
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, narrow && styles.titleNarrow]} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.pips}>
@@ -73,7 +77,7 @@ const styles = StyleSheet.create({
     minHeight: size.touchMin + 16,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
+    gap: space.sm,
     padding: space.sm,
     borderWidth: 3,
     borderRadius: size.radius,
@@ -90,6 +94,7 @@ const styles = StyleSheet.create({
   emoji: { fontSize: type.emojiMd },
   middle: { flex: 1, minWidth: 0, gap: space.xs },
   title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  titleNarrow: { fontSize: NARROW_TITLE },
   pips: { flexDirection: 'row', gap: space.xs },
   pip: {
     width: PIP,

@@ -1,22 +1,163 @@
 import { router } from 'expo-router';
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MONTH_NAMES, type MonthIndex } from '@/calendar/dates';
 import { findTopicGroup } from '@/calendar/grouping';
+import { backAction } from '@/core/backAction';
 import { useApp } from '@/core/AppProvider';
+import { LessonRow } from '@/screens/LessonRow';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
+import { weekCaption } from '@/screens/TopicRow';
+import { RoundButton } from '@/ui/RoundButton';
 import { t, ui } from '@/ui/texts';
+import { colours, size, space, tints, type } from '@/ui/theme';
+import { useNarration } from '@/voice/useNarration';
 
-/** A topic's lessons; for now its loading and missing states. */
+const STUDY_AREAS: Readonly<Record<string, string>> = {
+  NUM: 'Numbers',
+  PAT: 'Patterns',
+  SPA: 'Shapes and space',
+  MEA: 'Measuring',
+  DAT: 'Sorting and showing',
+};
+
+/** The words for a study-area code; a code the table lacks is shown as it is. */
+export function studyAreaName(code: string): string {
+  return STUDY_AREAS[code] ?? code;
+}
+
+/** One topic: its badge and how to win it, its lessons with their dates, and a note for adults. */
 export function TopicScreen({ topicId }: { topicId: string }) {
-  const { ready, subjectGroups } = useApp();
+  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
+  const insets = useSafeAreaInsets();
+  const group = useMemo(() => findTopicGroup(subjectGroups, topicId), [subjectGroups, topicId]);
+  // The first day each lesson is laid on; a lesson the calendar does not hold has none.
+  const dates = useMemo(() => {
+    const first = new Map<string, string>();
+    for (const entry of schedule) {
+      if (first.has(entry.lesson._id)) continue;
+      const month = MONTH_NAMES[entry.date.getMonth() as MonthIndex];
+      first.set(entry.lesson._id, `${entry.date.getDate()} ${month}`);
+    }
+    return first;
+  }, [schedule]);
+  const narration = ready && group ? `${t(group.topic.title)}. ${t(ui.tapALesson)}` : null;
+  const { replay } = useNarration(narration);
+
   if (!ready) return <LoadingView />;
-  const group = findTopicGroup(subjectGroups, topicId);
   // A missing topic always starts afresh from the calendar, whatever lies below.
   if (!group)
     return <MissingView heading={t(ui.noLessonsYet)} onHome={() => router.replace('/')} />;
+
+  const { topic, lessons } = group;
+  const { badge } = topic;
+  const earned = badge != null && hasBadge(badge.id);
   return (
-    <View>
-      <Text accessibilityRole="header">{t(group.topic.title)}</Text>
-    </View>
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[
+        styles.column,
+        {
+          paddingTop: insets.top + space.lg,
+          paddingBottom: insets.bottom + space.xxl,
+          paddingLeft: insets.left + space.lg,
+          paddingRight: insets.right + space.lg,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <RoundButton emoji="◀️" label={t(ui.back)} onPress={backAction} />
+        <View style={styles.headerText}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {topic.emoji} {t(topic.title)}
+          </Text>
+          <Text style={styles.weeks}>
+            Term {topic.term} · {weekCaption(topic.weekStart, topic.weekEnd)}
+          </Text>
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      {badge ? (
+        <View style={[styles.badgeCard, earned ? styles.badgeEarned : styles.badgeLocked]}>
+          <Text
+            style={[styles.badgeEmoji, !earned && styles.badgeFaded]}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
+            {badge.emoji}
+          </Text>
+          <View style={styles.headerText}>
+            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+            <Text style={styles.badgeHint}>
+              {earned
+                ? 'You won this badge!'
+                : `Finish all ${lessons.length} lessons to win this badge.`}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.lessons}>
+        {lessons.map((lesson) => (
+          <LessonRow
+            key={lesson._id}
+            lesson={lesson}
+            done={isComplete(lesson._id)}
+            caption={dates.get(lesson._id)}
+            onPress={() => router.push(`/lesson/${lesson._id}`)}
+          />
+        ))}
+      </View>
+
+      <View style={styles.note}>
+        <Text accessibilityRole="header" style={styles.noteHeading}>
+          For the grown-ups
+        </Text>
+        <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
+        <Text style={styles.areas}>{topic.studyAreas.map(studyAreaName).join(' · ')}</Text>
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colours.background },
+  column: { gap: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerText: { flex: 1, minWidth: 0 },
+  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
+  weeks: { fontSize: type.caption, color: colours.inkSoft, marginTop: 2 },
+  badgeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    borderWidth: 3,
+    borderRadius: size.radius,
+  },
+  badgeEarned: { borderColor: colours.star, backgroundColor: tints.cream },
+  badgeLocked: { borderColor: colours.border, backgroundColor: colours.surface },
+  badgeEmoji: { fontSize: type.emojiLg },
+  badgeFaded: { opacity: 0.3 },
+  badgeTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  badgeHint: { fontSize: type.caption, color: colours.inkSoft },
+  lessons: { gap: space.md },
+  note: {
+    gap: space.sm,
+    padding: space.lg,
+    borderRadius: size.radius,
+    backgroundColor: colours.surfaceAlt,
+  },
+  noteHeading: {
+    fontSize: 14,
+    fontWeight: '900',
+    color: colours.primaryDark,
+    textTransform: 'uppercase',
+    letterSpacing: 1.5,
+  },
+  noteText: { fontSize: type.caption, color: colours.ink, lineHeight: 22 },
+  areas: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+});
