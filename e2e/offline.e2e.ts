@@ -9,10 +9,12 @@ import { ALL_LESSONS, nextButton, playActivities } from './solve';
 const LESSON = ALL_LESSONS.find((each) => each._id === 't1-sort-and-count-same-and-different')!;
 const dist = path.join(__dirname, '..', 'dist');
 
-/** Waits until the service worker has precached the build and controls the page. */
+/** Waits until the service worker (registered a few seconds after load) has precached the build and controls the page. */
 async function untilControlled(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 15_000 })
+    .toBe(true);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -6,9 +6,11 @@ export type ServiceWorkerEnvironment = {
   /** Only an exported build has a service worker beside it; a dev server's bundles must never be cached. */
   production: boolean;
   serviceWorker: Pick<ServiceWorkerContainer, 'register'> | undefined;
-  /** Runs `start` once the page has loaded, so precaching never competes with the first screen. */
+  /** Runs `start` a little after the page has loaded (see below). */
   afterLoad: (start: () => void) => void;
 };
+
+const PRECACHE_DELAY_MS = 3000;
 
 function browserEnvironment(): ServiceWorkerEnvironment {
   const hasWindow = typeof window !== 'undefined' && typeof navigator !== 'undefined';
@@ -17,8 +19,11 @@ function browserEnvironment(): ServiceWorkerEnvironment {
     production: process.env.NODE_ENV === 'production',
     serviceWorker: hasWindow && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
     afterLoad: (start) => {
-      if (document.readyState === 'complete') start();
-      else window.addEventListener('load', start, { once: true });
+      // Precaching downloads and stores the whole build; on a slow phone that work would compete
+      // with the first screen's drawing and first spoken words, so it waits until they are done.
+      const later = () => setTimeout(start, PRECACHE_DELAY_MS);
+      if (document.readyState === 'complete') later();
+      else window.addEventListener('load', later, { once: true });
     },
   };
 }
