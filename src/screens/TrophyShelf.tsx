@@ -1,16 +1,200 @@
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backAction } from '@/core/backAction';
 import { useApp } from '@/core/AppProvider';
+import type { Badge, Lesson, Topic } from '@/curriculum/types';
+import { YEAR_BADGE } from '@/progress/badges';
 import { LoadingView } from '@/screens/ScreenStates';
+import { RoundButton } from '@/ui/RoundButton';
 import { t, ui } from '@/ui/texts';
+import { colours, shadow, size, space, tints, type } from '@/ui/theme';
+import { speakLabel } from '@/voice/feedbackCues';
+import { useNarration } from '@/voice/useNarration';
 
-/** The trophy shelf; for now its loading state. */
+const PRESSED_SCALE = 0.96;
+const TILE_WIDTH = 104;
+const TILE_HEIGHT = 118;
+const LOCKED_OPACITY = 0.55;
+
+/** Every badge the year offers, once each: topic badges, then lesson badges, then the year's. */
+export function shelfBadges(topics: readonly Topic[], lessons: readonly Lesson[]): Badge[] {
+  const seen = new Set<string>();
+  const shelf: Badge[] = [];
+  const take = (badge: Badge | null | undefined) => {
+    if (!badge || seen.has(badge.id)) return;
+    seen.add(badge.id);
+    shelf.push(badge);
+  };
+  topics.forEach((topic) => take(topic.badge));
+  lessons.forEach((lesson) => take(lesson.badge));
+  take(YEAR_BADGE);
+  return shelf;
+}
+
+/** "You have 3 stars, 1 lesson finished, and 0 of 29 badges." */
+export function trophySummary(stars: number, lessons: number, won: number, shelf: number): string {
+  const starsWord = stars === 1 ? 'star' : 'stars';
+  const lessonsWord = lessons === 1 ? 'lesson' : 'lessons';
+  return `You have ${stars} ${starsWord}, ${lessons} ${lessonsWord} finished, and ${won} of ${shelf} badges.`;
+}
+
+/** What the child has won this year, and everything still to win. */
 export function TrophyShelf() {
-  const { ready } = useApp();
+  const { ready, topics, lessons, hasBadge, badges, totals } = useApp();
+  const insets = useSafeAreaInsets();
+  const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
+  const { stars, lessonsDone } = totals();
+  const won = shelf.filter((badge) => hasBadge(badge.id)).length;
+  const yearWon = hasBadge(YEAR_BADGE.id);
+
+  let narration: string | null = null;
+  if (ready) {
+    narration =
+      won !== 0 || lessonsDone > 0
+        ? `${t(ui.myTrophies)}. ${trophySummary(stars, lessonsDone, won, shelf.length)}`
+        : t(ui.noTrophiesYet);
+  }
+  const { replay } = useNarration(narration);
+
   if (!ready) return <LoadingView />;
+
+  const tallies = [
+    { emoji: '⭐', value: stars, label: t(ui.myStars) },
+    { emoji: '✅', value: lessonsDone, label: t(ui.myLessonsDone) },
+    { emoji: '🏅', value: won, label: t(ui.myBadges) },
+  ];
+
   return (
-    <View>
-      <Text accessibilityRole="header">{t(ui.myTrophies)}</Text>
-    </View>
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[
+        styles.column,
+        {
+          paddingTop: insets.top + space.lg,
+          paddingBottom: insets.bottom + space.xxl,
+          paddingLeft: insets.left + space.lg,
+          paddingRight: insets.right + space.lg,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <RoundButton emoji="◀️" label={t(ui.back)} onPress={backAction} />
+        <View style={styles.headerText}>
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            🏅 {t(ui.myTrophies)}
+          </Text>
+          <Text style={styles.subtitle}>
+            {won} of {shelf.length} won
+          </Text>
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      <View style={styles.tallies}>
+        {tallies.map(({ emoji, value, label }) => {
+          const words = `${value} ${label}`;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={words}
+              onPress={() => speakLabel(words)}
+              style={({ pressed }) => [styles.tally, pressed && styles.pressed]}
+            >
+              <Text style={styles.tallyEmoji}>{emoji}</Text>
+              <Text style={styles.tallyValue} numberOfLines={1} adjustsFontSizeToFit>
+                {value}
+              </Text>
+              <Text style={styles.tallyLabel} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {yearWon ? <Text style={styles.banner}>🏆 {t(ui.yearComplete)}</Text> : null}
+      {badges.length === 0 ? <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text> : null}
+
+      <View style={styles.shelf}>
+        {shelf.map((badge) => {
+          const title = t(badge.title);
+          const isWon = hasBadge(badge.id);
+          return (
+            <Pressable
+              key={badge.id}
+              accessibilityRole="button"
+              accessibilityLabel={isWon ? `${title}. Won.` : `${title}. Not won yet.`}
+              onPress={() => speakLabel(isWon ? `${title}. You won this!` : `${title}. Not yet.`)}
+              style={({ pressed }) => [
+                styles.tile,
+                isWon ? styles.tileWon : styles.tileLocked,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.tileEmoji}>{isWon ? badge.emoji : '🔒'}</Text>
+              <Text style={styles.tileTitle} numberOfLines={3}>
+                {title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colours.background },
+  column: { gap: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerText: { flex: 1, minWidth: 0 },
+  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
+  subtitle: { fontSize: type.caption, color: colours.inkSoft, marginTop: 2 },
+  tallies: { flexDirection: 'row', gap: space.sm },
+  tally: {
+    ...shadow.card,
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    paddingVertical: space.md,
+    paddingHorizontal: space.xs,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+  },
+  pressed: { transform: [{ scale: PRESSED_SCALE }] },
+  tallyEmoji: { fontSize: type.emojiSm },
+  tallyValue: { fontSize: type.display, fontWeight: '900', color: colours.ink },
+  tallyLabel: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+  banner: {
+    fontSize: type.body,
+    fontWeight: '800',
+    color: colours.primaryDark,
+    textAlign: 'center',
+  },
+  empty: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  shelf: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  tile: {
+    width: TILE_WIDTH,
+    minHeight: TILE_HEIGHT,
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.sm,
+    borderWidth: 3,
+    borderRadius: size.radius,
+  },
+  tileWon: {
+    ...shadow.card,
+    borderColor: colours.star,
+    backgroundColor: tints.cream,
+  },
+  tileLocked: {
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+    opacity: LOCKED_OPACITY,
+  },
+  tileEmoji: { fontSize: type.emojiMd },
+  tileTitle: { fontSize: 14, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+});

@@ -23,6 +23,8 @@ export type AppFixture = {
   rhythms?: DailyRhythm[];
   /** Lesson ids stored as completed before start-up. */
   completed?: string[];
+  /** Stars stored with a completed lesson, when not the usual three. */
+  starsOf?: Record<string, number>;
   /** Badge ids held before start-up. */
   badges?: string[];
   /** Today's daily record as stored before start-up. */
@@ -33,7 +35,9 @@ export async function renderWithApp(element: ReactElement, fixture: AppFixture) 
   const { now } = fixture;
   const storage = new MemoryStorage();
   const progress = new LocalProgressRepository(storage, () => now);
-  for (const id of fixture.completed ?? []) await progress.completeLesson(DEFAULT_CHILD_ID, id, 3);
+  for (const id of fixture.completed ?? []) {
+    await progress.completeLesson(DEFAULT_CHILD_ID, id, fixture.starsOf?.[id] ?? 3);
+  }
   for (const id of fixture.badges ?? []) await progress.awardBadge(DEFAULT_CHILD_ID, id);
   if (fixture.today) {
     await progress.saveDailyRecord({
