@@ -2,7 +2,7 @@
 // precaches every file of the build and answers every navigation with index.html, so after one
 // visit the app opens and plays with the network off. Then stores gzip and brotli copies of the
 // text files beside them, which scripts/serve.mjs sends to browsers that accept them.
-//   node scripts/postexport.mjs [dist]
+//   node scripts/postexport.mjs [dist] [--compress-only]
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -58,10 +58,12 @@ export function precompress(distDir) {
   return files;
 }
 
-const distDir = path.resolve(process.argv[2] ?? 'dist');
-const { count, size } = await buildServiceWorker(distDir);
+const [dir = 'dist', ...flags] = process.argv.slice(2);
+const distDir = path.resolve(dir);
+// --compress-only: for a build compared against ours (the bench's floor), served the same way.
+if (!flags.includes('--compress-only')) {
+  const { count, size } = await buildServiceWorker(distDir);
+  process.stdout.write(`sw.js precaches ${count} files, ${(size / 1024).toFixed(1)} KB\n`);
+}
 const compressed = precompress(distDir);
-process.stdout.write(
-  `sw.js precaches ${count} files, ${(size / 1024).toFixed(1)} KB; ` +
-    `${compressed} text files stored gzipped and brotli-compressed\n`,
-);
+process.stdout.write(`${compressed} text files stored gzipped and brotli-compressed\n`);

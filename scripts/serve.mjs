@@ -4,6 +4,7 @@
 // URL never comes back as HTML.
 //
 //   node scripts/serve.mjs [--port 8080] [--dir dist]      (PORT in the environment works too)
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -48,6 +49,9 @@ const MIME_FIXES = { '.webmanifest': 'application/manifest+json', '.ico': 'image
 
 /** A request handler for `dir`; exported so a script can serve the build in-process. */
 export function createHandler(dir = path.join(root, 'dist')) {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No web build in ${dir}: \`npm run web\` builds and serves one.`);
+  }
   const setHeaders = (res, pathname) => {
     const fix = MIME_FIXES[path.extname(pathname)];
     if (fix) res.setHeader('Content-Type', fix);
@@ -79,7 +83,7 @@ function notFound(res) {
 }
 
 /** Starts serving; resolves with the server once it listens. */
-export function serve({ port = 8080, host = '127.0.0.1', dir } = {}) {
+export async function serve({ port = 8080, host = '127.0.0.1', dir } = {}) {
   const server = createServer(createHandler(dir));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -95,7 +99,10 @@ function option(name) {
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
   const port = Number(option('port') ?? process.env.PORT ?? 8080);
   const dir = path.resolve(option('dir') ?? path.join(root, 'dist'));
-  const server = await serve({ port, dir });
+  const server = await serve({ port, dir }).catch((error) => {
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  });
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => server.close(() => process.exit(0)));
   }
