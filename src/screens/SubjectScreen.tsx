@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { completionOf, findSubjectGroup } from '@/calendar/grouping';
@@ -14,10 +14,15 @@ import { colours, size, space, tints, type } from '@/ui/theme';
 import { speak } from '@/voice/narrator';
 import { useNarration } from '@/voice/useNarration';
 
+// Below this width the header buttons shrink so the title keeps to its one line.
+const NARROW = 360;
+const NARROW_BUTTON = 52;
+
 /** A subject's topics term by term, each with its progress and badge. */
 export function SubjectScreen({ subjectId }: { subjectId: string }) {
   const { ready, subjectGroups, isComplete, hasBadge } = useApp();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const group = useMemo(
     () => findSubjectGroup(subjectGroups, subjectId),
     [subjectGroups, subjectId],
@@ -30,6 +35,14 @@ export function SubjectScreen({ subjectId }: { subjectId: string }) {
 
   const { subject } = group;
   const all = completionOf(group.lessons, isComplete);
+  const inner = width - insets.left - insets.right;
+  const headerButton = inner < NARROW ? NARROW_BUTTON : size.touchMin;
+  const heading = `${subject.emoji} ${t(subject.title)}`;
+  // The web draws no shrink-to-fit: the size follows the room beside the buttons, down to 70 %.
+  const room = inner - 2 * space.lg - 2 * headerButton - 2 * space.sm;
+  const titleSize = Math.round(
+    Math.min(type.title, Math.max(type.title * 0.7, room / (heading.length * 0.62))),
+  );
   return (
     <ScrollView
       style={styles.root}
@@ -44,22 +57,27 @@ export function SubjectScreen({ subjectId }: { subjectId: string }) {
       ]}
     >
       <View style={styles.header}>
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={backAction} />
+        <RoundButton emoji="🏠" diameter={headerButton} label={t(ui.home)} onPress={backAction} />
         <View style={styles.headerText}>
           <Text
             accessibilityRole="header"
-            style={styles.title}
+            style={[styles.title, { fontSize: titleSize }]}
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.7}
           >
-            {subject.emoji} {t(subject.title)}
+            {heading}
           </Text>
           <Text style={styles.count}>
             {all.done} of {all.total} lessons done
           </Text>
         </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+        <RoundButton
+          emoji="🔊"
+          diameter={headerButton}
+          label={t(ui.hearItAgain)}
+          onPress={replay}
+        />
       </View>
 
       {group.terms.map((term) => (
