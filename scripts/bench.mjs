@@ -1,106 +1,193 @@
-// Benchmarks of the web build in headless Chromium at phone size with 4x CPU throttling.
-// Prints one table of medians. Figures only: nothing here passes or fails.
-import { chromium } from 'playwright-core';
-import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import path from 'node:path';
+// `npm run bench`: builds our web app, the native bundles and the framework's floor (a bare Expo
+// Router app with one screen, bench/floor), measures them the same way in headless Chromium at
+// phone size with 4x CPU throttling, and prints one table of medians beside the floor's.
+// Figures only: nothing here passes or fails. BENCH_RUNS and BENCH_LIGHTHOUSE_RUNS set the runs.
 import { ensureDeps } from './ensure-deps.mjs';
-import { exportWeb, root } from './run.mjs';
+import { buildAll, initialJs, nativeBundle } from './bench/build.mjs';
+import {
+  LESSON_ID,
+  LIGHTHOUSE_RUNS,
+  Missing,
+  RUNS,
+  THROTTLE,
+  isMissing,
+  log,
+} from './bench/common.mjs';
+import { measureInteractions } from './bench/interactions.mjs';
+import { lighthouseAll } from './bench/lighthouse.mjs';
+import { launchBrowser, medianTimeToReady } from './bench/load.mjs';
+import { kb, mb, ms, render, row, score, section } from './bench/table.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = Number(process.env.BENCH_PORT ?? 4399);
-const THROTTLE = 4;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      try {
-        if (statSync(candidate).isFile()) return candidate;
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+/** Serves a build with the project's own server (its headers and precompressed files). */
+async function serveBuild(dir) {
+  if (typeof dir !== 'string') return { url: dir, close: async () => {} };
+  const { serve } = await import('./serve.mjs');
+  const server = await serve({ port: 0, dir });
+  const { port } = server.address();
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
 }
 
-function jsFiles(dir) {
-  return readdirSync(dir, { recursive: true })
-    .map((file) => path.join(dir, String(file)))
-    .filter((file) => file.endsWith('.js'));
-}
-
-/** Bytes of the scripts index.html loads before the app can draw. */
-function initialJs(distDir) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of sources) {
-    const text = readFileSync(path.join(distDir, src.replace(/^\//, '')));
-    raw += text.length;
-    gzip += gzipSync(text, { level: 9 }).length;
-  }
-  return { raw, gzip, files: sources.length, allJs: jsFiles(distDir).length };
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function timeToReady(browser, url, readyRole) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const started = Date.now();
-  await page.goto(url);
-  await page.getByRole(readyRole.role, { name: readyRole.name }).waitFor({ timeout: 60_000 });
-  const elapsed = Date.now() - started;
-  await context.close();
-  return elapsed;
-}
+const pick = (value, key) => (isMissing(value) || value === undefined ? value : value[key]);
+const unreachable = (base) => (isMissing(base) ? base : undefined);
 
 async function main() {
+  const started = Date.now();
   ensureDeps();
-  exportWeb();
-  const server = spawn(
-    'npx',
-    ['sirv', 'dist', '--single', '--host', '127.0.0.1', '--port', String(PORT), '--quiet'],
-    { cwd: root, stdio: 'ignore' },
-  );
+  const built = buildAll();
+  const ours = await serveBuild(built.app);
+  const floor = await serveBuild(built.floor);
+  const figures = {};
   try {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    const browser = await chromium.launch({ executablePath: findChromium() });
-    const base = `http://127.0.0.1:${PORT}`;
-    const homeTimes = [];
-    for (let i = 0; i < RUNS; i++) {
-      homeTimes.push(
-        await timeToReady(browser, `${base}/`, { role: 'heading', name: 'Mathematics' }),
-      );
+    log(`Navigation to ready (median of ${RUNS}, ${THROTTLE}x CPU)`);
+    const browser = await launchBrowser();
+    try {
+      const home = { heading: 'Mathematics' };
+      figures.home =
+        unreachable(ours.url) ??
+        (await medianTimeToReady(browser, 'our home', `${ours.url}/`, home));
+      figures.lesson =
+        unreachable(ours.url) ??
+        (await medianTimeToReady(browser, 'our lesson', `${ours.url}/lesson/${LESSON_ID}`, {
+          label: 'Hear it again',
+        }));
+      figures.floorHome =
+        unreachable(floor.url) ??
+        (await medianTimeToReady(browser, 'floor', `${floor.url}/`, { heading: 'Floor' }));
+    } finally {
+      await browser.close();
     }
-    await browser.close();
-    const js = initialJs(path.join(root, 'dist'));
-    const rows = [
-      ['initial JavaScript, gzip', `${(js.gzip / 1024).toFixed(1)} KB`],
-      ['initial JavaScript, raw', `${(js.raw / 1024).toFixed(1)} KB`],
-      [`navigation to home ready (median of ${RUNS}, ${THROTTLE}x CPU)`, `${median(homeTimes)} ms`],
-    ];
-    const width = Math.max(...rows.map(([name]) => name.length));
-    process.stdout.write('\n');
-    for (const [name, value] of rows) process.stdout.write(`${name.padEnd(width)}  ${value}\n`);
+
+    log(`Lighthouse (median of ${LIGHTHOUSE_RUNS})`);
+    const targets = {};
+    if (!isMissing(ours.url)) {
+      targets.home = `${ours.url}/`;
+      targets.lesson = `${ours.url}/lesson/${LESSON_ID}`;
+    }
+    if (!isMissing(floor.url)) targets.floor = `${floor.url}/`;
+    figures.lighthouse = await lighthouseAll(targets);
+
+    log('Tap to feedback and memory');
+    figures.interactions = isMissing(ours.url)
+      ? { error: ours.url }
+      : await measureInteractions(ours.url);
   } finally {
-    server.kill();
+    await ours.close();
+    await floor.close();
   }
+
+  const js = initialJs(built.app);
+  const floorJs = initialJs(built.floor);
+  const lh = (name) => figures.lighthouse[name] ?? new Missing('not audited');
+  const rows = [
+    section('Size'),
+    row('initial JavaScript, gzip', pick(js, 'gzip'), pick(floorJs, 'gzip'), kb, { ratio: true }),
+    row('initial JavaScript, raw', pick(js, 'raw'), pick(floorJs, 'raw'), kb, { ratio: true }),
+  ];
+  for (const platform of ['android', 'ios']) {
+    const bundle = nativeBundle(built[`app-${platform}`]);
+    const floorBundle = nativeBundle(built[`floor-${platform}`]);
+    rows.push(
+      row(
+        `${platform} bundle (Hermes bytecode), raw`,
+        pick(bundle, 'raw'),
+        pick(floorBundle, 'raw'),
+        kb,
+        {
+          ratio: true,
+        },
+      ),
+      row(`${platform} bundle, gzip`, pick(bundle, 'gzip'), pick(floorBundle, 'gzip'), kb, {
+        ratio: true,
+      }),
+    );
+  }
+  rows.push(
+    section(`Navigation to ready, median of ${RUNS}, ${THROTTLE}x CPU, 390×844 touch phone`),
+    row('home ("Mathematics" heading drawn)', figures.home, figures.floorHome, ms, { ratio: true }),
+    row(`lesson by its path ("Hear it again" drawn)`, figures.lesson, undefined, ms),
+  );
+  const audits = [
+    ['home', '"/"', 'floor'],
+    ['lesson', `/lesson/${LESSON_ID}`, undefined],
+  ];
+  for (const [name, where, floorName] of audits) {
+    const ourAudit = lh(name);
+    const floorAudit = floorName ? lh(floorName) : undefined;
+    rows.push(
+      section(`Lighthouse 12.2.3, mobile defaults, median of ${LIGHTHOUSE_RUNS}: ${where}`),
+      row('performance', pick(ourAudit, 'performance'), pick(floorAudit, 'performance'), score),
+      row(
+        'accessibility',
+        pick(ourAudit, 'accessibility'),
+        pick(floorAudit, 'accessibility'),
+        score,
+      ),
+      row(
+        'best practices',
+        pick(ourAudit, 'bestPractices'),
+        pick(floorAudit, 'bestPractices'),
+        score,
+      ),
+      row('Largest Contentful Paint', pick(ourAudit, 'lcp'), pick(floorAudit, 'lcp'), ms, {
+        ratio: floorName !== undefined,
+      }),
+      row('Total Blocking Time', pick(ourAudit, 'tbt'), pick(floorAudit, 'tbt'), ms, {
+        ratio: floorName !== undefined,
+      }),
+    );
+  }
+  rows.push(...interactionRows(figures.interactions));
+  process.stdout.write(`\n${render(rows)}`);
+  process.stdout.write(`\nWhole bench: ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+}
+
+function interactionRows(result) {
+  const rows = [
+    section(
+      `Tap to feedback, median of ${RUNS} taps, ${THROTTLE}x CPU: ms from the touch to vibrate · speech · next frame`,
+    ),
+  ];
+  if (result.error) {
+    rows.push(row('every kind', result.error, undefined, String));
+    return rows;
+  }
+  for (const { name, figures, error } of result.taps) {
+    if (error) {
+      rows.push(row(name, new Missing(error), undefined, String));
+      continue;
+    }
+    const part = (value) => (typeof value === 'number' ? String(Math.round(value)) : '–');
+    rows.push(
+      row(
+        name,
+        `${part(figures.vibrate)} · ${part(figures.speech)} · ${part(figures.frame)} ms`,
+        undefined,
+        String,
+      ),
+    );
+  }
+  rows.push(
+    section('JS heap after a garbage collection (played a lesson, then back to the calendar)'),
+  );
+  const heap = result.heap;
+  if (!heap || heap.error) {
+    rows.push(row('heap', new Missing(heap?.error ?? 'not measured'), undefined, String));
+  } else {
+    rows.push(
+      row('after the first lesson', heap.first, undefined, mb),
+      row(
+        `after the ${heap.rounds === 10 ? 'tenth' : `${heap.rounds}th`}`,
+        heap.last,
+        undefined,
+        mb,
+      ),
+      row('growth', heap.last - heap.first, undefined, mb),
+    );
+  }
+  return rows;
 }
 
 main().catch((error) => {

@@ -1,0 +1,3 @@
+export async function measureInteractions() {
+  return { taps: [], heap: { error: 'not yet' } };
+}
