@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page, Response } from '@playwright/test';
 
@@ -11,6 +11,8 @@ const dist = path.join(__dirname, '..', 'dist');
 
 /** Waits until the service worker (registered a few seconds after load) has precached the build and controls the page. */
 async function untilControlled(page: Page): Promise<void> {
+  const worker = 'dist/sw.js (a bare `expo export` leaves it out: run node scripts/postexport.mjs)';
+  expect(existsSync(path.join(dist, 'sw.js')), worker).toBe(true);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect
     .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 15_000 })
