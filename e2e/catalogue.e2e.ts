@@ -5,6 +5,7 @@ import {
   button,
   canSolve,
   nextButton,
+  offScreenControls,
   playActivities,
   playableLessons,
   shownBadges,
@@ -41,7 +42,15 @@ for (const term of [1, 2, 3, 4]) {
       await test.step(lesson._id, async () => {
         await page.goto(`/lesson/${lesson._id}`);
         await expect(page.getByRole('heading', { name: lesson.title.en })).toBeVisible();
-        const attempts = await playActivities(page, lesson, { wrongTries: 'every' });
+        const attempts = await playActivities(page, lesson, {
+          wrongTries: 'every',
+          beforeEach: async (activity) => {
+            // A card past the edge of a phone is a card the child cannot tap.
+            expect
+              .soft(await offScreenControls(page), `${activity.id} fits the screen's width`)
+              .toEqual([]);
+          },
+        });
         await nextButton(page, true).tap();
 
         await expect(page.getByRole('img', { name: '3 of 3 stars' })).toBeVisible();

@@ -261,10 +261,18 @@ export function nextButton(page: Page, last: boolean): Locator {
 export async function playActivities(
   page: Page,
   lesson: Lesson,
-  { wrongTries }: { wrongTries: 'first' | 'every' | 'none' },
+  {
+    wrongTries,
+    beforeEach,
+  }: {
+    wrongTries: 'first' | 'every' | 'none';
+    /** Runs as each activity is shown, before any tap on it. */
+    beforeEach?: (activity: Activity) => Promise<void>;
+  },
 ): Promise<Record<string, number>> {
   const attempts: Record<string, number> = {};
   for (const [index, activity] of lesson.activities.entries()) {
+    await beforeEach?.(activity);
     const wrongTry = wrongTries === 'every' || (wrongTries === 'first' && index === 0);
     const wrong = await playActivity(page, activity, { wrongTry });
     attempts[activity.id] = 1 + wrong;
@@ -308,4 +316,21 @@ export const PROGRESS_KEY = 'mkavo1:progress:child-1';
 export async function storedProgress(page: Page): Promise<StoredProgress[]> {
   const text = await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY);
   return text ? (JSON.parse(text) as StoredProgress[]) : [];
+}
+
+/**
+ * The spoken names of the controls a child cannot fully see across the screen: anything
+ * tappable, or a named picture, that sticks out past the left or right edge.
+ */
+export async function offScreenControls(page: Page): Promise<string[]> {
+  const width = page.viewportSize()!.width;
+  const controls = page.getByRole('button').or(page.getByRole('img'));
+  const found: string[] = [];
+  for (const control of await controls.all()) {
+    const box = await control.boundingBox();
+    if (box && (box.x < -0.5 || box.x + box.width > width + 0.5)) {
+      found.push((await control.getAttribute('aria-label')) ?? (await control.innerText()));
+    }
+  }
+  return found;
 }
