@@ -31,7 +31,7 @@ describe('BigButton', () => {
   test.each<[BigButtonTone | undefined, string, string, number | undefined]>([
     [undefined, colours.primary, '#FFFFFF', undefined],
     ['primary', colours.primary, '#FFFFFF', undefined],
-    ['happy', colours.green, '#FFFFFF', undefined],
+    ['happy', colours.green, colours.ink, undefined],
     ['soft', colours.surface, colours.ink, 3],
   ])('tone %p: %s fill, %s label, frame %p', (tone, fill, labelColour, frame) => {
     render(<BigButton label="Next" tone={tone} />);

@@ -22,7 +22,8 @@ const LABEL_LINES = 2;
 
 const tones: Record<BigButtonTone, { fill: ViewStyle; label: string }> = {
   primary: { fill: { backgroundColor: colours.primary }, label: tints.white },
-  happy: { fill: { backgroundColor: colours.green }, label: tints.white },
+  // White on this green reads at about 2:1, too faint even for large text; ink reads at almost 7:1.
+  happy: { fill: { backgroundColor: colours.green }, label: colours.ink },
   soft: {
     fill: { backgroundColor: colours.surface, borderWidth: 3, borderColor: colours.border },
     label: colours.ink,
