@@ -8,7 +8,6 @@ const mockReceived: Record<string, unknown>[] = [];
 function mockProbe(name: string) {
   return function Probe(props: Record<string, unknown>) {
     mockReceived.push(props);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
     const { Text } = require('react-native');
     return <Text>{`view:${name}`}</Text>;
   };
