@@ -54,6 +54,8 @@ type Play = {
   readonly day: Partial<DailyRecord>;
   /** The habit week's entries once it is done, or null when the routine keeps none. */
   readonly habits: HabitWeek['entries'] | null;
+  /** What the home card shows in its picture square once done, in place of the emoji. */
+  readonly summary: string | null;
 };
 
 // Tuesday the 3rd of March: day 3 + 3 × month 3 = 12, so the first variant of each two-variant
@@ -65,6 +67,7 @@ const PLAYS: readonly Play[] = [
     choices: { ones: 'five' },
     day: { ones: '5' },
     habits: null,
+    summary: '5',
   },
   {
     id: 'counting',
@@ -80,9 +83,30 @@ const PLAYS: readonly Play[] = [
     },
     day: { countingDone: true },
     habits: { 'aloud:1': true, 'shape:1': false, 'pattern:1': true },
+    summary: null,
   },
-  { id: 'brain', ids: ['b3'], choices: {}, day: { brainGameDone: true }, habits: null },
+  {
+    id: 'brain',
+    ids: ['b3'],
+    choices: {},
+    day: { brainGameDone: true },
+    habits: null,
+    summary: null,
+  },
 ];
+
+/** The routine's card on the calendar home, by the name it has when done or not. */
+function homeCard(page: Page, title: string, done: boolean) {
+  return page.getByRole('button', { name: done ? `${title}. Done today.` : title, exact: true });
+}
+
+async function expectCardDone(page: Page, play: Play): Promise<void> {
+  const routine = rhythm(play.id);
+  const card = homeCard(page, routine.title.en, true);
+  await expect(card, 'the home card shows the routine done').toBeVisible();
+  // The picture square holds the number built today, or the routine's emoji.
+  await expect(card.getByText(play.summary ?? routine.emoji, { exact: true })).toBeVisible();
+}
 
 /** Opens the routine straight from its address and plays it up to the done card. */
 async function playToDone(page: Page, play: Play): Promise<void> {
@@ -101,11 +125,14 @@ for (const play of PLAYS) {
   const title = routine.title.en;
   const activities = variantOn(routine, TUESDAY);
 
-  test(`${title} plays the day's variant to "Done today", stores the day and keeps it after a reload`, async ({
+  test(`${title} plays from its home card to "Done today"; the card, the stored day and a reload agree`, async ({
     page,
   }) => {
     expect(activities.map((activity) => activity.id)).toEqual(play.ids);
-    await page.goto(`/daily/${play.id}`);
+    await page.goto('/');
+    await expect(homeCard(page, title, false)).toBeVisible();
+    await homeCard(page, title, false).tap();
+    await expect(page).toHaveURL(new RegExp(`/daily/${play.id}$`));
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await expect(page.getByText(prompt(activities[0]), { exact: true })).toBeVisible();
     await expect
@@ -152,13 +179,12 @@ for (const play of PLAYS) {
           };
     expect(await stored(page, habitKey(TUESDAY))).toEqual(week);
 
-    // Opened straight from its address, nothing lies below: the way back is the calendar.
     await button(page, 'Back to my calendar').tap();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+    await expectCardDone(page, play);
 
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+    await expectCardDone(page, play);
     expect(await stored(page, dailyKey(TUESDAY)), 'the record survives a reload').toEqual(day);
     expect(await stored(page, habitKey(TUESDAY))).toEqual(week);
   });
@@ -212,30 +238,38 @@ test('Number of the Day: "I\'m done" asks for the number until it is built; the 
 test('a routine opened twice on one day plays the same variant, and the next day plays its own', async ({
   page,
 }) => {
+  await page.goto('/');
   for (const play of PLAYS) {
     const routine = rhythm(play.id);
     const tuesday = prompt(variantOn(routine, TUESDAY)[0]);
     const wednesday = prompt(variantOn(routine, WEDNESDAY)[0]);
     expect(wednesday, `${play.id} changes from one day to the next`).not.toBe(tuesday);
 
-    for (const visit of ['first', 'second']) {
-      await page.goto(`/daily/${play.id}`);
+    // Twice from the home card in one sitting, then once more after the app starts again.
+    for (const visit of ['first', 'second', 'after a restart']) {
+      if (visit === 'after a restart') await page.goto(`/daily/${play.id}`);
+      else await homeCard(page, routine.title.en, false).tap();
       await expect(page.getByText(tuesday, { exact: true }), `${visit} visit`).toBeVisible();
       await expect(page.getByText(wednesday, { exact: true })).toHaveCount(0);
+      await button(page, 'Home').tap();
+      await expect(page).toHaveURL(/\/$/);
     }
   }
 
   await onSchoolDay(page, WEDNESDAY);
+  await page.reload();
   for (const play of PLAYS) {
-    await page.goto(`/daily/${play.id}`);
+    const routine = rhythm(play.id);
+    await homeCard(page, routine.title.en, false).tap();
     await expect(
-      page.getByText(prompt(variantOn(rhythm(play.id), WEDNESDAY)[0]), { exact: true }),
+      page.getByText(prompt(variantOn(routine, WEDNESDAY)[0]), { exact: true }),
     ).toBeVisible();
+    await button(page, 'Home').tap();
   }
 });
 
-// The done card's "Back to my calendar" and the Number of the Day's finished "I'm done" are
-// "happy" buttons, white on the theme's green (about 2.1:1), which large bold text needs at 3:1.
+// The done card's "Back to my calendar", the finished number's and the habit chart's "I'm done"
+// are happy buttons: their labels must stay readable on the green.
 test('every routine passes the accessibility audit at its done card', async ({ page }) => {
   for (const play of PLAYS) {
     await playToDone(page, play);
