@@ -2,12 +2,12 @@ import { lineWidthEm, pictureFontSize } from './pictureFit';
 
 describe('lineWidthEm counts what a reader sees, not code points', () => {
   test.each([
-    ['one plain emoji', '🍎', 1.2],
-    ['a keycap is one picture', '5️⃣', 1.2],
-    ['a family joined by ZWJ is one picture', '👨‍👩‍👧', 1.2],
-    ['a skin tone joins its hand', '👋🏽', 1.2],
-    ['a flag is two regional letters drawn as one', '🇿🇦', 1.2],
-    ['groups of five with a space', '🍓🍓🍓🍓🍓 🍓🍓🍓', 8 * 1.2 + 0.3],
+    ['one plain emoji', '🍎', 1.3],
+    ['a keycap is one picture', '5️⃣', 1.3],
+    ['a family joined by ZWJ is one picture', '👨‍👩‍👧', 1.3],
+    ['a skin tone joins its hand', '👋🏽', 1.3],
+    ['a flag is two regional letters drawn as one', '🇿🇦', 1.3],
+    ['groups of five with a space', '🍓🍓🍓🍓🍓 🍓🍓🍓', 8 * 1.3 + 0.3],
   ])('%s', (_case, line, em) => {
     expect(lineWidthEm(line)).toBeCloseTo(em);
   });
@@ -15,7 +15,7 @@ describe('lineWidthEm counts what a reader sees, not code points', () => {
 
 describe('pictureFontSize', () => {
   test('keeps the preferred size when the picture fits', () => {
-    expect(pictureFontSize('🍎🍎', 40, 100)).toBe(40);
+    expect(pictureFontSize('🍎🍎', 40, 110)).toBe(40);
   });
   test('shrinks so a row of ten fits, judged by the widest row', () => {
     const size = pictureFontSize('🐝🐝🐝🐝🐝🐝🐝🐝🐝🐝\n🐝🐝', 40, 200);

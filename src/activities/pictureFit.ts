@@ -8,8 +8,8 @@
 const JOINING = /[\u200D\uFE0E\uFE0F\u20E3\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]/u;
 const REGIONAL = /[\u{1F1E6}-\u{1F1FF}]/u;
 
-/** Room one picture and one space take, in units of the font size. */
-const PICTURE_EM = 1.2;
+/** Room one picture and one space take, in units of the font size (an emoji's advance is about 1.25). */
+const PICTURE_EM = 1.3;
 const SPACE_EM = 0.3;
 /** Smaller than this a picture is no longer readable at arm's length. */
 const MIN_FONT = 12;
