@@ -1,11 +1,13 @@
 /**
  * Term 2: counting to fifty and calculating to ten.
  *
- * Everything here is heard before it is read, so prompts are short sentences
- * in the second person with number words, and pictures carry the meaning.
- * Quantities are drawn through `group` and `many`, which repeat one emoji
- * exactly that many times in rows of ten, so a picture and its spoken name
- * cannot disagree and forty-five bricks are seen as four tens and five ones.
+ * The child hears every word here before reading it, so prompts are short
+ * sentences in the second person with number words, and the pictures carry
+ * the meaning. Quantities are drawn through `many`, which lays out rows of
+ * ten with the ones on a line of their own: this term is where a number
+ * starts to be seen as tens and ones, and the picture should show exactly
+ * that. Numerals are always written digit by digit ("1️⃣0️⃣"), never with the
+ * single ten keycap, so ten looks like the tens that follow it.
  */
 import {
   assignSlot,
@@ -20,11 +22,7 @@ import {
   sequence,
   sortBaskets,
   type OptionTuple,
-  type PairTuple,
-  type SelectItemTuple,
-  type SlotItemTuple,
 } from '@/curriculum/builders';
-import { numberWord } from '@/curriculum/dailyVariants';
 import type { TermContent } from '@/curriculum/types';
 import { termBadge } from '@/progress/badges';
 import { colours, termColours } from '@/ui/theme';
@@ -35,20 +33,47 @@ const COLOUR = termColours[TERM];
 // ---------------------------------------------------------------------------
 // Numbers as words and pictures
 
-// This term never goes past fifty; a bigger number is a slip in the content.
-const LARGEST = 50;
+const ONES = [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+] as const;
+const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty'] as const;
 
-/** The number word, capitalised as a label starts ("Forty-five"). */
+/** The number word, capitalised as a label starts ("Twenty-seven"). */
 function word(n: number): string {
-  if (n > LARGEST) throw new RangeError(`No number past ${LARGEST} in term 2`);
-  const found = numberWord(n);
-  return found.charAt(0).toUpperCase() + found.slice(1);
+  const ones = ONES[n % 10];
+  const tens = TENS[Math.floor(n / 10)];
+  const found = n < 20 ? ONES[n] : tens && ones && (n % 10 === 0 ? tens : `${tens}-${ones}`);
+  // This term counts to fifty; anything outside is a slip in the content.
+  if (!Number.isInteger(n) || found === undefined || found === '')
+    throw new RangeError(`No number word for ${n} in term 2`);
+  return `${found.charAt(0).toUpperCase()}${found.slice(1)}`;
 }
 
-/**
- * The numeral in keycap digits ("4️⃣5️⃣"). Ten is written as two keycaps too,
- * so it reads like twenty, thirty and forty beside it.
- */
+/** The number word as it sits inside a sentence ("twenty-seven"). */
+function said(n: number): string {
+  return word(n).toLowerCase();
+}
+
+/** The numeral in keycap digits ("4️⃣5️⃣"). */
 function keycap(n: number): string {
   return [...String(n)].map((digit) => `${digit}\uFE0F\u20E3`).join('');
 }
@@ -72,10 +97,14 @@ function numberCard(n: number): OptionTuple {
   return [String(n), keycap(n), word(n)];
 }
 
+/** A numeral above that many of one emoji, for cards that join the two ideas. */
+function numberWithGroup(n: number, emoji: string): OptionTuple {
+  return [String(n), `${keycap(n)}\n${many(emoji, n)}`, word(n)];
+}
+
 /**
  * A picture of a quantity: n of one emoji, labelled with the number and the
- * noun ("Three cookies"). `id` defaults to the numeral; give one where the
- * same count appears twice in a list.
+ * noun ("Seven cookies"). `id` defaults to the numeral.
  */
 function group(
   n: number,
@@ -86,19 +115,30 @@ function group(
   return [id, many(emoji, n), `${word(n)} ${n === 1 ? nouns[0] : nouns[1]}`];
 }
 
-/** A numeral above that many of one emoji, for cards that join the two ideas. */
-function numberWithGroup(n: number, emoji: string): OptionTuple {
-  return [String(n), `${keycap(n)}\n${many(emoji, n)}`, word(n)];
+/** A number in rows of bricks, so its tens and ones can be counted apart. */
+function bricks(n: number): OptionTuple {
+  return [String(n), many('🧱', n), word(n)];
 }
 
-/** A thing above a row of n hands, as long as it was measured. */
-function measured(id: string, thing: string, hands: number, label: string): OptionTuple {
-  return [id, `${thing}\n${many('✋', hands)}`, label];
+/** Whole tens as rows of ten, labelled by how many tens ("Three tens"). */
+function rowsOfTen(tens: number): OptionTuple {
+  return [String(tens), many('🟡', tens * 10), `${word(tens)} ${tens === 1 ? 'ten' : 'tens'}`];
 }
 
-const BRICKS = ['brick', 'bricks'] as const;
+/**
+ * A thing laid along a line of hands: a bar of squares over as many hands,
+ * so the bar and the hands that measure it are drawn the same length.
+ */
+function measured(hands: number, square: string): OptionTuple {
+  return [
+    String(hands),
+    `${square.repeat(hands)}\n${'✋'.repeat(hands)}`,
+    `${word(hands)} hands long`,
+  ];
+}
+
 const COOKIES = ['cookie', 'cookies'] as const;
-const BIRDS = ['bird', 'birds'] as const;
+const BALLOONS = ['balloon', 'balloons'] as const;
 
 // ---------------------------------------------------------------------------
 // 1. Counting to Fifty
@@ -113,8 +153,8 @@ const countingToFifty = buildTopic({
   colour: COLOUR,
   badge: { emoji: '🐙', title: 'Fifty Counter' },
   parentNote:
-    'Your child learns to count to fifty, to count in tens, and to see a number such as forty-five as four tens and five ones. ' +
-    'At home, count out up to fifty dried beans, put them in little piles of ten, then count the piles in tens and the leftover beans in ones.',
+    'Your child learns to count to fifty, to count in tens, and to see a number such as thirty-four as three tens and four ones. ' +
+    'At home, tip out a pile of dried pasta, push it into heaps of ten together, then count the heaps in tens and the pieces left over in ones.',
   lessons: [
     {
       id: 'counting-in-tens',
@@ -124,28 +164,28 @@ const countingToFifty = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Count in tens. Put the cards in order, from ten to fifty.',
-          [10, 20, 30, 40, 50].map((n) => numberWithGroup(n, '🐟')),
-          'Each card has one more row of ten fish. Say ten, twenty, thirty, forty, fifty.',
+          'Put the cards in order, from ten to fifty.',
+          [10, 20, 30, 40, 50].map((n) => numberWithGroup(n, '🟡')),
+          'Each card has one more row of ten. Count the rows: ten, twenty, thirty, forty, fifty.',
         ),
         listenChoose(
           'a2',
-          'Listen to the question. Tap the right number.',
+          'Listen to the question. Then tap your answer.',
           [
             [
               'r1',
-              'How many tens make thirty?',
-              [numberCard(3), numberCard(2), numberCard(4)],
+              'How many tens make thirty? Count the rows.',
+              [rowsOfTen(3), rowsOfTen(2), rowsOfTen(4)],
               '3',
             ],
             [
               'r2',
               'Which number is four tens?',
-              [numberCard(40), numberCard(4), numberCard(14)],
+              [numberCard(40), numberCard(14), numberCard(30)],
               '40',
             ],
           ],
-          'Count in tens and hold up one finger for each ten: ten, twenty, thirty, forty.',
+          'Count in tens, and hold up one finger for each ten: ten, twenty, thirty, forty.',
         ),
       ],
     },
@@ -157,21 +197,21 @@ const countingToFifty = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Put the numbers in order, from twenty-five to thirty.',
-          [25, 26, 27, 28, 29, 30].map(numberCard),
-          'Count on from twenty-five: twenty-six, twenty-seven, and on to thirty.',
+          'Put the train cards in order, from twenty-five to thirty.',
+          [25, 26, 27, 28, 29, 30].map((n) => numberWithGroup(n, '🚃')),
+          'Each card has one more carriage than the one before. Count on: twenty-five, twenty-six, twenty-seven.',
         ),
-        listenChoose('a2', 'Listen to the question. Tap the right number.', [
+        listenChoose('a2', 'Listen to the question. Then tap the number.', [
           [
             'r1',
             'Which number comes just after twenty-seven?',
-            [numberCard(28), numberCard(26), numberCard(27)],
+            [numberCard(28), numberCard(26), numberCard(29)],
             '28',
           ],
           [
             'r2',
             'Which number comes just before thirty?',
-            [numberCard(29), numberCard(31), numberCard(20)],
+            [numberCard(29), numberCard(31), numberCard(28)],
             '29',
           ],
         ]),
@@ -183,40 +223,33 @@ const countingToFifty = buildTopic({
       emoji: '🧱',
       studyAreas: ['NUM'],
       activities: [
-        exploreCards('a1', 'Tap each card. Listen for the tens and the ones.', [
-          ['30', `${keycap(30)}\n${many('🧱', 30)}`, word(30), 'Thirty is three tens and no ones.'],
-          ['40', `${keycap(40)}\n${many('🧱', 40)}`, word(40), 'Forty is four tens and no ones.'],
+        exploreCards('a1', 'Tap each card. Listen to its number.', [
+          [...bricks(30), 'Thirty is three tens. Count the rows with me: ten, twenty, thirty.'],
+          [...bricks(40), 'Forty is four tens: ten, twenty, thirty, forty.'],
           [
-            '45',
-            `${keycap(45)}\n${many('🧱', 45)}`,
-            word(45),
-            'Forty-five is four tens and five ones.',
+            ...bricks(45),
+            'Forty-five is four tens and five ones: ten, twenty, thirty, forty, then forty-one, forty-two, forty-three, forty-four, forty-five.',
           ],
-          [
-            '50',
-            `${keycap(50)}\n${many('🧱', 50)}`,
-            word(50),
-            'Fifty is five tens. You counted all the way to fifty!',
-          ],
+          [...bricks(50), 'Fifty is five tens: ten, twenty, thirty, forty, fifty.'],
         ]),
         listenChoose(
           'a2',
-          'Listen, then find the bricks.',
+          'Count the bricks. Then tap the right picture.',
           [
             [
               'r1',
-              'Which picture shows three tens and four ones?',
-              [group(34, '🧱', BRICKS), group(43, '🧱', BRICKS), group(24, '🧱', BRICKS)],
-              '34',
+              'Which picture shows three tens and two ones?',
+              [bricks(32), bricks(23), bricks(42)],
+              '32',
             ],
             [
               'r2',
-              'Which picture shows forty-seven bricks?',
-              [group(47, '🧱', BRICKS), group(37, '🧱', BRICKS), group(45, '🧱', BRICKS)],
+              'Which picture shows four tens and seven ones?',
+              [bricks(47), bricks(37), bricks(45)],
               '47',
             ],
           ],
-          'Each long row is ten bricks. Count the rows in tens, then count on the bricks left over.',
+          'Count the long rows first. Each row is ten. Then count the ones on their own.',
         ),
       ],
     },
@@ -226,25 +259,35 @@ const countingToFifty = buildTopic({
 // ---------------------------------------------------------------------------
 // 2. Adding to Ten
 
-/** Two numbers that make ten, as red dots and blue dots, for one match pair. */
-function bond(a: number): PairTuple {
-  const b = 10 - a;
+/** Two numbers that make ten, drawn as red dots and blue dots so the two parts fill one ten together. */
+function bondPair(left: number): readonly [string, string, string, string, string] {
+  const right = 10 - left;
   return [
-    `p${a}`,
-    `${keycap(a)}\n${many('🔴', a)}`,
-    word(a),
-    `${keycap(b)}\n${many('🔵', b)}`,
-    word(b),
+    `p${left}`,
+    `${keycap(left)}\n${'🔴'.repeat(left)}`,
+    word(left),
+    `${keycap(right)}\n${'🔵'.repeat(right)}`,
+    word(right),
   ];
 }
 
-/** A butterfly with a number of dots on each wing. */
-function butterfly(left: number, right: number, correct: boolean): SelectItemTuple {
+/** A butterfly with `left` dots on one wing and `right` on the other. */
+function butterfly(left: number, right: number, id: string): [string, string, string] {
   return [
-    `wings-${left}-${right}`,
-    `${'🔴'.repeat(left)} 🦋 ${'🔴'.repeat(right)}`,
-    `${word(left)} dots and ${numberWord(right)} dots`,
-    correct,
+    id,
+    `${'🔵'.repeat(left)} 🦋 ${'🔵'.repeat(right)}`,
+    `${word(left)} dots and ${said(right)} dots`,
+  ];
+}
+
+/** A bunny hop on the number line: start on a number, hop on, land on the sum. */
+function hop(start: number, hops: number): readonly [string, string, string, string] {
+  const counted = Array.from({ length: hops }, (_, i) => said(start + i + 1)).join(', ');
+  return [
+    `hop-${start}-${hops}`,
+    `${keycap(start)} 🐇 ${'🐾'.repeat(hops)}`,
+    `${word(start)} plus ${said(hops)}`,
+    `You are a bunny sitting on ${said(start)}. Hop ${said(hops)} times and count on: ${counted}! ${word(start)} plus ${said(hops)} is ${said(start + hops)}.`,
   ];
 }
 
@@ -258,8 +301,8 @@ const addingToTen = buildTopic({
   colour: COLOUR,
   badge: { emoji: '🌈', title: 'Ten Maker' },
   parentNote:
-    'Your child learns the pairs of numbers that make ten, adds by counting on from the bigger number, and meets doubles such as four plus four. ' +
-    'At home, hide some of ten buttons under a cup, show the rest, and ask how many are hiding.',
+    'Your child learns the pairs of numbers that make ten, adds by counting on from the bigger number, and learns doubles such as four plus four. ' +
+    'At home, put ten buttons on the table, hide some under a cup, and ask how many are hiding.',
   lessons: [
     {
       id: 'make-ten',
@@ -269,18 +312,28 @@ const addingToTen = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Join each number to the number that makes ten with it.',
-          [bond(7), bond(6), bond(8), bond(5)],
-          'Count the red dots, then count on the blue dots. Together they make ten.',
+          'Join each number to its partner that makes ten.',
+          [bondPair(7), bondPair(6), bondPair(8), bondPair(5)],
+          'Hold up ten fingers. Fold down the first number. The fingers still up are its partner.',
         ),
         listenChoose(
           'a2',
-          'Listen to the question. Tap the number that makes ten.',
+          'Listen to the question. Then tap the number.',
           [
-            ['r1', 'Six plus what makes ten?', [numberCard(4), numberCard(3), numberCard(5)], '4'],
-            ['r2', 'Nine plus what makes ten?', [numberCard(1), numberCard(2), numberCard(3)], '1'],
+            [
+              'r1',
+              'Six plus what number makes ten?',
+              [numberCard(4), numberCard(3), numberCard(5)],
+              '4',
+            ],
+            [
+              'r2',
+              'Nine plus what number makes ten?',
+              [numberCard(1), numberCard(2), numberCard(9)],
+              '1',
+            ],
           ],
-          'Hold up ten fingers. Fold down the first number. Count the fingers that are still up.',
+          'Start at the first number. Count on to ten, one finger for each number you say.',
         ),
       ],
     },
@@ -292,39 +345,34 @@ const addingToTen = buildTopic({
       activities: [
         listenChoose(
           'a1',
-          'Listen to the sum. Tap the answer.',
+          'Listen to the question. Then tap the answer.',
           [
-            ['r1', 'What is five plus three?', [numberCard(8), numberCard(7), numberCard(9)], '8'],
-            ['r2', 'What is seven plus two?', [numberCard(9), numberCard(8), numberCard(10)], '9'],
-            ['r3', 'What is two plus eight?', [numberCard(10), numberCard(9), numberCard(6)], '10'],
+            [
+              'r1',
+              'What is five plus three? Start at five and count on three.',
+              [numberCard(8), numberCard(7), numberCard(9)],
+              '8',
+            ],
+            [
+              'r2',
+              'What is two plus seven? Start at seven and count on two.',
+              [numberCard(9), numberCard(8), numberCard(10)],
+              '9',
+            ],
+            [
+              'r3',
+              'What is four plus three? Start at four and count on three.',
+              [numberCard(7), numberCard(6), numberCard(8)],
+              '7',
+            ],
           ],
-          'Say the bigger number first. Then count on one more for each of the smaller number.',
+          'Say the bigger number first. Then count on the smaller number, one finger at a time.',
         ),
-        moveAlong('a2', 'Be a bunny on a number line. Hop and count with me.', [
-          [
-            'start',
-            keycap(4),
-            'Start at four',
-            'Crouch down like a bunny. You are sitting on number four.',
-          ],
-          [
-            'hop-two',
-            many('🐇', 2),
-            'Hop on two',
-            'Hop two times. Five, six! Four plus two makes six.',
-          ],
-          [
-            'hop-three',
-            many('🐇', 3),
-            'Hop on three',
-            'Hop three more times. Seven, eight, nine! Six plus three makes nine.',
-          ],
-          [
-            'hop-one',
-            many('🐇', 1),
-            'Hop on one',
-            'Hop one last time. Ten! Nine plus one makes ten.',
-          ],
+        moveAlong('a2', 'Be a bunny. Hop along and count on.', [
+          hop(4, 2),
+          hop(5, 3),
+          hop(7, 2),
+          hop(6, 4),
         ]),
       ],
     },
@@ -334,21 +382,19 @@ const addingToTen = buildTopic({
       emoji: '🦋',
       studyAreas: ['NUM'],
       activities: [
-        // Each wrong butterfly has the same total as a right one, so only
-        // looking at both wings, not counting all the dots, finds the doubles.
         select(
           'a1',
           'Tap every butterfly with the same number of dots on both wings.',
           'all',
           [
-            butterfly(3, 3, true),
-            butterfly(2, 4, false),
-            butterfly(4, 4, true),
-            butterfly(5, 3, false),
+            [...butterfly(3, 3, 'three-three'), true],
+            [...butterfly(2, 4, 'two-four'), false],
+            [...butterfly(5, 5, 'five-five'), true],
+            [...butterfly(4, 3, 'four-three'), false],
           ],
-          'Count the dots on one wing. Then count the dots on the other wing. Are they the same?',
+          'Count the dots on one wing. Then count the other wing. A double has the same number on both.',
         ),
-        drawCanvas('a2', 'Draw a butterfly. Give both wings the same number of spots.'),
+        drawCanvas('a2', 'Draw a butterfly with the same number of spots on each wing.'),
       ],
     },
   ],
@@ -367,8 +413,8 @@ const measuringLength = buildTopic({
   colour: COLOUR,
   badge: { emoji: '📏', title: 'Length Explorer' },
   parentNote:
-    'Your child learns to compare things by length and height, and to measure by counting hand spans. ' +
-    'At home, measure a table, a bed and a door with your hands and with your child’s hands, and talk about why the numbers are different.',
+    'Your child learns to compare how long and how tall things are, and to measure by counting hand spans. ' +
+    'At home, measure a table or a bed in hand spans, counting each span aloud, then measure it with your own hands and talk about why you need fewer.',
   lessons: [
     {
       id: 'long-and-short',
@@ -378,34 +424,34 @@ const measuringLength = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Sort the things into long and short.',
+          'Is it long or short? Put it in its basket.',
           [
-            ['long', '📏', 'Long', colours.blue],
-            ['short', '🤏', 'Short', colours.amber],
+            ['long', '🟩🟩🟩🟩', 'Long', colours.teal],
+            ['short', '🟩', 'Short', colours.amber],
           ],
           [
             ['snake', '🐍', 'Snake', 'long'],
             ['caterpillar', '🐛', 'Caterpillar', 'short'],
-            ['train', '🚂', 'Train', 'long'],
+            ['train', '🚂🚃🚃🚃', 'Train', 'long'],
             ['crayon', '🖍️', 'Crayon', 'short'],
           ],
         ),
-        listenChoose('a2', 'Listen, then tap the longer one.', [
+        listenChoose('a2', 'Listen to the question. Then tap your answer.', [
           [
             'r1',
-            'Which one is longer, a train or a crayon?',
+            'Which train is longer?',
             [
-              ['train', '🚂', 'Train'],
-              ['crayon', '🖍️', 'Crayon'],
+              ['long-train', '🚂🚃🚃🚃🚃', 'Engine and four carriages'],
+              ['short-train', '🚂🚃', 'Engine and one carriage'],
             ],
-            'train',
+            'long-train',
           ],
           [
             'r2',
-            'Which one is longer, a spoon or a bus?',
+            'Which is longer, a bus or a pencil?',
             [
               ['bus', '🚌', 'Bus'],
-              ['spoon', '🥄', 'Spoon'],
+              ['pencil', '✏️', 'Pencil'],
             ],
             'bus',
           ],
@@ -427,9 +473,9 @@ const measuringLength = buildTopic({
             ['horse', '🐴', 'Horse'],
             ['giraffe', '🦒', 'Giraffe'],
           ],
-          'Start with the smallest animal. End with the animal that has the longest neck.',
+          'Start with the smallest animal. The giraffe is the tallest, so it goes last.',
         ),
-        drawCanvas('a2', 'Draw a tall tree with a short flower beside it.'),
+        drawCanvas('a2', 'Draw a tall tree and a short flower.'),
       ],
     },
     {
@@ -438,37 +484,39 @@ const measuringLength = buildTopic({
       emoji: '✋',
       studyAreas: ['MEA', 'NUM'],
       activities: [
-        exploreCards('a1', 'Tap each card. Hear how many hands long it is.', [
-          [...measured('book', '📕', 2, 'Book'), 'The book is two hands long.'],
-          [...measured('teddy', '🧸', 3, 'Teddy'), 'The teddy is three hands long.'],
-          [...measured('skateboard', '🛹', 6, 'Skateboard'), 'The skateboard is six hands long.'],
+        exploreCards('a1', 'Tap each card. Count the hands with me.', [
+          ['book', `📖\n${'✋'.repeat(2)}`, 'Book', 'The book is two hands long. One, two.'],
+          [
+            'bag',
+            `🎒\n${'✋'.repeat(3)}`,
+            'School bag',
+            'The school bag is three hands long. One, two, three.',
+          ],
+          [
+            'chair',
+            `🪑\n${many('✋', 6)}`,
+            'Chair',
+            'The chair is six hands tall. One, two, three, four, five, six.',
+          ],
         ]),
         listenChoose(
           'a2',
-          'Listen, then count the hands.',
+          'Count the hands under each picture.',
           [
             [
               'r1',
-              'The scarf is four hands long. Tap the picture that shows it.',
-              [
-                measured('4', '🧣', 4, 'Four hands'),
-                measured('3', '🧣', 3, 'Three hands'),
-                measured('5', '🧣', 5, 'Five hands'),
-              ],
-              '4',
+              'Which stick is three hands long?',
+              [measured(3, '🟫'), measured(2, '🟫'), measured(4, '🟫')],
+              '3',
             ],
             [
               'r2',
-              'The bed is eight hands long. Tap the picture that shows it.',
-              [
-                measured('8', '🛏️', 8, 'Eight hands'),
-                measured('7', '🛏️', 7, 'Seven hands'),
-                measured('10', '🛏️', 10, 'Ten hands'),
-              ],
-              '8',
+              'Which ribbon is the longest?',
+              [measured(7, '🟥'), measured(5, '🟥'), measured(6, '🟥')],
+              '7',
             ],
           ],
-          'Touch each hand as you count it. Find the picture with that many hands.',
+          'Touch each hand as you count. The last number you say is how many hands long it is.',
         ),
       ],
     },
@@ -478,12 +526,16 @@ const measuringLength = buildTopic({
 // ---------------------------------------------------------------------------
 // 4. Taking Away to Ten
 
-/** A take-away story card: the whole group, a minus picture, the group taken. */
-function takeAway(whole: number, gone: number, slotId: string): SlotItemTuple {
+/** A take-away story card: the cookies you start with, and how many you eat. */
+function cookieStory(
+  start: number,
+  eaten: number,
+  slotId: string,
+): [string, string, string, string] {
   return [
-    `${whole}-take-${gone}`,
-    `${many('🍪', whole)}\n➖\n${many('🍪', gone)}`,
-    `${word(whole)} take away ${numberWord(gone)}`,
+    `${start}-take-${eaten}`,
+    many('🍪', start),
+    `${word(start)} cookies take away ${said(eaten)}`,
     slotId,
   ];
 }
@@ -498,8 +550,8 @@ const takingAwayToTen = buildTopic({
   colour: COLOUR,
   badge: { emoji: '🍪', title: 'Take Away Hero' },
   parentNote:
-    'Your child learns to take away within ten, to count back from ten, and to find a missing number in a row or a sum. ' +
-    'At home, put up to ten grapes on a plate, eat a few together, and ask how many are left before you count them to check.',
+    'Your child learns to take away within ten, to count back from ten, and to find the missing number in a little sum. ' +
+    'At home, put eight grapes on a plate, eat two together, and ask how many are left before you count them.',
   lessons: [
     {
       id: 'take-away-stories',
@@ -509,7 +561,7 @@ const takingAwayToTen = buildTopic({
       activities: [
         listenChoose(
           'a1',
-          'Listen to the story. Tap how many are left.',
+          'Listen to the story. Then tap how many are left.',
           [
             [
               'r1',
@@ -519,23 +571,23 @@ const takingAwayToTen = buildTopic({
             ],
             [
               'r2',
-              'Eight birds sit on a fence. Three birds fly away. How many birds are left?',
-              [group(5, '🐦', BIRDS), group(4, '🐦', BIRDS), group(6, '🐦', BIRDS)],
-              '5',
+              'You have ten balloons. Four balloons fly away. How many balloons are left?',
+              [group(6, '🎈', BALLOONS), group(5, '🎈', BALLOONS), group(7, '🎈', BALLOONS)],
+              '6',
             ],
           ],
-          'Hold up a finger for each one at the start. Fold down one finger for each one that goes. Count the fingers still up.',
+          'Show the first number on your fingers. Fold down the ones that go away. Count the fingers still up.',
         ),
         assignSlot(
           'a2',
-          'Work out how many cookies are left. Put each card on the plate with that number.',
+          'Put each story on the plate that shows how many cookies are left.',
           [
-            ['five', keycap(5), 'Five left', colours.blue],
-            ['four', keycap(4), 'Four left', colours.teal],
-            ['two', keycap(2), 'Two left', colours.purple],
+            ['five', `🍽️ ${keycap(5)}`, 'Five left', colours.primary],
+            ['four', `🍽️ ${keycap(4)}`, 'Four left', colours.rose],
+            ['two', `🍽️ ${keycap(2)}`, 'Two left', colours.purple],
           ],
-          [takeAway(8, 3, 'five'), takeAway(6, 2, 'four'), takeAway(7, 5, 'two')],
-          'Count the cookies at the top. Take away the cookies at the bottom. Count what is left.',
+          [cookieStory(8, 3, 'five'), cookieStory(6, 2, 'four'), cookieStory(5, 3, 'two')],
+          'Cover the cookies you eat with your fingers. Count the cookies you can still see.',
         ),
       ],
     },
@@ -547,15 +599,35 @@ const takingAwayToTen = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Get the rocket ready. Put the numbers in countdown order, starting at ten.',
-          [10, 9, 8, 7, 6].map(numberCard),
-          'Count back one at a time: ten, nine, eight, and on.',
+          'Put the cards in order to count back, from ten to six.',
+          [10, 9, 8, 7, 6].map((n) => numberWithGroup(n, '🟠')),
+          'Each card has one dot fewer than the card before. Ten, nine, eight.',
         ),
         moveAlong('a2', 'Be a rocket. Count back with me, then blast off.', [
-          ['ten', keycap(10), 'Ten', 'Crouch down low like a rocket. Ten, nine, eight!'],
-          ['seven', keycap(7), 'Seven', 'Stay down low. Seven, six, five!'],
-          ['four', keycap(4), 'Four', 'Get ready. Four, three, two, one!'],
-          ['blast-off', '🚀', 'Blast off', 'Blast off! Jump up as high as you can!'],
+          [
+            'crouch',
+            `🧎 ${keycap(10)} ${keycap(9)} ${keycap(8)}`,
+            'Crouch down',
+            'Crouch down low, like a rocket on the ground. Count back with me: ten, nine, eight.',
+          ],
+          [
+            'count',
+            `${keycap(7)} ${keycap(6)} ${keycap(5)} ${keycap(4)}`,
+            'Keep counting back',
+            'Stay low and keep counting back: seven, six, five, four.',
+          ],
+          [
+            'ready',
+            `${keycap(3)} ${keycap(2)} ${keycap(1)}`,
+            'Get ready',
+            'Get ready to go! Three, two, one.',
+          ],
+          [
+            'blast-off',
+            '🚀',
+            'Blast off',
+            'Blast off! Jump up high with your arms over your head.',
+          ],
         ]),
       ],
     },
@@ -565,18 +637,23 @@ const takingAwayToTen = buildTopic({
       emoji: '🔍',
       studyAreas: ['NUM'],
       activities: [
-        listenChoose('a1', 'Listen to the question. Find the missing number.', [
+        listenChoose('a1', 'Find the missing number. Tap it.', [
           [
             'r1',
-            'Seven take away what leaves five?',
+            'Seven take away what number leaves five?',
             [numberCard(2), numberCard(3), numberCard(1)],
             '2',
           ],
-          ['r2', 'What plus three makes ten?', [numberCard(7), numberCard(6), numberCard(8)], '7'],
+          [
+            'r2',
+            'What number plus three makes ten?',
+            [numberCard(7), numberCard(6), numberCard(3)],
+            '7',
+          ],
         ]),
         select(
           'a2',
-          'Listen. Six, a gap, then eight. Tap the missing number.',
+          'Six, something, eight. Tap the missing number.',
           'one',
           [
             [...numberCard(7), true],
@@ -584,7 +661,7 @@ const takingAwayToTen = buildTopic({
             [...numberCard(9), false],
             [...numberCard(4), false],
           ],
-          'Count on from six. Which number comes just before eight?',
+          'Count from six: six, seven, eight. Which number did you say in the middle?',
         ),
       ],
     },
@@ -604,8 +681,8 @@ const patterns = buildTopic({
   colour: COLOUR,
   badge: { emoji: '🎨', title: 'Pattern Maker' },
   parentNote:
-    'Your child learns to spot, copy and continue repeating patterns of colours, sounds and moves, and to count in twos and in fives. ' +
-    'At home, thread pasta or beads in a pattern such as red, blue, red, blue, and count pairs of socks in twos.',
+    'Your child learns to spot and carry on repeating patterns of colours, sounds and moves, and to count in twos and in fives. ' +
+    'At home, lay spoons and forks along the table in a pattern, then ask your child what comes next and why.',
   lessons: [
     {
       id: 'colour-patterns',
@@ -615,26 +692,26 @@ const patterns = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Build the pattern. Put the cards in order, the shortest first.',
+          'Put the cards in order, from the shortest to the longest.',
           [
-            ['one-bead', '🔴', 'Red'],
-            ['two-beads', '🔴🔵', 'Red, blue'],
-            ['three-beads', '🔴🔵🔴', 'Red, blue, red'],
-            ['four-beads', '🔴🔵🔴🔵', 'Red, blue, red, blue'],
+            ['1', '🔴', 'Red'],
+            ['2', '🔴🔵', 'Red, blue'],
+            ['3', '🔴🔵🔴', 'Red, blue, red'],
+            ['4', '🔴🔵🔴🔵', 'Red, blue, red, blue'],
           ],
-          'Each card adds one more bead. After red comes blue, and after blue comes red.',
+          'Each card has one more bead. Red, then blue, then red again.',
         ),
         select(
           'a2',
-          'Tap every string of beads that goes red, blue, red, blue.',
+          'Tap every row that goes red, blue, red, blue.',
           'all',
           [
-            ['long', '🔴🔵🔴🔵🔴🔵', 'Red, blue, red, blue, red, blue', true],
+            ['circles', '🔴🔵🔴🔵🔴🔵', 'Red, blue, red, blue, red, blue', true],
             ['pairs', '🔴🔴🔵🔵🔴🔴', 'Red, red, blue, blue, red, red', false],
-            ['short', '🔴🔵🔴🔵', 'Red, blue, red, blue', true],
-            ['yellow', '🔴🟡🔴🟡', 'Red, yellow, red, yellow', false],
+            ['squares', '🟥🟦🟥🟦', 'Red, blue, red, blue', true],
+            ['three-colours', '🔴🔵🟡🔴🔵🟡', 'Red, blue, yellow, red, blue, yellow', false],
           ],
-          'Point to each bead and say its colour. Red, blue, red, blue must come again and again.',
+          'Say the colours out loud. Does it sound like red, blue, red, blue?',
         ),
       ],
     },
@@ -644,40 +721,29 @@ const patterns = buildTopic({
       emoji: '👏',
       studyAreas: ['PAT'],
       activities: [
-        matchConnect('a1', 'Join each picture pattern to its words.', [
-          ['clap-stamp', '👏🦶👏🦶', 'Hands, foot, hands, foot', '🗣️', 'Clap, stamp, clap, stamp'],
+        matchConnect('a1', 'Join each picture pattern to the words that say it.', [
+          ['p1', '👏🦶👏🦶', 'Hands, foot, hands, foot', '🔊', 'Clap, stamp, clap, stamp'],
+          ['p2', '👏👏🦶🦶', 'Hands, hands, foot, foot', '🔊', 'Clap, clap, stamp, stamp'],
           [
-            'clap-clap-stamp',
-            '👏👏🦶👏👏🦶',
-            'Hands, hands, foot, hands, hands, foot',
-            '🗣️',
-            'Clap, clap, stamp, clap, clap, stamp',
-          ],
-          [
-            'jump-clap',
-            '🦘👏🦘👏',
-            'Kangaroo, hands, kangaroo, hands',
-            '🗣️',
-            'Jump, clap, jump, clap',
+            'p3',
+            '🦶👏👏🦶👏👏',
+            'Foot, hands, hands, foot, hands, hands',
+            '🔊',
+            'Stamp, clap, clap, stamp, clap, clap',
           ],
         ]),
         sortBaskets(
           'a2',
-          'Put each row in its basket: repeats, or does not repeat.',
+          'Does the row repeat? Put it in its basket.',
           [
-            ['repeats', '🔁', 'Repeats', colours.teal],
-            ['no-repeat', '🔀', 'Does not repeat', colours.rose],
+            ['repeats', '🔁', 'It repeats', colours.teal],
+            ['no-repeat', '🔀', 'It does not repeat', colours.rose],
           ],
           [
-            ['claps', '👏🦶👏🦶👏🦶', 'Clap, stamp, clap, stamp, clap, stamp', 'repeats'],
-            ['mixed-moves', '👏🦶🦶👏🦘👏', 'Clap, stamp, stamp, clap, jump, clap', 'no-repeat'],
-            ['drums', '🥁🎺🥁🎺🥁🎺', 'Drum, trumpet, drum, trumpet, drum, trumpet', 'repeats'],
-            [
-              'mixed-sounds',
-              '🥁🥁🎺🥁🎺🎺',
-              'Drum, drum, trumpet, drum, trumpet, trumpet',
-              'no-repeat',
-            ],
+            ['clap-stamp', '👏🦶👏🦶👏🦶', 'Clap, stamp, clap, stamp, clap, stamp', 'repeats'],
+            ['jumble', '👏👏🦶👏🦶🦶', 'Clap, clap, stamp, clap, stamp, stamp', 'no-repeat'],
+            ['dog-cat', '🐶🐱🐶🐱🐶🐱', 'Dog, cat, dog, cat, dog, cat', 'repeats'],
+            ['fruit', '🍎🍌🍌🍎🍎🍎', 'Apple, banana, banana, apple, apple, apple', 'no-repeat'],
           ],
           'Say the row out loud. If the same part comes again and again, it repeats.',
         ),
@@ -691,18 +757,20 @@ const patterns = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Count in twos. Put the cards in order, from two to ten.',
-          [2, 4, 6, 8, 10].map((n) => numberWithGroup(n, '🐾')),
-          'Each card has two more paws than the card before. Say two, four, six, eight, ten.',
+          'Put the sock cards in order. Count in twos.',
+          [2, 4, 6, 8, 10].map((n): OptionTuple => [
+            String(n),
+            `${keycap(n)}\n${Array.from({ length: n / 2 }, () => '🧦🧦').join(' ')}`,
+            `${word(n)} socks`,
+          ]),
+          'Socks come in pairs. Count the pairs in twos: two, four, six. Each card has two more.',
         ),
-        // Ten, twenty and thirty are left out: they are said when counting in
-        // twos and in fives, so they would belong on both.
         assignSlot(
           'a2',
-          'Put each number where it belongs: counting in twos, or counting in fives.',
+          'Count in twos, or count in fives? Put each number where you say it.',
           [
-            ['twos', '🐾', 'Count in twos', colours.blue],
-            ['fives', '🖐️', 'Count in fives', colours.purple],
+            ['twos', '🧦🧦', 'Counting in twos', colours.blue],
+            ['fives', '🖐️', 'Counting in fives', colours.amber],
           ],
           [
             [...numberCard(2), 'twos'],
@@ -732,8 +800,8 @@ const starChallenge = buildTopic({
   colour: COLOUR,
   badge: { emoji: '⭐', title: 'Term 2 Star' },
   parentNote:
-    'This challenge looks back at the term: counting to fifty, adding and taking away within ten, length and patterns. ' +
-    'At home, ask your child to count fifty pegs in tens, or to line up three spoons from the shortest to the longest.',
+    'The star challenge goes over the term: counting in tens to fifty, adding and taking away within ten, long and short, and patterns. ' +
+    'To celebrate, count out fifty pieces of pasta in heaps of ten together, then make up a clap and stamp pattern for the family to copy.',
   lessons: [
     {
       id: 'challenge',
@@ -745,49 +813,49 @@ const starChallenge = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Count in tens. Put the numbers in order, from ten to fifty.',
-          [10, 20, 30, 40, 50].map(numberCard),
-          'Say ten, twenty, thirty, forty, fifty. The number you say first comes first.',
+          'Put the cards in order, from ten to fifty.',
+          [10, 20, 30, 40, 50].map((n) => numberWithGroup(n, '🟢')),
+          'Count the rows of ten: ten, twenty, thirty, forty, fifty.',
         ),
         listenChoose(
           'a2',
-          'Listen to the sum. Tap the answer.',
+          'Listen to the question. Then tap the answer.',
           [
-            ['r1', 'What is four plus six?', [numberCard(10), numberCard(9), numberCard(2)], '10'],
+            ['r1', 'What is four plus six?', [numberCard(10), numberCard(9), numberCard(8)], '10'],
             [
               'r2',
               'What is ten take away three?',
-              [numberCard(7), numberCard(8), numberCard(6)],
+              [numberCard(7), numberCard(6), numberCard(8)],
               '7',
             ],
           ],
-          'For plus, start at the bigger number and count on. For take away, start at ten and count back.',
+          'Use your ten fingers. Count on to add. Fold fingers down to take away.',
         ),
         sortBaskets(
           'a3',
-          'Sort the things into long and short.',
+          'Is it long or short? Put it in its basket.',
           [
-            ['long', '📏', 'Long', colours.blue],
-            ['short', '🤏', 'Short', colours.amber],
+            ['long', '🟩🟩🟩🟩', 'Long', colours.teal],
+            ['short', '🟩', 'Short', colours.amber],
           ],
           [
-            ['snake', '🐍', 'Snake', 'long'],
+            ['crocodile', '🐊', 'Crocodile', 'long'],
             ['ant', '🐜', 'Ant', 'short'],
-            ['train', '🚂', 'Train', 'long'],
+            ['train', '🚂🚃🚃🚃', 'Train', 'long'],
             ['key', '🔑', 'Key', 'short'],
-            ['bus', '🚌', 'Bus', 'long'],
+            ['snake', '🐍', 'Snake', 'long'],
             ['crayon', '🖍️', 'Crayon', 'short'],
           ],
         ),
-        moveAlong('a4', 'You did it! Now move in a pattern with me.', [
-          ['clap', '👏', 'Clap', 'Clap your hands once.'],
-          ['stamp', '🦶', 'Stamp', 'Stamp your foot once.'],
-          ['clap-again', '👏', 'Clap again', 'Clap again. The pattern goes on.'],
+        moveAlong('a4', 'Stand up. Clap and stamp the pattern with me.', [
+          ['clap-1', '👏', 'Clap', 'Clap your hands!'],
+          ['stamp-1', '🦶', 'Stamp', 'Stamp your foot!'],
+          ['clap-2', '👏', 'Clap again', 'Clap again. The pattern goes on.'],
           [
-            'stamp-again',
+            'stamp-2',
             '🦶',
             'Stamp again',
-            'Stamp again. Clap, stamp, clap, stamp! You are a Term 2 Star!',
+            'Stamp again. Clap, stamp, clap, stamp. You are a star!',
           ],
         ]),
       ],
