@@ -209,8 +209,8 @@ test('a lesson route has no serious accessibility problem as it opens and mid-ac
   expect.soft(await seriousAccessibilityProblems(page), 'with a card selected').toEqual([]);
 });
 
-// The happy buttons (Next, the finish button, Back to my calendar) write white on the theme's
-// green, about 2.1:1 against the 3:1 that large bold text needs.
+// The happy buttons (Next, the finish button, Back to my calendar) sit on the theme's green, where
+// white words were once too faint to read; the audit keeps their words readable.
 test('the buttons that lead on through a lesson, and the celebration, are readable', async ({
   page,
 }) => {
