@@ -1,0 +1,494 @@
+/**
+ * The browser build under storage that fails: writes refused one at a time or from some point
+ * on, values that are not the app's, a full disk, storms of taps, and a page closed mid-lesson.
+ * Whatever happens, the child plays on, the page logs no error (the guard checks), and nothing
+ * the storage took before the fault is lost.
+ */
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import type { Activity, Lesson } from '../src/curriculum/types';
+import { expect, test } from './fixtures';
+import {
+  TIME_ZONE,
+  TUESDAY,
+  dailyKey,
+  habitKey,
+  onSchoolDay,
+  playRoutineActivity,
+  rhythm,
+  variantOn,
+  type RoutineChoices,
+} from './schoolDay';
+import {
+  ALL_LESSONS,
+  PROGRESS_KEY,
+  TOPICS,
+  badgeTitles,
+  button,
+  card,
+  nextButton,
+  playActivities,
+  shownBadges,
+  storedProgress,
+} from './solve';
+import { installStandIns } from './standIns';
+import {
+  installStorageFault,
+  losses,
+  seedStorage,
+  snapshotOf,
+  writesOf,
+  type Snapshot,
+  type StorageFault,
+} from './storageFaults';
+
+// Four kinds, and two badges (the term's, then the topic's) awarded by one completion: every
+// kind of write a lesson makes.
+const LESSON = ALL_LESSONS.find((each) => each._id === 't1-star-challenge-challenge')!;
+const TOPIC = TOPICS.find((each) => each._id === LESSON.topicId)!;
+const BADGES = badgeTitles([LESSON.badge, TOPIC.badge]);
+
+const CHILD_KEY = 'mkavo1:child';
+const START_KEY = 'mkavo1:school-year-start';
+const SETTINGS_KEY = 'mkavo1:settings';
+const BADGES_KEY = 'mkavo1:badges:child-1';
+
+/** A first visit's writes, in order: the profile and the year at start-up, then the lesson's. */
+const LESSON_WRITES = [
+  CHILD_KEY,
+  START_KEY,
+  ...LESSON.activities.map(() => PROGRESS_KEY),
+  PROGRESS_KEY,
+  BADGES_KEY,
+  BADGES_KEY,
+];
+
+test.use({ actionTimeout: 10_000 });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__kavoSpeechDelay = 10;
+  });
+});
+
+async function openLesson(page: Page): Promise<void> {
+  await page.goto(`/lesson/${LESSON._id}`);
+  await expect(page.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
+}
+
+/** Plays the open lesson to its celebration, which must show both badges whatever the storage did. */
+async function playToCelebration(page: Page): Promise<void> {
+  await playActivities(page, LESSON, { wrongTries: 'none' });
+  await nextButton(page, true).tap();
+  await expect(page.getByRole('img', { name: '3 of 3 stars' })).toBeVisible();
+  expect(await shownBadges(page), 'the celebration names the badges earned').toEqual(BADGES);
+}
+
+function withoutStartUpKeys(snapshot: Snapshot): Snapshot {
+  return Object.fromEntries(
+    Object.entries(snapshot).filter(([key]) => key !== CHILD_KEY && key !== START_KEY),
+  );
+}
+
+const ALREADY_DONE = '⭐ You finished this one. Well done!';
+
+test('a first visit writes the profile, the year, one record per activity, the completion and each badge', async ({
+  page,
+}) => {
+  await page.addInitScript(installStorageFault, {});
+  await openLesson(page);
+  await playToCelebration(page);
+  const writes = await writesOf(page);
+  // The fault runs below refuse each of these writes in turn; if this list changes, they follow.
+  expect(writes.map((write) => write.key)).toEqual(LESSON_WRITES);
+  expect(writes.every((write) => write.taken)).toBe(true);
+});
+
+test.describe('a write the storage refuses', () => {
+  for (const lasting of [false, true]) {
+    for (const [index, key] of LESSON_WRITES.entries()) {
+      const n = index + 1;
+      const fault: StorageFault = { failWrites: { from: n, through: lasting ? null : n } };
+      const how = lasting ? 'and every write after it' : 'alone';
+
+      test(`write ${n} (${key}) refused ${how}: the lesson plays on, and a reload keeps everything stored before`, async ({
+        page,
+      }) => {
+        await page.addInitScript(installStorageFault, fault);
+        await openLesson(page);
+        await playToCelebration(page);
+
+        const writes = await writesOf(page);
+        expect(
+          writes.map((write) => write.key),
+          'the app asked for the same writes',
+        ).toEqual(LESSON_WRITES);
+        const refused = writes.filter((write) => !write.taken).map((write) => write.n);
+        expect(refused).toEqual(lasting ? LESSON_WRITES.slice(index).map((_, i) => n + i) : [n]);
+        const atFault = (await page.evaluate(() => window.__kavoAtFault))!;
+        const beforeReload = await snapshotOf(page);
+
+        // The fault has passed: the same tab starts again with storage working.
+        await page.reload();
+        await expect(page.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
+        const after = await snapshotOf(page);
+        expect(losses(atFault, after), 'everything taken before the fault is kept').toEqual([]);
+        expect(losses(beforeReload, after), 'starting again loses nothing').toEqual([]);
+
+        // Start-up writes only what is really missing, never over what is stored.
+        const missing = [CHILD_KEY, START_KEY].filter((each) => !(each in beforeReload));
+        expect((await writesOf(page)).map((write) => write.key)).toEqual(missing);
+        if (lasting) {
+          expect(withoutStartUpKeys(after), 'nothing after the fault reached the storage').toEqual(
+            withoutStartUpKeys(atFault),
+          );
+        }
+
+        // The app reads what survived: the lesson shows as done exactly when it is stored so.
+        const done = (await storedProgress(page))[0]?.status === 'completed';
+        await expect(page.getByText(ALREADY_DONE)).toHaveCount(done ? 1 : 0);
+      });
+    }
+  }
+});
+
+test.describe('storage that cannot be read', () => {
+  const HISTORY_LESSON = 't1-sort-and-count-same-and-different';
+  const HISTORY: Snapshot = {
+    [CHILD_KEY]: JSON.stringify({
+      _id: 'child-1',
+      name: null,
+      avatar: 'owl',
+      grade: 1,
+      audioLang: 'en',
+      createdAt: '2026-01-20T08:00:00.000Z',
+    }),
+    [START_KEY]: JSON.stringify('2026-01-26'),
+    [PROGRESS_KEY]: JSON.stringify([
+      {
+        _id: `prog-child-1-${HISTORY_LESSON}`,
+        childId: 'child-1',
+        lessonId: HISTORY_LESSON,
+        status: 'completed',
+        starsEarned: 3,
+        attempts: 1,
+        activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
+        startedAt: '2026-02-02T08:00:00.000Z',
+        completedAt: '2026-02-02T08:05:00.000Z',
+      },
+    ]),
+    [BADGES_KEY]: JSON.stringify([
+      { badgeId: TOPICS[0]!.badge.id, childId: 'child-1', earnedAt: '2026-02-02T08:05:00.000Z' },
+    ]),
+  };
+
+  for (const keys of [[PROGRESS_KEY, BADGES_KEY], [CHILD_KEY, START_KEY], Object.keys(HISTORY)]) {
+    test(`reads of ${keys.join(', ')} fail through a whole lesson: nothing stored is written over`, async ({
+      page,
+    }) => {
+      await page.addInitScript(seedStorage, HISTORY);
+      await page.addInitScript(installStorageFault, { failReadsOf: keys });
+      await openLesson(page);
+      await playToCelebration(page);
+
+      await page.reload();
+      await expect(page.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
+      const after = await snapshotOf(page);
+      expect(losses(HISTORY, after)).toEqual([]);
+      for (const key of keys) {
+        expect(after[key], `${key}, unread, was left as it was`).toBe(HISTORY[key]);
+      }
+    });
+  }
+});
+
+test.describe('values that are not the app’s', () => {
+  test.use({ timezoneId: TIME_ZONE });
+  test.beforeEach(async ({ page }) => {
+    await onSchoolDay(page, TUESDAY);
+  });
+
+  const DAY_KEY = dailyKey(TUESDAY);
+  const HABITS_KEY = habitKey(TUESDAY);
+  const ALL_KEYS = [
+    CHILD_KEY,
+    SETTINGS_KEY,
+    START_KEY,
+    PROGRESS_KEY,
+    BADGES_KEY,
+    DAY_KEY,
+    HABITS_KEY,
+  ];
+  const every = (text: string): Snapshot => Object.fromEntries(ALL_KEYS.map((key) => [key, text]));
+
+  const CASES: readonly { name: string; values: Snapshot }[] = [
+    { name: 'text that is not JSON', values: every('{"half a record') },
+    { name: 'JSON null', values: every('null') },
+    {
+      name: 'JSON of the wrong shape',
+      values: {
+        [CHILD_KEY]: '[]',
+        // Audio off, but as text: a wrong field must not silence the lesson.
+        [SETTINGS_KEY]: '{"audioEnabled":"no","narrationRate":"fast","reducedMotion":1}',
+        [START_KEY]: '20260126',
+        [PROGRESS_KEY]: `{"lessonId":"${LESSON._id}","status":"completed"}`,
+        [BADGES_KEY]: '[1,2,3]',
+        [DAY_KEY]: '["five"]',
+        [HABITS_KEY]: '{"entries":"yes"}',
+      },
+    },
+    {
+      name: 'lists of records with wrong fields',
+      values: {
+        ...every('{}'),
+        [PROGRESS_KEY]: `[{"lessonId":"${LESSON._id}","status":"completed","attempts":"one"}]`,
+        [BADGES_KEY]: `[{"badgeId":7}]`,
+      },
+    },
+  ];
+
+  for (const { name, values } of CASES) {
+    test(`every key holding ${name}: the app starts with defaults and plays a lesson, then stores it soundly`, async ({
+      page,
+    }) => {
+      await page.addInitScript(seedStorage, values);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+      for (const id of ['number', 'counting', 'brain']) {
+        const title = rhythm(id).title.en;
+        await expect(page.getByRole('button', { name: title, exact: true }), title).toBeVisible();
+      }
+
+      await openLesson(page);
+      await expect(page.getByText(ALREADY_DONE), 'no stored completion').toHaveCount(0);
+      await expect
+        .poll(() => page.evaluate(() => window.__kavoSpeech.map((u) => u.text)))
+        .toContain(LESSON.title.en);
+      await playToCelebration(page);
+
+      // The next write of a list replaces what could not be used with a sound list.
+      const after = await snapshotOf(page);
+      const lists = { [PROGRESS_KEY]: after[PROGRESS_KEY]!, [BADGES_KEY]: after[BADGES_KEY]! };
+      expect(losses({}, lists), 'both lists are sound records').toEqual([]);
+      expect(
+        (await storedProgress(page)).map((record) => [record.lessonId, record.status]),
+      ).toEqual([[LESSON._id, 'completed']]);
+      const awards = JSON.parse(after[BADGES_KEY]!) as { badgeId: string }[];
+      expect(awards.map((award) => award.badgeId)).toEqual([LESSON.badge!.id, TOPIC.badge.id]);
+    });
+  }
+});
+
+test.describe('storage that is full', () => {
+  test.use({ timezoneId: TIME_ZONE });
+  test.beforeEach(async ({ page }) => {
+    await onSchoolDay(page, TUESDAY);
+    await page.addInitScript(installStorageFault, { full: true });
+  });
+
+  async function nothingStored(page: Page): Promise<void> {
+    const writes = await writesOf(page);
+    expect(writes.length, 'the app did try to write').toBeGreaterThan(0);
+    expect(writes.filter((write) => write.taken)).toEqual([]);
+    expect(await snapshotOf(page)).toEqual({});
+  }
+
+  test('a lesson plays to its celebration', async ({ page }) => {
+    await openLesson(page);
+    await playToCelebration(page);
+    await nothingStored(page);
+  });
+
+  const ROUTINES: readonly { id: string; choices: RoutineChoices }[] = [
+    { id: 'number', choices: { ones: 'five' } },
+    { id: 'counting', choices: { habits: ['I counted out loud', 'I made a pattern'] } },
+    { id: 'brain', choices: {} },
+  ];
+
+  for (const { id, choices } of ROUTINES) {
+    const routine = rhythm(id);
+    test(`${routine.title.en} plays to "Done today", and the home card shows it done for the run`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: routine.title.en, exact: true }).tap();
+      const activities = variantOn(routine, TUESDAY);
+      for (const [index, activity] of activities.entries()) {
+        await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
+        await playRoutineActivity(page, activity, choices);
+        await button(page, index + 1 === activities.length ? 'Done today' : 'Next').tap();
+      }
+      await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
+
+      await button(page, 'Back to my calendar').tap();
+      await expect(
+        page.getByRole('button', { name: `${routine.title.en}. Done today.`, exact: true }),
+      ).toBeVisible();
+      await nothingStored(page);
+    });
+  }
+});
+
+/**
+ * Twenty presses of one control within a fifth of a second. A slow phone hands the page the
+ * presses that arrived while it was busy all at once, so they come in pairs, both before any
+ * redraw, every twentieth of a second.
+ */
+async function storm(control: Locator): Promise<void> {
+  await control.evaluate(
+    (element: HTMLElement) =>
+      new Promise<void>((resolve) => {
+        let pairs = 0;
+        const timer = setInterval(() => {
+          element.click();
+          element.click();
+          pairs += 1;
+          if (pairs === 10) {
+            clearInterval(timer);
+            resolve();
+          }
+        }, 20);
+      }),
+  );
+}
+
+/** Plays one activity of the lesson, with the tap that finishes it made as a storm. */
+async function playStorming(page: Page, activity: Activity): Promise<void> {
+  switch (activity.type) {
+    case 'sequence': {
+      const inOrder = [...activity.items].sort((a, b) => a.order - b.order);
+      for (const [position, item] of inOrder.entries()) {
+        if (position + 1 === inOrder.length) await storm(card(page, item));
+        else await card(page, item).tap();
+        await expect(
+          page.getByRole('img', { name: `Step ${position + 1}, empty`, exact: true }),
+        ).toHaveCount(0);
+      }
+      return;
+    }
+    case 'listen-choose': {
+      for (const [index, round] of activity.rounds.entries()) {
+        await expect(page.getByText(round.question.text.en, { exact: true })).toBeVisible();
+        const answer = card(
+          page,
+          round.options.find((option) => option.id === round.answerId)!,
+        );
+        if (index + 1 === activity.rounds.length) await storm(answer);
+        else await answer.tap();
+      }
+      return;
+    }
+    case 'sort-baskets': {
+      for (const [index, item] of activity.items.entries()) {
+        await card(page, item).tap();
+        const basket = button(page, activity.baskets.find((b) => b.id === item.basketId)!.label.en);
+        if (index + 1 === activity.items.length) await storm(basket);
+        else await basket.tap();
+      }
+      return;
+    }
+    case 'move-along': {
+      for (const [index, step] of activity.steps.entries()) {
+        await expect(page.getByRole('img', { name: step.label.en, exact: true })).toBeVisible();
+        if (index + 1 === activity.steps.length) await storm(button(page, 'I did it!'));
+        else await button(page, 'Done — next move').tap();
+      }
+      return;
+    }
+    default:
+      throw new Error(`No stormy way to play a "${activity.type}" activity`);
+  }
+}
+
+test('storms of taps on the finishing card, on Next and on the finish button give one outcome per activity and one completion', async ({
+  page,
+  pulses,
+}) => {
+  await page.addInitScript(installStorageFault, {});
+  await openLesson(page);
+  for (const [index, activity] of LESSON.activities.entries()) {
+    await playStorming(page, activity);
+    const last = index + 1 === LESSON.activities.length;
+    await storm(nextButton(page, last));
+  }
+  await expect(page.getByRole('img', { name: '3 of 3 stars' })).toHaveCount(1);
+  expect(await shownBadges(page)).toEqual(BADGES);
+
+  // Let anything a stray tap set going land before counting.
+  await page.waitForTimeout(500);
+  expect(
+    (await writesOf(page)).map((write) => write.key),
+    'one write per activity, one for the completion, one per badge',
+  ).toEqual(LESSON_WRITES);
+  const [record, ...others] = await storedProgress(page);
+  expect(others).toEqual([]);
+  expect(record).toMatchObject({
+    status: 'completed',
+    attempts: 1,
+    starsEarned: 3,
+    activityResults: LESSON.activities.map((activity) => ({
+      activityId: activity.id,
+      correct: true,
+      attempts: 1,
+    })),
+  });
+  // A moving activity cheers when its last move is done, and the lesson once at its end.
+  const cheers = LESSON.activities.filter((activity) => activity.type === 'move-along').length + 1;
+  expect(
+    (await pulses()).filter((pulse) => pulse.length === 3),
+    'one cheer for each',
+  ).toEqual(Array.from({ length: cheers }, () => [40, 100, 40]));
+  const said = await page.evaluate(() => window.__kavoSpeech.map((u) => u.text));
+  expect(said.filter((line) => line.startsWith('You finished the lesson!'))).toHaveLength(1);
+});
+
+/** A second page in the same browser, watched as the guard watches the first. */
+async function openAnotherPage(context: BrowserContext, problems: string[]): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(installStandIns);
+  await page.addInitScript(() => {
+    window.__kavoSpeechDelay = 10;
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  return page;
+}
+
+test('closing the page in the middle of a lesson keeps every result recorded before, and the lesson finishes later', async ({
+  page,
+  context,
+  problems,
+}) => {
+  const playedFirst = LESSON.activities.slice(0, 2);
+  await openLesson(page);
+  await playActivities(page, { ...LESSON, activities: playedFirst } as Lesson, {
+    wrongTries: 'first',
+  });
+  await expect
+    .poll(async () => (await storedProgress(page))[0]?.activityResults.length)
+    .toBe(playedFirst.length);
+  const before = await snapshotOf(page);
+  await page.close();
+
+  const again = await openAnotherPage(context, problems);
+  await again.goto(`/lesson/${LESSON._id}`);
+  await expect(again.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
+  expect(await snapshotOf(again), 'opening again changes nothing stored').toEqual(before);
+
+  const attempts = await playActivities(again, LESSON, { wrongTries: 'none' });
+  await nextButton(again, true).tap();
+  await expect(again.getByRole('img', { name: '3 of 3 stars' })).toBeVisible();
+  const after = await snapshotOf(again);
+  expect(losses(before, after)).toEqual([]);
+  const [record] = await storedProgress(again);
+  expect(record).toMatchObject({
+    status: 'completed',
+    attempts: 1,
+    activityResults: LESSON.activities.map((activity) => ({
+      activityId: activity.id,
+      attempts: attempts[activity.id],
+    })),
+  });
+});
