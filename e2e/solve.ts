@@ -66,7 +66,9 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  * arrows pointing different ways), by the picture it shows above its words.
  */
 export function card(page: Page, item: PictureItem): Locator {
-  const shown = new RegExp(`^${escapeRegExp(item.emoji)}\\s*${escapeRegExp(en(item.label))}$`);
+  // A long picture is drawn in rows of five, so the shown text may break where the record does not.
+  const picture = [...item.emoji.replace(/\s+/g, '')].map(escapeRegExp).join('\\s*');
+  const shown = new RegExp(`^${picture}\\s*${escapeRegExp(en(item.label))}$`);
   return page
     .getByRole('button', { name: en(item.label), exact: true, disabled: false })
     .filter({ hasText: shown })

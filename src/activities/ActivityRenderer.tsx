@@ -12,13 +12,22 @@ import { NumberOfTheDay } from './NumberOfTheDay';
 import { SelectItems } from './SelectItems';
 import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
+import { PictureScale } from './PictureScale';
 import { UnknownActivity } from './UnknownActivity';
 
 /**
  * Shows the view for the activity's `type`, matched exactly, handing it the activity and both
  * callbacks unchanged. Holds no state: the host keys each activity for a fresh view.
  */
-export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
+export function ActivityRenderer(props: ActivityViewProps) {
+  return (
+    <PictureScale activity={props.activity}>
+      <ViewFor {...props} />
+    </PictureScale>
+  );
+}
+
+function ViewFor({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
   const callbacks = { onFinished, onRegisterReplay };
   // Records come from the built-in catalogue, but the type is still a string at run time:
   // anything unlisted, "Select" or "" included, falls through to the stand-in.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { colours, shadow, size, type } from '@/ui/theme';
 
-import { pictureFontSize } from './pictureFit';
+import { pictureFontSize, pictureRows, pictureWidthEm } from './pictureFit';
+import { usePictureScale } from './PictureScale';
 import { motionDuration } from '@/voice/reducedMotion';
 import { MIN_CARD_SIZE } from './useGridSize';
 
@@ -109,6 +110,13 @@ export function PictureCard({
   const look = STATE_LOOK[state];
   const borderColor = state === 'idle' && accent !== undefined ? accent : look.border;
   const side = Math.max(MIN_CARD_SIZE, cardSize);
+  const sharedWidthEm = usePictureScale();
+  const rows = useMemo(() => pictureRows(emoji), [emoji]);
+  const fontSize = pictureFontSize(
+    sharedWidthEm ?? pictureWidthEm(emoji),
+    emojiSize,
+    side - CARD_INSET,
+  );
 
   return (
     <Animated.View
@@ -130,14 +138,8 @@ export function PictureCard({
           pressed && !disabled && styles.pressed,
         ]}
       >
-        <Text
-          style={[
-            styles.picture,
-            { fontSize: pictureFontSize(emoji, emojiSize, side - CARD_INSET) },
-          ]}
-          importantForAccessibility="no"
-        >
-          {emoji}
+        <Text style={[styles.picture, { fontSize }]} importantForAccessibility="no">
+          {rows.join('\n')}
         </Text>
         {showLabel ? (
           <Text style={styles.label} numberOfLines={3}>

@@ -1,28 +1,61 @@
-import { lineWidthEm, pictureFontSize } from './pictureFit';
+import {
+  activityPictureEm,
+  lineWidthEm,
+  pictureFontSize,
+  pictureRows,
+  pictures,
+} from './pictureFit';
 
-describe('lineWidthEm counts what a reader sees, not code points', () => {
+describe('pictures are what a reader sees, not code points', () => {
   test.each([
-    ['one plain emoji', '🍎', 1.3],
-    ['a keycap is one picture', '5️⃣', 1.3],
-    ['a family joined by ZWJ is one picture', '👨‍👩‍👧', 1.3],
-    ['a skin tone joins its hand', '👋🏽', 1.3],
-    ['a flag is two regional letters drawn as one', '🇿🇦', 1.3],
-    ['groups of five with a space', '🍓🍓🍓🍓🍓 🍓🍓🍓', 8 * 1.3 + 0.3],
-  ])('%s', (_case, line, em) => {
-    expect(lineWidthEm(line)).toBeCloseTo(em);
+    ['a plain emoji', '🍎', ['🍎']],
+    ['a keycap', '5️⃣3️⃣', ['5️⃣', '3️⃣']],
+    ['a family joined by ZWJ', '👨‍👩‍👧🐝', ['👨‍👩‍👧', '🐝']],
+    ['a skin tone on its hand', '👋🏽👋', ['👋🏽', '👋']],
+    ['a flag of two regional letters', '🇿🇦🇬🇧', ['🇿🇦', '🇬🇧']],
+    ['groups with a space', '🍓🍓 🍓', ['🍓', '🍓', ' ', '🍓']],
+  ])('%s', (_case, line, expected) => {
+    expect(pictures(line)).toEqual(expected);
+  });
+
+  test('a space takes less room than a picture', () => {
+    expect(lineWidthEm('🍓🍓 🍓')).toBeCloseTo(3 * 1.3 + 0.3);
   });
 });
 
-describe('pictureFontSize', () => {
-  test('keeps the preferred size when the picture fits', () => {
-    expect(pictureFontSize('🍎🍎', 40, 110)).toBe(40);
+describe('pictureRows', () => {
+  test.each([
+    ['a short row stays', '🍎🍎🍎', ['🍎🍎🍎']],
+    ['five and a group stay when they fit', '🍪🍪🍪 🍪', ['🍪🍪🍪 🍪']],
+    ['seven become five and two', '🍓🍓🍓🍓🍓🍓🍓', ['🍓🍓🍓🍓🍓', '🍓🍓']],
+    ['a ten and three ones', `${'🐞'.repeat(10)}\n🐞🐞🐞`, ['🐞🐞🐞🐞🐞', '🐞🐞🐞🐞🐞', '🐞🐞🐞']],
+    ['groups wrap at their spaces', '🍪🍪🍪🍪 ➖ 🍪🍪', ['🍪🍪🍪🍪 ➖', '🍪🍪']],
+  ])('%s', (_case, picture, rows) => {
+    expect(pictureRows(picture)).toEqual(rows);
   });
-  test('shrinks so a row of ten fits, judged by the widest row', () => {
-    const size = pictureFontSize('🐝🐝🐝🐝🐝🐝🐝🐝🐝🐝\n🐝🐝', 40, 200);
-    expect(size * lineWidthEm('🐝🐝🐝🐝🐝🐝🐝🐝🐝🐝')).toBeLessThanOrEqual(200);
-    expect(size).toBeLessThan(40);
+});
+
+test('an activity shares one scale: its widest picture, wherever the emoji sits', () => {
+  const record = {
+    id: 'a1',
+    options: [
+      { id: 'o1', emoji: '🍪🍪🍪🍪', label: { en: 'Four cookies' } },
+      { id: 'o2', emoji: '🍪🍪🍪🍪🍪🍪', label: { en: 'Six cookies' } },
+    ],
+    rounds: [{ options: [{ emoji: '🍎' }] }],
+  };
+  expect(activityPictureEm(record)).toBeCloseTo(lineWidthEm('🍪🍪🍪🍪🍪'));
+  expect(activityPictureEm({ items: [{ emoji: '🍎' }] })).toBeCloseTo(1.3);
+});
+
+describe('pictureFontSize', () => {
+  test('keeps the preferred size when the rows fit', () => {
+    expect(pictureFontSize(2.6, 40, 110)).toBe(40);
+  });
+  test('shrinks until the rows fit', () => {
+    expect(pictureFontSize(6.5, 40, 99)).toBe(15);
   });
   test('never goes below a readable size', () => {
-    expect(pictureFontSize('🐝'.repeat(40), 40, 80)).toBe(12);
+    expect(pictureFontSize(20, 40, 60)).toBe(12);
   });
 });
