@@ -57,6 +57,7 @@ export function ActivityHost(props: ActivityHostProps) {
   const [activityFinished, setActivityFinished] = useState(false);
   const replayAction = useRef<ReplayAction | null>(null);
   const finishing = useRef(false);
+  const scroller = useRef<ScrollView>(null);
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
@@ -71,6 +72,12 @@ export function ActivityHost(props: ActivityHostProps) {
   }, [activity?.id, index]);
 
   useEffect(() => () => stopSpeaking(), []);
+
+  // The button that leads on, and the done card, appear at the foot of the body: bring them into
+  // view, since a child will not think to scroll for them.
+  useEffect(() => {
+    if (activityFinished || props.finished) scroller.current?.scrollToEnd({ animated: true });
+  }, [activityFinished, props.finished]);
 
   const onFinished = useCallback(
     (outcome: ActivityOutcome) => {
@@ -111,6 +118,7 @@ export function ActivityHost(props: ActivityHostProps) {
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
       </View>
       <ScrollView
+        ref={scroller}
         style={styles.scroll}
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
       >
