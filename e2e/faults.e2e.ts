@@ -352,14 +352,16 @@ async function storm(control: Locator): Promise<void> {
   );
 }
 
-/** Plays one activity of the lesson, with the tap that finishes it made as a storm. */
+/**
+ * Plays one activity of the lesson with storms: on every card and basket where a storm is still
+ * the same tap, and on the tap that finishes the activity.
+ */
 async function playStorming(page: Page, activity: Activity): Promise<void> {
   switch (activity.type) {
     case 'sequence': {
       const inOrder = [...activity.items].sort((a, b) => a.order - b.order);
       for (const [position, item] of inOrder.entries()) {
-        if (position + 1 === inOrder.length) await storm(card(page, item));
-        else await card(page, item).tap();
+        await storm(card(page, item));
         await expect(
           page.getByRole('img', { name: `Step ${position + 1}, empty`, exact: true }),
         ).toHaveCount(0);
@@ -373,17 +375,19 @@ async function playStorming(page: Page, activity: Activity): Promise<void> {
           page,
           round.options.find((option) => option.id === round.answerId)!,
         );
+        // The next question shows at once under the finger, so a storm on an earlier answer
+        // goes on as taps on that question's pictures: only the last answer is stormed.
         if (index + 1 === activity.rounds.length) await storm(answer);
         else await answer.tap();
       }
       return;
     }
     case 'sort-baskets': {
-      for (const [index, item] of activity.items.entries()) {
-        await card(page, item).tap();
+      // Choosing a card again keeps it chosen, so the card is stormed as well as its basket.
+      for (const item of activity.items) {
+        await storm(card(page, item));
         const basket = button(page, activity.baskets.find((b) => b.id === item.basketId)!.label.en);
-        if (index + 1 === activity.items.length) await storm(basket);
-        else await basket.tap();
+        await storm(basket);
       }
       return;
     }
@@ -400,7 +404,7 @@ async function playStorming(page: Page, activity: Activity): Promise<void> {
   }
 }
 
-test('storms of taps on the finishing card, on Next and on the finish button give one outcome per activity and one completion', async ({
+test('storms of taps on cards, baskets and the finishing tap, on Next and on the finish button give one outcome per activity and one completion', async ({
   page,
   pulses,
 }) => {
@@ -443,8 +447,21 @@ test('storms of taps on the finishing card, on Next and on the finish button giv
 });
 
 /** A second page in the same browser, watched as the guard watches the first. */
-async function openAnotherPage(context: BrowserContext, problems: string[]): Promise<Page> {
+async function openAnotherPage(
+  context: BrowserContext,
+  problems: string[],
+  origin: string,
+): Promise<Page> {
   const page = await context.newPage();
+  await page.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
+      await route.continue();
+    } else {
+      problems.push(`request left the app: ${url}`);
+      await route.abort('blockedbyclient');
+    }
+  });
   await page.addInitScript(installStandIns);
   await page.addInitScript(() => {
     window.__kavoSpeechDelay = 10;
@@ -460,6 +477,7 @@ test('closing the page in the middle of a lesson keeps every result recorded bef
   page,
   context,
   problems,
+  baseURL,
 }) => {
   const playedFirst = LESSON.activities.slice(0, 2);
   await openLesson(page);
@@ -472,7 +490,7 @@ test('closing the page in the middle of a lesson keeps every result recorded bef
   const before = await snapshotOf(page);
   await page.close();
 
-  const again = await openAnotherPage(context, problems);
+  const again = await openAnotherPage(context, problems, new URL(baseURL!).origin);
   await again.goto(`/lesson/${LESSON._id}`);
   await expect(again.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
   expect(await snapshotOf(again), 'opening again changes nothing stored').toEqual(before);
