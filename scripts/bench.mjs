@@ -147,46 +147,46 @@ async function main() {
 function interactionRows(result) {
   const rows = [
     section(
-      `Tap to feedback, median of ${RUNS} taps, ${THROTTLE}x CPU: ms from the touch to vibrate · speech · next frame`,
+      `Tap to feedback, median of ${RUNS} fresh pages, ${THROTTLE}x CPU: ms from the touch to vibrate · speech · next frame (– none asked)`,
     ),
   ];
   if (result.error) {
     rows.push(row('every kind', result.error, undefined, String));
     return rows;
   }
+  const part = (value) => (typeof value === 'number' ? String(Math.round(value)) : '–');
   for (const { name, figures, error } of result.taps) {
-    if (error) {
+    if (!figures) {
       rows.push(row(name, new Missing(error), undefined, String));
       continue;
     }
-    const part = (value) => (typeof value === 'number' ? String(Math.round(value)) : '–');
-    rows.push(
-      row(
-        name,
-        `${part(figures.vibrate)} · ${part(figures.speech)} · ${part(figures.frame)} ms`,
-        undefined,
-        String,
-      ),
-    );
+    const partial = figures.runs < RUNS ? ` (${figures.runs} of ${RUNS} runs: ${error})` : '';
+    const text = `${part(figures.vibrate)} · ${part(figures.speech)} · ${part(figures.frame)} ms`;
+    rows.push(row(name, `${text}${partial}`, undefined, String));
   }
-  rows.push(
-    section('JS heap after a garbage collection (played a lesson, then back to the calendar)'),
-  );
   const heap = result.heap;
-  if (!heap || heap.error) {
-    rows.push(row('heap', new Missing(heap?.error ?? 'not measured'), undefined, String));
-  } else {
-    rows.push(
-      row('after the first lesson', heap.first, undefined, mb),
-      row(
-        `after the ${heap.rounds === 10 ? 'tenth' : `${heap.rounds}th`}`,
-        heap.last,
-        undefined,
-        mb,
-      ),
-      row('growth', heap.last - heap.first, undefined, mb),
-    );
+  rows.push(
+    section(
+      `Memory: one lesson played to its celebration and back to the calendar, ${heap.rounds ?? 10} times (after a forced GC)`,
+    ),
+  );
+  if (!heap.first) {
+    rows.push(row('JS heap', new Missing(heap.error ?? 'not measured'), undefined, String));
+    return rows;
   }
+  const counts = (round) =>
+    `${mb(round.heap)}, ${round.nodes} DOM nodes, ${round.listeners} listeners`;
+  rows.push(
+    row('after the first round', counts(heap.first), undefined, String),
+    row(`after round ${heap.rounds}`, counts(heap.last), undefined, String),
+    row(
+      'growth',
+      `${mb(heap.last.heap - heap.first.heap)} (${((heap.last.heap / heap.first.heap - 1) * 100).toFixed(1)}%), ${heap.last.nodes - heap.first.nodes} nodes, ${heap.last.listeners - heap.first.listeners} listeners`,
+      undefined,
+      String,
+    ),
+  );
+  if (heap.error) rows.push(row('stopped early', new Missing(heap.error), undefined, String));
   return rows;
 }
 

@@ -1,0 +1,179 @@
+/**
+ * Tap to feedback: from a child's tap to the vibration and speech the app asks for and to the
+ * frame that shows it, at 4x CPU, on a calendar day and on the first screen of every activity
+ * kind. Each kind is opened where it comes first (a lesson, else today's routine); a kind that
+ * never comes first is reached by playing what comes before it.
+ */
+import { test, type Locator, type Page } from '@playwright/test';
+
+import { ALL_LESSONS, button, canSolve, card, playActivity } from '../../e2e/solve';
+import { localMidnight } from '../../src/calendar/dates';
+import { currentTerm, resolveSchoolYear } from '../../src/calendar/schoolYear';
+import { DAILY_RHYTHMS, variantForDate } from '../../src/curriculum/dailyRhythms';
+import type { Activity, ActivityType } from '../../src/curriculum/types';
+import { DAY, RUNS, openPhone, reason, report, type Phone } from './phone';
+import type { TapFigures } from './probe';
+
+const KINDS: readonly ActivityType[] = [
+  'select',
+  'listen-choose',
+  'sort-baskets',
+  'assign-slot',
+  'sequence',
+  'match-connect',
+  'memory-match',
+  'explore-cards',
+  'move-along',
+  'draw-canvas',
+  'number-of-the-day',
+  'habit-tracker',
+];
+
+const en = (text: { en: string } | undefined) => text?.en ?? '';
+
+type Place = { path: string; activities: readonly Activity[] };
+
+/** Today's activities of each routine, as the app picks them on DAY. */
+function routinesToday(): Place[] {
+  const [year, month, date] = DAY.split('-').map(Number) as [number, number, number];
+  const midnight = localMidnight(year, month - 1, date);
+  const term = currentTerm(resolveSchoolYear(midnight), midnight).term;
+  return DAILY_RHYTHMS.map((rhythm) => ({
+    path: `/daily/${rhythm._id}`,
+    activities: rhythm.variants[variantForDate(rhythm, DAY, term)] ?? rhythm.variants[0] ?? [],
+  }));
+}
+
+/** Where to meet `kind` soonest: the place and the activities to play before it. */
+function placeFor(kind: ActivityType): { path: string; before: Activity[]; activity: Activity } {
+  const places: Place[] = [
+    ...ALL_LESSONS.map((lesson) => ({
+      path: `/lesson/${lesson._id}`,
+      activities: lesson.activities,
+    })),
+    ...routinesToday(),
+  ];
+  let best: { path: string; before: Activity[]; activity: Activity } | undefined;
+  for (const place of places) {
+    const at = place.activities.findIndex((activity) => activity.type === kind);
+    if (at < 0) continue;
+    const before = place.activities.slice(0, at);
+    if (!before.every(canSolve)) continue;
+    if (!best || before.length < best.before.length) {
+      best = { path: place.path, before, activity: place.activities[at]! };
+    }
+  }
+  if (!best) throw new Error(`no lesson or routine of ${DAY} reaches a ${kind} activity`);
+  return best;
+}
+
+/** What a child taps first on the activity's screen. */
+function firstTap(page: Page, activity: Activity): Locator {
+  switch (activity.type) {
+    case 'select':
+    case 'sort-baskets':
+    case 'assign-slot':
+      return card(page, activity.items[0]!);
+    case 'sequence':
+      return card(page, [...activity.items].sort((a, b) => a.order - b.order)[0]!);
+    case 'listen-choose':
+      return card(page, activity.rounds[0]!.options[0]!);
+    case 'match-connect':
+      return card(page, activity.pairs[0]!.left);
+    case 'explore-cards':
+      return card(page, activity.cards[0]!);
+    case 'move-along':
+      return button(page, activity.steps.length > 1 ? 'Done — next move' : 'I did it!');
+    case 'draw-canvas':
+      // A different crayon from the one already in hand.
+      return page.getByRole('button', { name: 'Crayon colour' }).nth(1);
+    case 'memory-match':
+      return page.getByRole('button', { name: 'Face-down card' }).first();
+    case 'number-of-the-day':
+      return button(page, en(activity.ones[0]!.label));
+    case 'habit-tracker':
+      return page.getByRole('checkbox', { name: en(activity.habits[0]!.label), exact: true });
+  }
+}
+
+/**
+ * Lets the screen's opening announcement and animations finish, throttles the CPU, taps, and
+ * reads what the tap set off once it has had time to happen.
+ */
+async function measureTap(phone: Phone, target: Locator): Promise<TapFigures> {
+  const { page, throttle } = phone;
+  await target.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(1200);
+  await throttle(true);
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    Object.assign(window.__benchProbe, {
+      armed: true,
+      tap: null,
+      vibrate: null,
+      speech: null,
+      frame: null,
+    });
+  });
+  await target.tap({ timeout: 30_000 });
+  // Long enough for feedback the app schedules after a short delay, at 4x CPU.
+  await page.waitForTimeout(1500);
+  await page.waitForFunction(() => window.__benchProbe.frame !== null, null, { timeout: 10_000 });
+  const probe = await page.evaluate(() => ({ ...window.__benchProbe, armed: false }));
+  await throttle(false);
+  if (probe.tap === null) throw new Error('the tap reached no touch listener');
+  const since = (at: number | null) => (at === null ? null : at - probe.tap!);
+  return { vibrate: since(probe.vibrate), speech: since(probe.speech), frame: since(probe.frame) };
+}
+
+async function runs(
+  name: string,
+  browser: import('@playwright/test').Browser,
+  once: (phone: Phone) => Promise<TapFigures>,
+): Promise<void> {
+  const figures: TapFigures[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const phone = await openPhone(browser);
+      try {
+        figures.push(await once(phone));
+      } finally {
+        await phone.context.close();
+      }
+    }
+    report(`tap-${name}`, { name, runs: figures });
+  } catch (error) {
+    report(`tap-${name}`, { name, runs: figures, error: reason(error) });
+  }
+}
+
+test('calendar day', async ({ browser }) => {
+  await runs('calendar day (no lesson)', browser, async (phone) => {
+    await phone.page.goto('/');
+    await phone.page.getByRole('heading', { name: 'Mathematics' }).waitFor({ timeout: 30_000 });
+    // A Saturday of the month on show: the calendar answers with its date, as no lesson is there.
+    const saturday = phone.page.getByRole('button', { name: 'Saturday, 7 March', exact: true });
+    return measureTap(phone, saturday);
+  });
+});
+
+for (const kind of KINDS) {
+  test(kind, async ({ browser }) => {
+    await runs(kind, browser, async (phone) => {
+      const { page } = phone;
+      const place = placeFor(kind);
+      await page.goto(place.path);
+      await page.getByRole('button', { name: 'Hear it again' }).waitFor({ timeout: 30_000 });
+      for (const activity of place.before) {
+        await playActivity(page, activity);
+        await button(page, 'Next').tap();
+      }
+      if (place.activity.type === 'listen-choose') {
+        await page
+          .getByText(en(place.activity.rounds[0]!.question.text), { exact: true })
+          .waitFor({ timeout: 30_000 });
+      }
+      return measureTap(phone, firstTap(page, place.activity));
+    });
+  });
+}
