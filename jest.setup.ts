@@ -6,6 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Screens pad themselves by the safe-area insets; the library's own mock gives fixed ones.
 jest.mock(
   'react-native-safe-area-context',
-  () =>
-    require('react-native-safe-area-context/jest/mock').default,
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
