@@ -163,6 +163,9 @@ function interactionRows(result) {
     const partial = figures.runs < RUNS ? ` (${figures.runs} of ${RUNS} runs: ${error})` : '';
     const text = `${part(figures.vibrate)} · ${part(figures.speech)} · ${part(figures.frame)} ms`;
     rows.push(row(name, `${text}${partial}`, undefined, String));
+    if (typeof figures.screen === 'number') {
+      rows.push(row(`${name}: to the lesson's heading drawn`, figures.screen, undefined, ms));
+    }
   }
   const heap = result.heap;
   rows.push(

@@ -100,7 +100,7 @@ function firstTap(page: Page, activity: Activity): Locator {
  * Lets the screen's opening announcement and animations finish, throttles the CPU, taps, and
  * reads what the tap set off once it has had time to happen.
  */
-async function measureTap(phone: Phone, target: Locator): Promise<TapFigures> {
+async function measureTap(phone: Phone, target: Locator, opens?: string): Promise<TapFigures> {
   const { page, throttle } = phone;
   await target.waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(1200);
@@ -116,6 +116,20 @@ async function measureTap(phone: Phone, target: Locator): Promise<TapFigures> {
     });
   });
   await target.tap({ timeout: 30_000 });
+  // Checked on every frame in the page, so the stamp is a frame late at most.
+  const screen = opens
+    ? await page.waitForFunction(
+        (heading) =>
+          [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some(
+            (element) => element.textContent?.trim() === heading,
+          )
+            ? performance.now()
+            : null,
+        opens,
+        { polling: 'raf', timeout: 30_000 },
+      )
+    : null;
+  const shownAt = screen ? ((await screen.jsonValue()) as number) : null;
   // Long enough for feedback the app schedules after a short delay, at 4x CPU.
   await page.waitForTimeout(1500);
   await page.waitForFunction(() => window.__benchProbe.frame !== null, null, { timeout: 10_000 });
@@ -123,7 +137,12 @@ async function measureTap(phone: Phone, target: Locator): Promise<TapFigures> {
   await throttle(false);
   if (probe.tap === null) throw new Error('the tap reached no touch listener');
   const since = (at: number | null) => (at === null ? null : at - probe.tap!);
-  return { vibrate: since(probe.vibrate), speech: since(probe.speech), frame: since(probe.frame) };
+  return {
+    vibrate: since(probe.vibrate),
+    speech: since(probe.speech),
+    frame: since(probe.frame),
+    ...(opens ? { screen: since(shownAt) } : {}),
+  };
 }
 
 async function runs(
@@ -154,6 +173,18 @@ test('calendar day', async ({ browser }) => {
     // A Saturday of the month on show: the calendar answers with its date, as no lesson is there.
     const saturday = phone.page.getByRole('button', { name: 'Saturday, 7 March', exact: true });
     return measureTap(phone, saturday);
+  });
+});
+
+test('calendar day with a lesson', async ({ browser }) => {
+  await runs('calendar day (lesson)', browser, async (phone) => {
+    await phone.page.goto('/');
+    await phone.page.getByRole('heading', { name: 'Mathematics' }).waitFor({ timeout: 30_000 });
+    // Today's cell is named with its date and its lesson's title, and opens that lesson.
+    const today = phone.page.getByRole('button', { name: /^Tuesday, 3 March\. / }).first();
+    await today.waitFor({ timeout: 30_000 });
+    const name = (await today.getAttribute('aria-label')) ?? '';
+    return measureTap(phone, today, name.slice(name.indexOf('. ') + 2));
   });
 });
 

@@ -7,6 +7,8 @@ export type TapFigures = {
   vibrate: number | null;
   speech: number | null;
   frame: number | null;
+  /** For a tap that opens a screen: until that screen's heading is drawn. */
+  screen?: number | null;
 };
 
 type Probe = {

@@ -77,6 +77,17 @@ export function buildAll() {
       built[name] = folder(exportPlatform(label, FLOOR, platform, dir(name)), name);
     }
   });
+  // Served as ours is (compressed on the wire) but without our service worker: the floor is a
+  // bare app, and uncompressed it would lose on transfer alone under Lighthouse's slow network.
+  if (typeof built.floor === 'string') {
+    const compressed = quiet(
+      'floor compressed for serving',
+      'node',
+      ['scripts/postexport.mjs', built.floor, '--compress-only'],
+      root,
+    );
+    if (compressed !== true) built.floor = compressed;
+  }
   return built;
 }
 

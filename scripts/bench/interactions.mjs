@@ -12,6 +12,7 @@ const RESULTS = path.join(OUT, 'interactions-results');
 /** The table's order: the calendar first, then the kinds as the catalogue's types list them. */
 const ORDER = [
   'calendar day (no lesson)',
+  'calendar day (lesson)',
   'sort-baskets',
   'select',
   'sequence',
@@ -72,7 +73,7 @@ export async function measureInteractions(baseUrl) {
     if (!result) return { name, error: `no result (runner exited ${code})` };
     if (result.runs.length === 0) return { name, error: result.error ?? 'no run' };
     const figures = {};
-    for (const key of ['vibrate', 'speech', 'frame']) {
+    for (const key of ['vibrate', 'speech', 'frame', 'screen']) {
       const values = result.runs.map((run) => run[key]).filter((value) => value !== null);
       figures[key] = values.length ? medianOf(values) : null;
     }

@@ -81,7 +81,12 @@ async function startChromium() {
       child.kill();
       await new Promise((resolve) => child.once('exit', resolve));
     }
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium may still be writing its profile as it exits; a leftover temp folder is harmless.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch {
+      // left for the system's temp cleaning
+    }
   };
   return { port, stop };
 }
@@ -98,6 +103,15 @@ async function audit(port, url) {
   if (runtimeError) throw new Error(`${runtimeError.code}: ${runtimeError.message}`);
   const score = (id) => (categories[id]?.score == null ? NaN : categories[id].score * 100);
   for (const warning of runWarnings ?? []) log(`    lighthouse: ${warning}`);
+  // What cost points, so a score below 100 says where to look.
+  for (const id of ['accessibility', 'best-practices']) {
+    const failed = (categories[id]?.auditRefs ?? [])
+      .filter(
+        (ref) => ref.weight > 0 && audits[ref.id]?.score !== null && audits[ref.id]?.score < 1,
+      )
+      .map((ref) => ref.id);
+    if (failed.length) log(`    ${url} ${id} lost points on: ${failed.join(', ')}`);
+  }
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
