@@ -19,72 +19,17 @@ import {
   sequence,
   type OptionTuple,
 } from '@/curriculum/builders';
+import { keycaps, numberCardsIn, numberWord } from '@/curriculum/numberPictures';
 import type { Activity, HabitTrackerActivity } from '@/curriculum/types';
 
 // ---------------------------------------------------------------------------
-// Number words and number cards
+// Number cards
 
-const UNITS = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-] as const;
+// Kept exported here, where the routines' tests have always imported it from.
+export { numberWord };
 
-const TENS = [
-  '',
-  '',
-  'twenty',
-  'thirty',
-  'forty',
-  'fifty',
-  'sixty',
-  'seventy',
-  'eighty',
-  'ninety',
-] as const;
-
-/**
- * The English words for a whole number from 0 to 100, as a speech voice should
- * say them ("fifty-seven", "one hundred"). Anything outside that range is a
- * slip in the content, so it fails loudly while the routines are built.
- */
-export function numberWord(n: number): string {
-  if (!Number.isInteger(n) || n < 0 || n > 100) {
-    throw new Error(`No number word for ${n}`);
-  }
-  if (n === 100) return 'one hundred';
-  if (n < 20) return UNITS[n] as string;
-  const tens = TENS[Math.floor(n / 10)] as string;
-  const ones = n % 10;
-  return ones === 0 ? tens : `${tens}-${UNITS[ones] as string}`;
-}
-
-/** The numeral of n in keycap digits, the picture of a number card ("5️⃣7️⃣" for 57). */
-function keycaps(n: number): string {
-  return [...String(n)].map((digit) => `${digit}\uFE0F\u20E3`).join('');
-}
-
-/** A number card: id the numeral, picture the keycap digits, label the number word. */
-function numberCard(n: number): OptionTuple {
-  return [String(n), keycaps(n), numberWord(n)];
-}
+/** A number card: id the numeral, picture the keycap digits, label the number word as said. */
+const { numberCard } = numberCardsIn({ numeral: keycaps, label: numberWord });
 
 function numberCards(values: readonly number[]): OptionTuple[] {
   return values.map(numberCard);

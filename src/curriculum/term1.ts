@@ -21,6 +21,12 @@ import {
   sortBaskets,
   type OptionTuple,
 } from '@/curriculum/builders';
+import {
+  inRowsOfTen,
+  keycapsWithTenKey,
+  numberCardsIn,
+  wordsUpTo,
+} from '@/curriculum/numberPictures';
 import type { TermContent } from '@/curriculum/types';
 import { termBadge } from '@/progress/badges';
 import { colours, termColours } from '@/ui/theme';
@@ -31,81 +37,12 @@ const COLOUR = termColours[TERM];
 // ---------------------------------------------------------------------------
 // Numbers as words and pictures
 
-const WORDS = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-  'twenty',
-] as const;
+/** The number word, capitalised as a label starts ("Seven"). This term never goes past twenty. */
+const { label: word } = wordsUpTo(20);
 
-/** The number word, capitalised as a label starts ("Seven"). */
-function word(n: number): string {
-  const found = WORDS[n];
-  // This term never goes past twenty; a bigger number is a slip in the content.
-  if (found === undefined) throw new RangeError(`No number word for ${n} in term 1`);
-  return found.charAt(0).toUpperCase() + found.slice(1);
-}
-
-/** The numeral in keycap digits ("1️⃣4️⃣"); ten has its own keycap. */
-function keycap(n: number): string {
-  if (n === 10) return '🔟';
-  return [...String(n)].map((digit) => `${digit}\uFE0F\u20E3`).join('');
-}
-
-/**
- * n copies of one emoji, laid out so the count is seen rather than counted one
- * by one: a row of ten (as two fives) for each ten, then the ones on a line of
- * their own, themselves split after five.
- */
-function many(emoji: string, n: number): string {
-  const fives = (count: number): string =>
-    count > 5 ? `${emoji.repeat(5)} ${emoji.repeat(count - 5)}` : emoji.repeat(count);
-  const rows: string[] = [];
-  for (let tens = Math.floor(n / 10); tens > 0; tens -= 1) rows.push(fives(10));
-  if (n % 10 > 0) rows.push(fives(n % 10));
-  return rows.join('\n');
-}
-
-/** A number card: id the numeral, picture the keycap digits, label the number word. */
-function numberCard(n: number): OptionTuple {
-  return [String(n), keycap(n), word(n)];
-}
-
-/**
- * A picture of a quantity: n of one emoji, labelled with the number and the
- * noun ("Three chicks"). `id` defaults to the numeral; give one where the same
- * count appears twice in a list.
- */
-function group(
-  n: number,
-  emoji: string,
-  nouns: readonly [one: string, more: string],
-  id = String(n),
-): OptionTuple {
-  return [id, many(emoji, n), `${word(n)} ${n === 1 ? nouns[0] : nouns[1]}`];
-}
-
-/** A numeral beside that many of one emoji, for cards that join the two ideas. */
-function numberWithGroup(n: number, emoji: string): OptionTuple {
-  return [String(n), `${keycap(n)}\n${many(emoji, n)}`, word(n)];
-}
+// Ten keeps its own keycap here: it is still one more than nine, not yet one ten.
+const keycap = keycapsWithTenKey;
+const { numberCard, group, numberWithGroup } = numberCardsIn({ numeral: keycap, label: word });
 
 /** The picture and label of an option, for the right side of a match pair. */
 function tail([, emoji, label]: OptionTuple): [emoji: string, label: string] {
@@ -228,17 +165,22 @@ const sortAndCount = buildTopic({
           numberWithGroup(5, '🔵'),
         ]),
         moveAlong('a2', 'Stand up. Count out loud as you move.', [
-          ['clap', many('👏', 2), 'Clap two times', 'Clap your hands two times. One, two!'],
+          ['clap', inRowsOfTen('👏', 2), 'Clap two times', 'Clap your hands two times. One, two!'],
           [
             'stamp',
-            many('🦶', 3),
+            inRowsOfTen('🦶', 3),
             'Stamp three times',
             'Stamp your feet three times. One, two, three!',
           ],
-          ['jump', many('🦘', 4), 'Jump four times', 'Jump four times. One, two, three, four!'],
+          [
+            'jump',
+            inRowsOfTen('🦘', 4),
+            'Jump four times',
+            'Jump four times. One, two, three, four!',
+          ],
           [
             'wave',
-            many('👋', 5),
+            inRowsOfTen('👋', 5),
             'Wave five times',
             'Wave five times. One, two, three, four, five!',
           ],
@@ -547,25 +489,25 @@ const calculatingToFive = buildTopic({
         moveAlong('a2', 'Be a frog. Act out the story and count with me.', [
           [
             'five',
-            many('🐸', 5),
+            inRowsOfTen('🐸', 5),
             'Five frogs',
             'Five frogs sit on a log. Hold up five fingers and say ribbit!',
           ],
           [
             'four',
-            many('🐸', 4),
+            inRowsOfTen('🐸', 4),
             'Four frogs',
             'One frog jumps into the pond. Jump once! Five take away one leaves four.',
           ],
           [
             'three',
-            many('🐸', 3),
+            inRowsOfTen('🐸', 3),
             'Three frogs',
             'One more frog jumps in. Jump once! Four take away one leaves three.',
           ],
           [
             'one',
-            many('🐸', 1),
+            inRowsOfTen('🐸', 1),
             'One frog',
             'Two frogs jump in together. Jump two times! Three take away two leaves one.',
           ],

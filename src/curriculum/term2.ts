@@ -3,7 +3,7 @@
  *
  * The child hears every word here before reading it, so prompts are short
  * sentences in the second person with number words, and the pictures carry
- * the meaning. Quantities are drawn through `many`, which lays out rows of
+ * the meaning. Quantities are drawn through `inRowsOfTen`, which lays out rows of
  * ten with the ones on a line of their own: this term is where a number
  * starts to be seen as tens and ones, and the picture should show exactly
  * that. Numerals are always written digit by digit ("1️⃣0️⃣"), never with the
@@ -23,6 +23,7 @@ import {
   sortBaskets,
   type OptionTuple,
 } from '@/curriculum/builders';
+import { inRowsOfTen, keycaps, numberCardsIn, wordsUpTo } from '@/curriculum/numberPictures';
 import type { TermContent } from '@/curriculum/types';
 import { termBadge } from '@/progress/badges';
 import { colours, termColours } from '@/ui/theme';
@@ -33,96 +34,27 @@ const COLOUR = termColours[TERM];
 // ---------------------------------------------------------------------------
 // Numbers as words and pictures
 
-const ONES = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-] as const;
-const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty'] as const;
-
-/** The number word, capitalised as a label starts ("Twenty-seven"). */
-function word(n: number): string {
-  const ones = ONES[n % 10];
-  const tens = TENS[Math.floor(n / 10)];
-  const found = n < 20 ? ONES[n] : tens && ones && (n % 10 === 0 ? tens : `${tens}-${ones}`);
-  // This term counts to fifty; anything outside is a slip in the content.
-  if (!Number.isInteger(n) || found === undefined || found === '')
-    throw new RangeError(`No number word for ${n} in term 2`);
-  return `${found.charAt(0).toUpperCase()}${found.slice(1)}`;
-}
-
-/** The number word as it sits inside a sentence ("twenty-seven"). */
-function said(n: number): string {
-  return word(n).toLowerCase();
-}
-
-/** The numeral in keycap digits ("4️⃣5️⃣"). */
-function keycap(n: number): string {
-  return [...String(n)].map((digit) => `${digit}\uFE0F\u20E3`).join('');
-}
-
 /**
- * n copies of one emoji, laid out so the count is seen rather than counted one
- * by one: a row of ten (as two fives) for each ten, then the ones on a line of
- * their own, themselves split after five.
+ * The number word as a label starts ("Twenty-seven") and as it sits inside a
+ * sentence ("twenty-seven"). This term counts to fifty; anything past it is a
+ * slip in the content.
  */
-function many(emoji: string, n: number): string {
-  const fives = (count: number): string =>
-    count > 5 ? `${emoji.repeat(5)} ${emoji.repeat(count - 5)}` : emoji.repeat(count);
-  const rows: string[] = [];
-  for (let tens = Math.floor(n / 10); tens > 0; tens -= 1) rows.push(fives(10));
-  if (n % 10 > 0) rows.push(fives(n % 10));
-  return rows.join('\n');
-}
+const { label: word, said } = wordsUpTo(50);
 
-/** A number card: id the numeral, picture the keycap digits, label the number word. */
-function numberCard(n: number): OptionTuple {
-  return [String(n), keycap(n), word(n)];
-}
-
-/** A numeral above that many of one emoji, for cards that join the two ideas. */
-function numberWithGroup(n: number, emoji: string): OptionTuple {
-  return [String(n), `${keycap(n)}\n${many(emoji, n)}`, word(n)];
-}
-
-/**
- * A picture of a quantity: n of one emoji, labelled with the number and the
- * noun ("Seven cookies"). `id` defaults to the numeral.
- */
-function group(
-  n: number,
-  emoji: string,
-  nouns: readonly [one: string, more: string],
-  id = String(n),
-): OptionTuple {
-  return [id, many(emoji, n), `${word(n)} ${n === 1 ? nouns[0] : nouns[1]}`];
-}
+const { numberCard, group, numberWithGroup } = numberCardsIn({ numeral: keycaps, label: word });
 
 /** A number in rows of bricks, so its tens and ones can be counted apart. */
 function bricks(n: number): OptionTuple {
-  return [String(n), many('🧱', n), word(n)];
+  return [String(n), inRowsOfTen('🧱', n), word(n)];
 }
 
 /** Whole tens as rows of ten, labelled by how many tens ("Three tens"). */
 function rowsOfTen(tens: number): OptionTuple {
-  return [String(tens), many('🟡', tens * 10), `${word(tens)} ${tens === 1 ? 'ten' : 'tens'}`];
+  return [
+    String(tens),
+    inRowsOfTen('🟡', tens * 10),
+    `${word(tens)} ${tens === 1 ? 'ten' : 'tens'}`,
+  ];
 }
 
 /**
@@ -264,9 +196,9 @@ function bondPair(left: number): readonly [string, string, string, string, strin
   const right = 10 - left;
   return [
     `p${left}`,
-    `${keycap(left)}\n${'🔴'.repeat(left)}`,
+    `${keycaps(left)}\n${'🔴'.repeat(left)}`,
     word(left),
-    `${keycap(right)}\n${'🔵'.repeat(right)}`,
+    `${keycaps(right)}\n${'🔵'.repeat(right)}`,
     word(right),
   ];
 }
@@ -285,7 +217,7 @@ function hop(start: number, hops: number): readonly [string, string, string, str
   const counted = Array.from({ length: hops }, (_, i) => said(start + i + 1)).join(', ');
   return [
     `hop-${start}-${hops}`,
-    `${keycap(start)} 🐇 ${'🐾'.repeat(hops)}`,
+    `${keycaps(start)} 🐇 ${'🐾'.repeat(hops)}`,
     `${word(start)} plus ${said(hops)}`,
     `You are a bunny sitting on ${said(start)}. Hop ${said(hops)} times and count on: ${counted}! ${word(start)} plus ${said(hops)} is ${said(start + hops)}.`,
   ];
@@ -494,7 +426,7 @@ const measuringLength = buildTopic({
           ],
           [
             'chair',
-            `🪑\n${many('✋', 6)}`,
+            `🪑\n${inRowsOfTen('✋', 6)}`,
             'Chair',
             'The chair is six hands tall. One, two, three, four, five, six.',
           ],
@@ -534,7 +466,7 @@ function cookieStory(
 ): [string, string, string, string] {
   return [
     `${start}-take-${eaten}`,
-    many('🍪', start),
+    inRowsOfTen('🍪', start),
     `${word(start)} cookies take away ${said(eaten)}`,
     slotId,
   ];
@@ -582,9 +514,9 @@ const takingAwayToTen = buildTopic({
           'a2',
           'Put each story on the plate that shows how many cookies are left.',
           [
-            ['five', `🍽️ ${keycap(5)}`, 'Five left', colours.primary],
-            ['four', `🍽️ ${keycap(4)}`, 'Four left', colours.rose],
-            ['two', `🍽️ ${keycap(2)}`, 'Two left', colours.purple],
+            ['five', `🍽️ ${keycaps(5)}`, 'Five left', colours.primary],
+            ['four', `🍽️ ${keycaps(4)}`, 'Four left', colours.rose],
+            ['two', `🍽️ ${keycaps(2)}`, 'Two left', colours.purple],
           ],
           [cookieStory(8, 3, 'five'), cookieStory(6, 2, 'four'), cookieStory(5, 3, 'two')],
           'Cover the cookies you eat with your fingers. Count the cookies you can still see.',
@@ -606,19 +538,19 @@ const takingAwayToTen = buildTopic({
         moveAlong('a2', 'Be a rocket. Count back with me, then blast off.', [
           [
             'crouch',
-            `🧎 ${keycap(10)} ${keycap(9)} ${keycap(8)}`,
+            `🧎 ${keycaps(10)} ${keycaps(9)} ${keycaps(8)}`,
             'Crouch down',
             'Crouch down low, like a rocket on the ground. Count back with me: ten, nine, eight.',
           ],
           [
             'count',
-            `${keycap(7)} ${keycap(6)} ${keycap(5)} ${keycap(4)}`,
+            `${keycaps(7)} ${keycaps(6)} ${keycaps(5)} ${keycaps(4)}`,
             'Keep counting back',
             'Stay low and keep counting back: seven, six, five, four.',
           ],
           [
             'ready',
-            `${keycap(3)} ${keycap(2)} ${keycap(1)}`,
+            `${keycaps(3)} ${keycaps(2)} ${keycaps(1)}`,
             'Get ready',
             'Get ready to go! Three, two, one.',
           ],
@@ -760,7 +692,7 @@ const patterns = buildTopic({
           'Put the sock cards in order. Count in twos.',
           [2, 4, 6, 8, 10].map((n): OptionTuple => [
             String(n),
-            `${keycap(n)}\n${Array.from({ length: n / 2 }, () => '🧦🧦').join(' ')}`,
+            `${keycaps(n)}\n${Array.from({ length: n / 2 }, () => '🧦🧦').join(' ')}`,
             `${word(n)} socks`,
           ]),
           'Socks come in pairs. Count the pairs in twos: two, four, six. Each card has two more.',

@@ -20,10 +20,9 @@ import {
   select,
   sequence,
   sortBaskets,
-  type OptionTuple,
   type PairTuple,
 } from '@/curriculum/builders';
-import { numberWord } from '@/curriculum/dailyVariants';
+import { keycaps, numberCardsIn, numberWord } from '@/curriculum/numberPictures';
 import type { TermContent } from '@/curriculum/types';
 import { termBadge } from '@/progress/badges';
 import { colours, termColours } from '@/ui/theme';
@@ -34,15 +33,8 @@ const COLOUR = termColours[TERM];
 // ---------------------------------------------------------------------------
 // Pictures of numbers
 
-/** The numeral of n in keycap digits ("5️⃣3️⃣" for 53): big numbers shown without fifty-three things. */
-function keycaps(n: number): string {
-  return [...String(n)].map((digit) => `${digit}\uFE0F\u20E3`).join('');
-}
-
 /** A number option: id the numeral, picture the keycap digits, label the number word. */
-function num(n: number): OptionTuple {
-  return [String(n), keycaps(n), numberWord(n)];
-}
+const { numberCard: num } = numberCardsIn({ numeral: keycaps, label: numberWord });
 
 /** A teen number as real things: a row of ten, then the ones on their own line. */
 function teen(emoji: string, n: number): string {

@@ -22,7 +22,13 @@ import {
   sortBaskets,
   type OptionTuple,
 } from '@/curriculum/builders';
-import { numberWord } from '@/curriculum/dailyVariants';
+import {
+  keycaps,
+  numberCardsIn,
+  numberLabel,
+  numberWord,
+  rowSplitAtFive,
+} from '@/curriculum/numberPictures';
 import type { TermContent } from '@/curriculum/types';
 import { termBadge } from '@/progress/badges';
 import { colours, termColours } from '@/ui/theme';
@@ -33,40 +39,22 @@ const COLOUR = termColours[TERM];
 // ---------------------------------------------------------------------------
 // Numbers as words and pictures
 
-/** The number word, capitalised as a label starts ("Ninety-nine"). */
-function word(n: number): string {
-  const found = numberWord(n);
-  return found.charAt(0).toUpperCase() + found.slice(1);
-}
-
-/** The numeral in keycap digits ("7️⃣0️⃣"). */
-function keycap(n: number): string {
-  return [...String(n)].map((digit) => `${digit}\uFE0F\u20E3`).join('');
-}
-
 /** A number card: id the numeral, picture the keycap digits, label the number word. */
-function numberCard(n: number): OptionTuple {
-  return [String(n), keycap(n), word(n)];
-}
-
-/** n copies of one emoji in a row, with a gap after five so the count is seen, not counted. */
-function row(emoji: string, n: number): string {
-  return n > 5 ? `${emoji.repeat(5)} ${emoji.repeat(n - 5)}` : emoji.repeat(n);
-}
+const { numberCard } = numberCardsIn({ numeral: keycaps, label: numberLabel });
 
 /** A number counted in fives: the numeral over that many fives as open hands. */
 function handsOf(n: number): OptionTuple {
   const hands = n / 5;
   return [
     String(n),
-    `${keycap(n)}\n${row('🖐️', hands)}`,
-    `${word(hands)} ${hands === 1 ? 'hand' : 'hands'}, ${numberWord(n)} fingers`,
+    `${keycaps(n)}\n${rowSplitAtFive('🖐️', hands)}`,
+    `${numberLabel(hands)} ${hands === 1 ? 'hand' : 'hands'}, ${numberWord(n)} fingers`,
   ];
 }
 
 /** A train whose last carriage is the one counted to: the engine, then n carriages. */
 function train(n: number): [emoji: string, label: string] {
-  return [`🚂${row('🚃', n)}`, `${word(n)} carriages`];
+  return [`🚂${rowSplitAtFive('🚃', n)}`, `${numberLabel(n)} carriages`];
 }
 
 /** A train of n carriages as a listen option. */
@@ -85,7 +73,7 @@ function tower(n: number): OptionTuple {
   return [
     String(n),
     Array.from({ length: n }, () => '🟦').join('\n'),
-    `${word(n)} ${n === 1 ? 'block' : 'blocks'}`,
+    `${numberLabel(n)} ${n === 1 ? 'block' : 'blocks'}`,
   ];
 }
 
@@ -151,10 +139,10 @@ const countingToOneHundred = buildTopic({
           'Each hand has five fingers. Count in fives: five, ten, fifteen.',
         ),
         moveAlong('a2', 'Count in fives with your claps.', [
-          ['five', keycap(5), 'Five', 'Clap five times. Then say five!'],
-          ['ten', keycap(10), 'Ten', 'Clap five more times. Then say ten!'],
-          ['fifteen', keycap(15), 'Fifteen', 'Clap five more times. Then say fifteen!'],
-          ['twenty', keycap(20), 'Twenty', 'Clap five more times. Then shout twenty!'],
+          ['five', keycaps(5), 'Five', 'Clap five times. Then say five!'],
+          ['ten', keycaps(10), 'Ten', 'Clap five more times. Then say ten!'],
+          ['fifteen', keycaps(15), 'Fifteen', 'Clap five more times. Then say fifteen!'],
+          ['twenty', keycaps(20), 'Twenty', 'Clap five more times. Then shout twenty!'],
         ]),
       ],
     },
@@ -231,7 +219,7 @@ const firstToTenth = buildTopic({
           ['first', '🥇', 'First'],
           ['second', '🥈', 'Second'],
           ['third', '🥉', 'Third'],
-          ['fourth', keycap(4), 'Fourth'],
+          ['fourth', keycaps(4), 'Fourth'],
         ]),
         listenChoose(
           'a2',
@@ -308,10 +296,10 @@ const firstToTenth = buildTopic({
           'a1',
           'Match each place to the train whose last carriage is in that place.',
           [
-            ['fourth', keycap(4), 'Fourth', ...train(4)],
-            ['sixth', keycap(6), 'Sixth', ...train(6)],
-            ['eighth', keycap(8), 'Eighth', ...train(8)],
-            ['tenth', keycap(10), 'Tenth', ...train(10)],
+            ['fourth', keycaps(4), 'Fourth', ...train(4)],
+            ['sixth', keycaps(6), 'Sixth', ...train(6)],
+            ['eighth', keycaps(8), 'Eighth', ...train(8)],
+            ['tenth', keycaps(10), 'Tenth', ...train(10)],
           ],
           'Start at the engine. Count the carriages: first, second, third. The last one you count is its place.',
         ),
@@ -427,10 +415,10 @@ const sortingAndGraphs = buildTopic({
           'Tap every row of the graph that has more than three.',
           'all',
           [
-            ['apples', row('🍎', 5), 'Five apples', true],
-            ['bananas', row('🍌', 3), 'Three bananas', false],
-            ['pears', row('🍐', 4), 'Four pears', true],
-            ['lemons', row('🍋', 2), 'Two lemons', false],
+            ['apples', rowSplitAtFive('🍎', 5), 'Five apples', true],
+            ['bananas', rowSplitAtFive('🍌', 3), 'Three bananas', false],
+            ['pears', rowSplitAtFive('🍐', 4), 'Four pears', true],
+            ['lemons', rowSplitAtFive('🍋', 2), 'Two lemons', false],
           ],
           'Count each row. A row of three is not more than three.',
         ),
@@ -446,9 +434,9 @@ const sortingAndGraphs = buildTopic({
           'a1',
           'Match each number to the number that is ten more.',
           [
-            ['p23', keycap(23), 'Twenty-three', keycap(33), 'Thirty-three'],
-            ['p46', keycap(46), 'Forty-six', keycap(56), 'Fifty-six'],
-            ['p81', keycap(81), 'Eighty-one', keycap(91), 'Ninety-one'],
+            ['p23', keycaps(23), 'Twenty-three', keycaps(33), 'Thirty-three'],
+            ['p46', keycaps(46), 'Forty-six', keycaps(56), 'Fifty-six'],
+            ['p81', keycaps(81), 'Eighty-one', keycaps(91), 'Ninety-one'],
           ],
           'Ten more adds one ten. Twenty-three and one more ten makes thirty-three.',
         ),
@@ -731,10 +719,10 @@ const starChallenge = buildTopic({
           'a2',
           'Match each place to the line with the chick in that place.',
           [
-            ['second', keycap(2), 'Second', ...chickInLine(2)],
-            ['third', keycap(3), 'Third', ...chickInLine(3)],
-            ['fifth', keycap(5), 'Fifth', ...chickInLine(5)],
-            ['sixth', keycap(6), 'Sixth', ...chickInLine(6)],
+            ['second', keycaps(2), 'Second', ...chickInLine(2)],
+            ['third', keycaps(3), 'Third', ...chickInLine(3)],
+            ['fifth', keycaps(5), 'Fifth', ...chickInLine(5)],
+            ['sixth', keycaps(6), 'Sixth', ...chickInLine(6)],
           ],
           'Start at the left. Count along the line until you reach the chick.',
         ),
@@ -756,9 +744,9 @@ const starChallenge = buildTopic({
               'r2',
               'Which row of the graph has the most?',
               [
-                ['cats', row('🐈', 5), 'Five cats'],
-                ['dogs', row('🐕', 3), 'Three dogs'],
-                ['fish', row('🐟', 4), 'Four fish'],
+                ['cats', rowSplitAtFive('🐈', 5), 'Five cats'],
+                ['dogs', rowSplitAtFive('🐕', 3), 'Three dogs'],
+                ['fish', rowSplitAtFive('🐟', 4), 'Four fish'],
               ],
               'cats',
             ],
