@@ -1,10 +1,14 @@
 // `npm run bench`: builds our web app, the native bundles and the framework's floor (a bare Expo
 // Router app with one screen, bench/floor), measures them the same way in headless Chromium at
 // phone size with 4x CPU throttling, and prints one table of medians beside the floor's.
-// Figures only: nothing here passes or fails. BENCH_RUNS and BENCH_LIGHTHOUSE_RUNS set the runs.
+// Figures only: nothing here passes or fails; a figure that cannot be taken prints "n/a (why)".
+//   BENCH_RUNS (5): navigations and taps per figure; BENCH_LIGHTHOUSE_RUNS (3): audits per page;
+//   BENCH_WORKERS (4): phones tapping at once; CHROMIUM_PATH: the browser, else chromium on PATH.
+// Builds go to node_modules/.cache/kavo-bench, never to dist/.
 import { ensureDeps } from './ensure-deps.mjs';
 import { buildAll, initialJs, nativeBundle } from './bench/build.mjs';
 import {
+  attempt,
   LESSON_ID,
   LIGHTHOUSE_RUNS,
   Missing,
@@ -42,22 +46,17 @@ async function main() {
   const figures = {};
   try {
     log(`Navigation to ready (median of ${RUNS}, ${THROTTLE}x CPU)`);
-    const browser = await launchBrowser();
+    const browser = await attempt('start Chromium', launchBrowser);
+    const loaded = (base, label, url, ready) =>
+      unreachable(base) ?? unreachable(browser) ?? medianTimeToReady(browser, label, url, ready);
     try {
-      const home = { heading: 'Mathematics' };
-      figures.home =
-        unreachable(ours.url) ??
-        (await medianTimeToReady(browser, 'our home', `${ours.url}/`, home));
-      figures.lesson =
-        unreachable(ours.url) ??
-        (await medianTimeToReady(browser, 'our lesson', `${ours.url}/lesson/${LESSON_ID}`, {
-          label: 'Hear it again',
-        }));
-      figures.floorHome =
-        unreachable(floor.url) ??
-        (await medianTimeToReady(browser, 'floor', `${floor.url}/`, { heading: 'Floor' }));
+      figures.home = await loaded(ours.url, 'our home', `${ours.url}/`, { heading: 'Mathematics' });
+      figures.lesson = await loaded(ours.url, 'our lesson', `${ours.url}/lesson/${LESSON_ID}`, {
+        label: 'Hear it again',
+      });
+      figures.floorHome = await loaded(floor.url, 'floor', `${floor.url}/`, { heading: 'Floor' });
     } finally {
-      await browser.close();
+      if (!isMissing(browser)) await browser.close();
     }
 
     log(`Lighthouse (median of ${LIGHTHOUSE_RUNS})`);

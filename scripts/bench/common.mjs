@@ -53,7 +53,8 @@ export const median = (values) => {
  */
 export class Missing {
   constructor(reason) {
-    this.reason = String(reason).split('\n')[0].slice(0, 90);
+    const line = String(reason).split('\n')[0].trim();
+    this.reason = line.length > 70 ? `${line.slice(0, 69)}…` : line;
   }
 }
 

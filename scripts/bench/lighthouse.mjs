@@ -70,6 +70,10 @@ async function startChromium() {
         resolve(Number(match[1]));
       }
     });
+    child.once('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
     child.once('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`Chromium exited (${code}) before it listened`));
