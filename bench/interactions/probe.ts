@@ -1,7 +1,7 @@
 /**
  * What a tap set off, stamped in the page's own clock: the touch itself (the input event's time),
- * the first vibration and the first speech the app asked for, and the frame after the last of
- * them. Installed after the browser tests' stand-ins, which it wraps.
+ * the first vibration and the first speech the app asked for, and the first frame after the
+ * tap's handlers ran. Installed after the browser tests' stand-ins, which it wraps.
  */
 export type TapFigures = {
   vibrate: number | null;
@@ -30,9 +30,9 @@ export function installProbe(): void {
   const probe: Probe = { armed: false, tap: null, vibrate: null, speech: null, frame: null };
   window.__benchProbe = probe;
 
-  // Each event of the tap asks again, so the stamp ends on the frame after the last of them:
-  // the frame that shows what the tap changed. The message after the animation frame runs once
-  // that frame's work is done.
+  // Each input event of the tap asks again, so the stamp ends on the frame after the last of
+  // them: the first frame that can show what the tap's handlers changed. The message after the
+  // animation frame runs once that frame's own work is done.
   let asked = 0;
   const nextFrame = () => {
     const ticket = ++asked;
@@ -51,7 +51,6 @@ export function installProbe(): void {
     value: (pattern: number | number[]) => {
       if (probe.armed && probe.vibrate === null) {
         probe.vibrate = performance.now();
-        nextFrame();
       }
       return vibrate.call(navigator, pattern);
     },
@@ -61,7 +60,6 @@ export function installProbe(): void {
   synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
     if (probe.armed && probe.speech === null) {
       probe.speech = performance.now();
-      nextFrame();
     }
     speak.call(synthesis, utterance);
   };
