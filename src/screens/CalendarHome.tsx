@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -31,7 +30,11 @@ import type { DailyRecord } from '@/progress/records';
 import { DailyCard } from '@/screens/DailyCard';
 import { SubjectTile, type TermFlags } from '@/screens/SubjectTile';
 import { BigButton } from '@/ui/BigButton';
+import { fitFont } from '@/ui/fitFont';
+import { framedRow } from '@/ui/frames';
 import { RoundButton } from '@/ui/RoundButton';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/texts';
 import { colours, shadow, size, space, tints, type } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
@@ -39,23 +42,12 @@ import { speak } from '@/voice/narrator';
 import { useNarration } from '@/voice/useNarration';
 
 const ARROW = 52;
-// Below this width the header buttons and titles shrink so the title keeps to one line.
-const NARROW = 360;
-const HEADER_BUTTON_NARROW = ARROW;
 const DAY_PRESSED_SCALE = 0.94;
 const TERMS = [1, 2, 3, 4] as const;
 
 /** The side of a day cell: seven cells and their six gaps fill the width inside the margins. */
 export function daySize(windowWidth: number): number {
   return Math.max(0, Math.floor((windowWidth - 2 * space.lg - 6 * space.xs) / 7));
-}
-
-/**
- * A font size at which about `chars` bold characters fit in `room` units, never above `largest`
- * nor under 70 % of it.
- */
-function fitFont(room: number, chars: number, largest: number): number {
-  return Math.round(Math.min(largest, Math.max(largest * 0.7, room / (chars * 0.62))));
 }
 
 type Month = { readonly year: number; readonly month: number };
@@ -105,14 +97,7 @@ export function CalendarHome() {
   const { width } = useWindowDimensions();
   const inner = width - insets.left - insets.right;
   const cell = daySize(inner);
-  const narrow = inner < NARROW;
-  const headerButton = narrow ? HEADER_BUTTON_NARROW : size.touchMin;
-  // The web draws no shrink-to-fit, so the sizes follow the room left beside the buttons.
-  const titleSize = fitFont(
-    inner - 2 * space.lg - 2 * headerButton - 2 * space.sm,
-    11,
-    type.display,
-  );
+  // The web draws no shrink-to-fit, so the month's size follows the room left beside the arrows.
   const monthSize = fitFont(inner - 2 * space.lg - 2 * ARROW - 2 * space.sm, 14, type.title);
 
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
@@ -185,44 +170,15 @@ export function CalendarHome() {
   const label = monthLabel(shown);
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={[
-        styles.column,
-        {
-          paddingTop: insets.top + space.lg,
-          paddingBottom: insets.bottom + space.xxl,
-          paddingLeft: insets.left + space.lg,
-          paddingRight: insets.right + space.lg,
-        },
-      ]}
-    >
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { fontSize: titleSize }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-          >
-            {t(ui.subtitle)}
-          </Text>
-          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
-        </View>
-        <RoundButton
-          emoji="🏅"
-          diameter={headerButton}
-          label={t(ui.myTrophies)}
-          onPress={() => router.push('/trophies')}
-        />
-        <RoundButton
-          emoji="🔊"
-          diameter={headerButton}
-          label={t(ui.hearItAgain)}
-          onPress={replay}
-        />
-      </View>
+    <ScreenScroll gap={space.lg}>
+      <ScreenHeader
+        title={t(ui.subtitle)}
+        subtitle={t(ui.homeGreeting)}
+        extra={{ emoji: '🏅', label: t(ui.myTrophies), onPress: () => router.push('/trophies') }}
+        fit="fit"
+        titleSize={type.display}
+        onReplay={replay}
+      />
 
       {choice ? (
         <BigButton
@@ -363,7 +319,7 @@ export function CalendarHome() {
           onPress={() => router.push(`/subject/${group.subject._id}`)}
         />
       ))}
-    </ScrollView>
+    </ScreenScroll>
   );
 }
 
@@ -414,8 +370,6 @@ function DayCell({ day, size: side, entries, isToday, isComplete, onPress }: Day
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colours.background },
-  column: { gap: space.lg },
   loading: {
     flex: 1,
     alignItems: 'center',
@@ -424,10 +378,6 @@ const styles = StyleSheet.create({
     backgroundColor: colours.background,
   },
   loadingEmoji: { fontSize: type.emojiXl },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headerText: { flex: 1, minWidth: 0 },
-  title: { fontSize: type.display, fontWeight: '900', color: colours.ink },
-  greeting: { fontSize: type.caption, color: colours.inkSoft, marginTop: 2 },
   holiday: {
     fontSize: type.body,
     fontWeight: '700',
@@ -463,15 +413,7 @@ const styles = StyleSheet.create({
     color: tints.white,
   },
   doneStar: { position: 'absolute', bottom: 1, right: 2, fontSize: 12 },
-  termBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    padding: space.sm,
-    borderWidth: 3,
-    borderRadius: size.radius,
-    backgroundColor: colours.surface,
-  },
+  termBar: { ...framedRow, backgroundColor: colours.surface },
   termTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
   heading: { fontSize: type.title, fontWeight: '900', color: colours.ink },

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar/grouping';
+import { PictureRow } from '@/ui/PictureRow';
 import { t } from '@/ui/texts';
-import { colours, shadow, size, space, tints, type } from '@/ui/theme';
+import { colours, size, space, tints } from '@/ui/theme';
 
 /** Terms 1 to 4, each true when every lesson of the subject in that term is complete. */
 export type TermFlags = readonly [boolean, boolean, boolean, boolean];
@@ -14,87 +15,42 @@ export type SubjectTileProps = {
   onPress: () => void;
 };
 
-const PRESSED_SCALE = 0.98;
-// On the narrowest phones the title gets a smaller face so it keeps to its one line.
-const NARROW = 360;
-const NARROW_TITLE = 16;
 const PIP = 24;
 
 /** One subject on the home screen: its picture, a pip per term and whether it is all done. */
 export function SubjectTile({ group, progress, terms, onPress }: SubjectTileProps) {
   const { subject } = group;
-  const narrow = useWindowDimensions().width < NARROW;
   const title = t(subject.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${progress.done} of ${progress.total} lessons done.`}
+    <PictureRow
+      label={`${title}. ${progress.done} of ${progress.total} lessons done.`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { borderColor: subject.colour },
-        pressed && styles.pressed,
-      ]}
+      colour={subject.colour}
+      emoji={subject.emoji}
+      title={title}
+      titleLines={1}
+      mark={progress.complete ? '🏆' : '▶️'}
+      minHeight={size.touchMin + 16}
+      lineGap={space.xs}
     >
-      <View
-        style={[styles.square, { backgroundColor: subject.colour }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text style={styles.emoji}>{subject.emoji}</Text>
+      <View style={styles.pips}>
+        {terms.map((complete, index) => (
+          <View
+            key={index}
+            testID={`term-pip-${index + 1}`}
+            style={[styles.pip, { backgroundColor: complete ? subject.colour : colours.starEmpty }]}
+          >
+            <Text style={[styles.pipNumber, { color: complete ? tints.white : colours.inkSoft }]}>
+              {index + 1}
+            </Text>
+          </View>
+        ))}
       </View>
-      <View style={styles.middle}>
-        <Text style={[styles.title, narrow && styles.titleNarrow]} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.pips}>
-          {terms.map((complete, index) => (
-            <View
-              key={index}
-              testID={`term-pip-${index + 1}`}
-              style={[
-                styles.pip,
-                { backgroundColor: complete ? subject.colour : colours.starEmpty },
-              ]}
-            >
-              <Text style={[styles.pipNumber, { color: complete ? tints.white : colours.inkSoft }]}>
-                {index + 1}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </View>
-      <Text style={styles.mark} accessibilityElementsHidden importantForAccessibility="no">
-        {progress.complete ? '🏆' : '▶️'}
-      </Text>
-    </Pressable>
+    </PictureRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...shadow.card,
-    minHeight: size.touchMin + 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    padding: space.sm,
-    borderWidth: 3,
-    borderRadius: size.radius,
-    backgroundColor: colours.surface,
-  },
-  pressed: { transform: [{ scale: PRESSED_SCALE }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius - 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: type.emojiMd },
-  middle: { flex: 1, minWidth: 0, gap: space.xs },
-  title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
-  titleNarrow: { fontSize: NARROW_TITLE },
   pips: { flexDirection: 'row', gap: space.xs },
   pip: {
     width: PIP,
@@ -104,5 +60,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pipNumber: { fontSize: 13, fontWeight: '800' },
-  mark: { fontSize: type.emojiSm },
 });

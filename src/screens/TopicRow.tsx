@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar/grouping';
+import { PictureRow, pictureRowStyles } from '@/ui/PictureRow';
 import { t } from '@/ui/texts';
-import { colours, shadow, size, space, type } from '@/ui/theme';
+import { colours, size, space } from '@/ui/theme';
 
 /** "Week 5" for a one-week topic, "Weeks 3–4" for a longer one. */
 export function weekCaption(weekStart: number, weekEnd: number): string {
@@ -16,7 +17,6 @@ export type TopicRowProps = {
   onPress: () => void;
 };
 
-const PRESSED_SCALE = 0.98;
 const DOT = 14;
 
 /** One topic on the subject screen: its picture, weeks, a dot per lesson and its mark. */
@@ -25,74 +25,36 @@ export function TopicRow({ group, progress, badgeEarned, onPress }: TopicRowProp
   const title = t(topic.title);
   const mark = badgeEarned ? topic.badge?.emoji || '⭐' : progress.complete ? '⭐' : '▶️';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${progress.done} of ${progress.total} done.`}
+    <PictureRow
+      label={`${title}. ${progress.done} of ${progress.total} done.`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { borderColor: topic.colour },
-        pressed && styles.pressed,
-      ]}
+      colour={topic.colour}
+      emoji={topic.emoji}
+      title={title}
+      titleLines={2}
+      mark={mark}
+      minHeight={size.touchMin + 20}
+      gap={space.md}
     >
-      <View
-        style={[styles.square, { backgroundColor: topic.colour }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text style={styles.emoji}>{topic.emoji}</Text>
+      <Text style={pictureRowStyles.caption}>{weekCaption(topic.weekStart, topic.weekEnd)}</Text>
+      <View style={styles.dots}>
+        {/* The dots count finished lessons; they do not say which ones. */}
+        {group.lessons.map((lesson, index) => (
+          <View
+            key={lesson._id}
+            testID="lesson-dot"
+            style={[
+              styles.dot,
+              { backgroundColor: index < progress.done ? topic.colour : colours.starEmpty },
+            ]}
+          />
+        ))}
       </View>
-      <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={styles.caption}>{weekCaption(topic.weekStart, topic.weekEnd)}</Text>
-        <View style={styles.dots}>
-          {/* The dots count finished lessons; they do not say which ones. */}
-          {group.lessons.map((lesson, index) => (
-            <View
-              key={lesson._id}
-              testID="lesson-dot"
-              style={[
-                styles.dot,
-                { backgroundColor: index < progress.done ? topic.colour : colours.starEmpty },
-              ]}
-            />
-          ))}
-        </View>
-      </View>
-      <Text style={styles.mark} accessibilityElementsHidden importantForAccessibility="no">
-        {mark}
-      </Text>
-    </Pressable>
+    </PictureRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...shadow.card,
-    minHeight: size.touchMin + 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.sm,
-    borderWidth: 3,
-    borderRadius: size.radius,
-    backgroundColor: colours.surface,
-  },
-  pressed: { transform: [{ scale: PRESSED_SCALE }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius - 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: type.emojiMd },
-  middle: { flex: 1, minWidth: 0, gap: 2 },
-  title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
-  caption: { fontSize: type.caption, color: colours.inkSoft },
   dots: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, marginTop: 2 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  mark: { fontSize: type.emojiSm },
 });

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MONTH_NAMES, type MonthIndex } from '@/calendar/dates';
 import { findTopicGroup } from '@/calendar/grouping';
@@ -10,9 +9,11 @@ import { useApp } from '@/core/AppProvider';
 import { LessonRow } from '@/screens/LessonRow';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { weekCaption } from '@/screens/TopicRow';
-import { RoundButton } from '@/ui/RoundButton';
+import { lockedFrame, wonFrame } from '@/ui/frames';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/texts';
-import { colours, size, space, tints, type } from '@/ui/theme';
+import { colours, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
 
 const STUDY_AREAS: Readonly<Record<string, string>> = {
@@ -31,7 +32,6 @@ export function studyAreaName(code: string): string {
 /** One topic: its badge and how to win it, its lessons with their dates, and a note for adults. */
 export function TopicScreen({ topicId }: { topicId: string }) {
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
-  const insets = useSafeAreaInsets();
   const group = useMemo(() => findTopicGroup(subjectGroups, topicId), [subjectGroups, topicId]);
   // The first day each lesson is laid on; a lesson the calendar does not hold has none.
   const dates = useMemo(() => {
@@ -55,30 +55,21 @@ export function TopicScreen({ topicId }: { topicId: string }) {
   const { badge } = topic;
   const earned = badge != null && hasBadge(badge.id);
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={[
-        styles.column,
-        {
-          paddingTop: insets.top + space.lg,
-          paddingBottom: insets.bottom + space.xxl,
-          paddingLeft: insets.left + space.lg,
-          paddingRight: insets.right + space.lg,
-        },
-      ]}
-    >
-      <View style={styles.header}>
-        <RoundButton emoji="◀️" label={t(ui.back)} onPress={backAction} />
-        <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={styles.title}>
+    <ScreenScroll gap={space.lg}>
+      <ScreenHeader
+        lead={{ emoji: '◀️', label: t(ui.back), onPress: backAction }}
+        title={
+          <>
             {topic.emoji} {t(topic.title)}
-          </Text>
-          <Text style={styles.weeks}>
+          </>
+        }
+        subtitle={
+          <>
             Term {topic.term} · {weekCaption(topic.weekStart, topic.weekEnd)}
-          </Text>
-        </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
-      </View>
+          </>
+        }
+        onReplay={replay}
+      />
 
       {badge ? (
         <View style={[styles.badgeCard, earned ? styles.badgeEarned : styles.badgeLocked]}>
@@ -119,17 +110,12 @@ export function TopicScreen({ topicId }: { topicId: string }) {
         <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
         <Text style={styles.areas}>{topic.studyAreas.map(studyAreaName).join(' · ')}</Text>
       </View>
-    </ScrollView>
+    </ScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colours.background },
-  column: { gap: space.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerText: { flex: 1, minWidth: 0 },
-  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
-  weeks: { fontSize: type.caption, color: colours.inkSoft, marginTop: 2 },
   badgeCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,8 +124,8 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderRadius: size.radius,
   },
-  badgeEarned: { borderColor: colours.star, backgroundColor: tints.cream },
-  badgeLocked: { borderColor: colours.border, backgroundColor: colours.surface },
+  badgeEarned: wonFrame,
+  badgeLocked: lockedFrame,
   badgeEmoji: { fontSize: type.emojiLg },
   badgeFaded: { opacity: 0.3 },
   badgeTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backAction } from '@/core/backAction';
 import { useApp } from '@/core/AppProvider';
 import type { Badge, Lesson, Topic } from '@/curriculum/types';
 import { YEAR_BADGE } from '@/progress/badges';
 import { LoadingView } from '@/screens/ScreenStates';
-import { RoundButton } from '@/ui/RoundButton';
+import { lockedFrame, wonFrame } from '@/ui/frames';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/texts';
-import { colours, shadow, size, space, tints, type } from '@/ui/theme';
+import { colours, shadow, size, space, type } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import { useNarration } from '@/voice/useNarration';
 
@@ -43,7 +44,6 @@ export function trophySummary(stars: number, lessons: number, won: number, shelf
 /** What the child has won this year, and everything still to win. */
 export function TrophyShelf() {
   const { ready, topics, lessons, hasBadge, badges, totals } = useApp();
-  const insets = useSafeAreaInsets();
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
   const { stars, lessonsDone } = totals();
   const won = shelf.filter((badge) => hasBadge(badge.id)).length;
@@ -67,30 +67,18 @@ export function TrophyShelf() {
   ];
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={[
-        styles.column,
-        {
-          paddingTop: insets.top + space.lg,
-          paddingBottom: insets.bottom + space.xxl,
-          paddingLeft: insets.left + space.lg,
-          paddingRight: insets.right + space.lg,
-        },
-      ]}
-    >
-      <View style={styles.header}>
-        <RoundButton emoji="◀️" label={t(ui.back)} onPress={backAction} />
-        <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-            🏅 {t(ui.myTrophies)}
-          </Text>
-          <Text style={styles.subtitle}>
+    <ScreenScroll gap={space.lg}>
+      <ScreenHeader
+        lead={{ emoji: '◀️', label: t(ui.back), onPress: backAction }}
+        title={<>🏅 {t(ui.myTrophies)}</>}
+        subtitle={
+          <>
             {won} of {shelf.length} won
-          </Text>
-        </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
-      </View>
+          </>
+        }
+        fit="line"
+        onReplay={replay}
+      />
 
       <View style={styles.tallies}>
         {tallies.map(({ emoji, value, label }) => {
@@ -142,17 +130,11 @@ export function TrophyShelf() {
           );
         })}
       </View>
-    </ScrollView>
+    </ScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colours.background },
-  column: { gap: space.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headerText: { flex: 1, minWidth: 0 },
-  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
-  subtitle: { fontSize: type.caption, color: colours.inkSoft, marginTop: 2 },
   tallies: { flexDirection: 'row', gap: space.sm },
   tally: {
     ...shadow.card,
@@ -185,16 +167,8 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderRadius: size.radius,
   },
-  tileWon: {
-    ...shadow.card,
-    borderColor: colours.star,
-    backgroundColor: tints.cream,
-  },
-  tileLocked: {
-    borderColor: colours.border,
-    backgroundColor: colours.surface,
-    opacity: LOCKED_OPACITY,
-  },
+  tileWon: { ...shadow.card, ...wonFrame },
+  tileLocked: { ...lockedFrame, opacity: LOCKED_OPACITY },
   tileEmoji: { fontSize: type.emojiMd },
   tileTitle: { fontSize: 14, fontWeight: '700', color: colours.ink, textAlign: 'center' },
 });
