@@ -83,6 +83,13 @@ const stored = (storage: MemoryStorage) =>
 
 beforeEach(() => jest.clearAllMocks());
 
+/** Completes the shown activity; the result it records lands after the tap, so wait for it. */
+async function solve(activityId: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: `Solve ${activityId}` }));
+  });
+}
+
 test('plays the routine through Next and "Done today", storing its mark before the done card', async () => {
   const storage = new MemoryStorage();
   await open('counting', storage);
@@ -90,11 +97,11 @@ test('plays the routine through Next and "Done today", storing its mark before t
     [['Counting Corner', 'Count to ten with me.']],
   ]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Solve count' }));
+  await solve('count');
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(jest.mocked(speakSequence).mock.calls.at(-1)).toEqual([['Tap a star.']]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Solve habits' }));
+  await solve('habits');
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done today' }));
   });
@@ -110,7 +117,7 @@ test('plays the routine through Next and "Done today", storing its mark before t
 test('the Number of the Day writes no mark of its own at the end', async () => {
   const storage = new MemoryStorage();
   await open('number', storage);
-  fireEvent.press(screen.getByRole('button', { name: 'Solve build' }));
+  await solve('build');
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done today' }));
   });

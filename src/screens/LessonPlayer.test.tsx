@@ -82,12 +82,19 @@ const announced = () => jest.mocked(speakSequence).mock.calls.map(([texts]) => t
 
 beforeEach(() => jest.clearAllMocks());
 
+/** Completes the shown activity; the result it records lands after the tap, so wait for it. */
+async function solve(activityId: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: `Solve ${activityId}` }));
+  });
+}
+
 test('announces the title with the first prompt, then each later prompt alone', async () => {
   await open(ordinary._id);
   expect(announced()).toEqual([['Count to Three', 'Tap the ducks.']]);
   expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Solve a1' }));
+  await solve('a1');
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(announced()).toEqual([['Count to Three', 'Tap the ducks.'], ['Listen and choose.']]);
   expect(screen.getByRole('button', { name: 'Solve own-replay' })).toBeTruthy();
@@ -98,7 +105,7 @@ test('"Hear it again" runs the view’s replay when it has one, and the prompt o
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   expect(announced().at(-1)).toEqual(['Tap the ducks.']);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Solve a1' }));
+  await solve('a1');
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   jest.mocked(speakSequence).mockClear();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
@@ -109,7 +116,7 @@ test('"Hear it again" runs the view’s replay when it has one, and the prompt o
 test('records each outcome, finishes once however often the button is pressed, and celebrates', async () => {
   const storage = new MemoryStorage();
   await open(challenge._id, services(storage));
-  fireEvent.press(screen.getByRole('button', { name: 'Solve a1' }));
+  await solve('a1');
   const finish = screen.getByRole('button', { name: 'You finished the lesson!' });
   await act(async () => {
     fireEvent.press(finish);
@@ -144,7 +151,7 @@ test('a completed lesson shows the note under each activity until it is done aga
   await open(ordinary._id, services(storage));
   const note = '⭐ You finished this one. Well done!';
   expect(screen.getByText(note)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Solve a1' }));
+  await solve('a1');
   expect(screen.queryByText(note)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(screen.getByText(note)).toBeTruthy();
