@@ -28,7 +28,8 @@ for (const term of [1, 2, 3, 4]) {
   test(`every playable lesson of term ${term} plays from its first activity to the celebration`, async ({
     page,
   }) => {
-    test.skip(lessons.length === 0, `term ${term} has no lesson whose kinds all have views yet`);
+    // Every kind of the curriculum has its view, so every lesson of the term must be playable.
+    expect(lessons, 'lessons whose kinds all have views').toHaveLength(16);
     test.setTimeout(30_000 + lessons.length * 10_000);
     const unsolvable = lessons.flatMap((lesson) =>
       lesson.activities.filter((activity) => !canSolve(activity)).map((a) => a.type),
