@@ -37,7 +37,7 @@ describe('ActivityRenderer', () => {
     ['listen-choose', 'ListenChoose'],
     ['select', 'SelectItems'],
     ['sequence', 'SequenceCards'],
-  ])('"%s" shows %s with the activity and both callbacks unchanged', (type, view) => {
+  ])('"%s" shows %s with the activity and both callbacks unchanged', async (type, view) => {
     const activity = activityOfType(type);
     const onFinished = jest.fn();
     const onRegisterReplay = jest.fn();
@@ -48,7 +48,8 @@ describe('ActivityRenderer', () => {
         onRegisterReplay={onRegisterReplay}
       />,
     );
-    expect(screen.getByText(`view:${view}`)).toBeTruthy();
+    // The views' code is loaded apart from the renderer's, so a view may appear after the render.
+    expect(await screen.findByText(`view:${view}`)).toBeTruthy();
     expect(mockReceived[0]).toEqual({ activity, onFinished, onRegisterReplay });
   });
 

@@ -1,19 +1,44 @@
-import type { Activity } from '@/curriculum/types';
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/core/lazyComponent';
+import type { Activity, ActivityType } from '@/curriculum/types';
 import type { ActivityViewProps } from './activityView';
-import { AssignSlot } from './AssignSlot';
-import { DrawCanvas } from './DrawCanvas';
-import { ExploreCards } from './ExploreCards';
-import { HabitTracker } from './HabitTracker';
-import { ListenChoose } from './ListenChoose';
-import { MatchConnect } from './MatchConnect';
-import { MemoryMatch } from './MemoryMatch';
-import { MoveAlong } from './MoveAlong';
-import { NumberOfTheDay } from './NumberOfTheDay';
-import { SelectItems } from './SelectItems';
-import { SequenceCards } from './SequenceCards';
-import { SortBaskets } from './SortBaskets';
 import { PictureScale } from './PictureScale';
 import { UnknownActivity } from './UnknownActivity';
+
+/** Whether `views.ts` has a view for the type, matched exactly. */
+function hasView(type: ActivityType): boolean {
+  switch (type) {
+    case 'sort-baskets':
+    case 'select':
+    case 'sequence':
+    case 'match-connect':
+    case 'assign-slot':
+    case 'explore-cards':
+    case 'listen-choose':
+    case 'draw-canvas':
+    case 'move-along':
+    case 'memory-match':
+    case 'number-of-the-day':
+    case 'habit-tracker':
+      return true;
+    default:
+      return false;
+  }
+}
+
+// The twelve views are one chunk on the web, fetched as soon as the renderer's own code runs (the
+// lesson screens' chunk), so they arrive while the lesson's data loads, before the first activity.
+const ViewOfType = lazyComponent(async () => {
+  const { VIEWS } = await import('./views');
+  return function ViewOfType({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
+    // The table pairs each type with its own view, so the activity fits the view it picks.
+    const View = VIEWS[activity.type] as ComponentType<ActivityViewProps>;
+    return <View activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />;
+  };
+});
+// A failure here is not final: the view's own mount asks again and reports it.
+ViewOfType.preload().catch(() => undefined);
 
 /**
  * Shows the view for the activity's `type`, matched exactly, handing it the activity and both
@@ -27,36 +52,11 @@ export function ActivityRenderer(props: ActivityViewProps) {
   );
 }
 
-function ViewFor({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
-  const callbacks = { onFinished, onRegisterReplay };
+function ViewFor(props: ActivityViewProps) {
   // Records come from the built-in catalogue, but the type is still a string at run time:
   // anything unlisted, "Select" or "" included, falls through to the stand-in.
-  switch (activity.type) {
-    case 'sort-baskets':
-      return <SortBaskets activity={activity} {...callbacks} />;
-    case 'select':
-      return <SelectItems activity={activity} {...callbacks} />;
-    case 'sequence':
-      return <SequenceCards activity={activity} {...callbacks} />;
-    case 'match-connect':
-      return <MatchConnect activity={activity} {...callbacks} />;
-    case 'assign-slot':
-      return <AssignSlot activity={activity} {...callbacks} />;
-    case 'explore-cards':
-      return <ExploreCards activity={activity} {...callbacks} />;
-    case 'listen-choose':
-      return <ListenChoose activity={activity} {...callbacks} />;
-    case 'draw-canvas':
-      return <DrawCanvas activity={activity} {...callbacks} />;
-    case 'move-along':
-      return <MoveAlong activity={activity} {...callbacks} />;
-    case 'memory-match':
-      return <MemoryMatch activity={activity} {...callbacks} />;
-    case 'number-of-the-day':
-      return <NumberOfTheDay activity={activity} {...callbacks} />;
-    case 'habit-tracker':
-      return <HabitTracker activity={activity} {...callbacks} />;
-    default:
-      return <UnknownActivity activity={activity as Activity} />;
+  if (!hasView(props.activity.type)) {
+    return <UnknownActivity activity={props.activity as Activity} />;
   }
+  return <ViewOfType.Component {...props} />;
 }

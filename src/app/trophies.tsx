@@ -1,3 +1,5 @@
-import { TrophyShelf } from '@/screens/TrophyShelf';
+import { lazyComponent } from '@/core/lazyComponent';
 
-export default TrophyShelf;
+const TrophyShelf = lazyComponent(async () => (await import('@/screens/laterScreens')).TrophyShelf);
+
+export default TrophyShelf.Component;

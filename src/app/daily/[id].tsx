@@ -1,8 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DailyRhythmScreen } from '@/screens/DailyRhythmScreen';
+import { lazyComponent } from '@/core/lazyComponent';
+
+const DailyRhythmScreen = lazyComponent(
+  async () => (await import('@/screens/laterScreens')).DailyRhythmScreen,
+);
 
 export default function DailyRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <DailyRhythmScreen rhythmId={String(id ?? '')} />;
+  return <DailyRhythmScreen.Component rhythmId={String(id ?? '')} />;
 }

@@ -1,8 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LessonPlayer } from '@/screens/LessonPlayer';
+import { lazyComponent } from '@/core/lazyComponent';
+
+const LessonPlayer = lazyComponent(
+  async () => (await import('@/screens/laterScreens')).LessonPlayer,
+);
 
 export default function LessonRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <LessonPlayer lessonId={String(id ?? '')} />;
+  return <LessonPlayer.Component lessonId={String(id ?? '')} />;
 }

@@ -1,8 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SubjectScreen } from '@/screens/SubjectScreen';
+import { lazyComponent } from '@/core/lazyComponent';
+
+const SubjectScreen = lazyComponent(
+  async () => (await import('@/screens/laterScreens')).SubjectScreen,
+);
 
 export default function SubjectRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <SubjectScreen subjectId={String(id ?? '')} />;
+  return <SubjectScreen.Component subjectId={String(id ?? '')} />;
 }

@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TopicScreen } from '@/screens/TopicScreen';
+import { lazyComponent } from '@/core/lazyComponent';
+
+const TopicScreen = lazyComponent(async () => (await import('@/screens/laterScreens')).TopicScreen);
 
 export default function TopicRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <TopicScreen topicId={String(id ?? '')} />;
+  return <TopicScreen.Component topicId={String(id ?? '')} />;
 }
