@@ -1,5 +1,8 @@
 // Small helpers shared by the project's scripts.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -22,8 +25,20 @@ export function run(label, command, args, env = {}) {
   process.stdout.write(`✔ ${label} (${seconds} s)\n`);
 }
 
-/** Expo's CLI must never wait on the network. */
-export const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+/**
+ * The environment of Expo's CLI for one project folder. It must never wait on the network. And
+ * Metro's cache, kept under the temporary folder, does not tell two checkouts on one machine
+ * apart (the router's cached route list names the folder it was built in), so each project folder
+ * gets a temporary folder of its own.
+ */
+export function expoEnv(projectRoot = root) {
+  const id = createHash('sha1').update(path.resolve(projectRoot)).digest('hex').slice(0, 12);
+  const tmp = path.join(os.tmpdir(), `kavo-metro-${id}`);
+  mkdirSync(tmp, { recursive: true });
+  return { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp };
+}
+
+export const EXPO_ENV = expoEnv();
 
 export function exportWeb() {
   run(

@@ -6,7 +6,7 @@ import { existsSync, lstatSync, readFileSync, readdirSync, rmSync, symlinkSync }
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { EXPO_ENV } from '../run.mjs';
+import { expoEnv } from '../run.mjs';
 import { Missing, OUT, log, root } from './common.mjs';
 
 export const FLOOR = path.join(root, 'bench', 'floor');
@@ -16,7 +16,7 @@ function quiet(label, command, args, cwd) {
   const started = Date.now();
   const result = spawnSync(command, args, {
     cwd,
-    env: { ...process.env, ...EXPO_ENV },
+    env: { ...process.env, ...expoEnv(cwd) },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
