@@ -123,6 +123,24 @@ describe('start-up', () => {
     expect(app.current().lessons).toHaveLength(6);
   });
 
+  test('tries start-up again when the catalogue could not be loaded', async () => {
+    const catalogue = servicesOver(new MemoryStorage()).content;
+    let failures = 1;
+    const flaky: AppServices['content'] = {
+      ...catalogue,
+      getLessons: async () => {
+        if (failures-- > 0) throw new Error('chunk lost');
+        return catalogue.getLessons();
+      },
+      getSubjects: () => catalogue.getSubjects(),
+      getTopics: (id) => catalogue.getTopics(id),
+      getDailyRhythms: () => catalogue.getDailyRhythms(),
+    };
+    const app = renderApp({ ...servicesOver(new MemoryStorage()), content: flaky });
+    await waitFor(() => expect(app.current().ready).toBe(true), { timeout: 3000 });
+    expect(app.current().lessons).toHaveLength(6);
+  });
+
   test('applies the stored settings to the narrator and the motion switch', async () => {
     const storage = new MemoryStorage({
       'mkavo1:settings': JSON.stringify({

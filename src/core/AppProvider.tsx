@@ -178,6 +178,8 @@ export async function loadAppData(services: AppServices): Promise<AppData> {
 
 const AppContext = createContext<AppState | null>(null);
 
+const START_RETRY_MS = 1000;
+
 let defaultServices: AppServices | undefined;
 
 /** The program's own stores, loaded on first use so tests that inject doubles never touch them. */
@@ -225,13 +227,25 @@ export function AppProvider({
   useEffect(() => {
     mounted.current = true;
     let cancelled = false;
-    loadAppData(servicesRef.current).then((loaded) => {
-      if (cancelled || !mounted.current) return;
-      latestToday.current = loaded.today;
-      update(() => loaded);
-    });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    // Storage never fails a read, but on the web the catalogue is fetched as a chunk of its own:
+    // a lost fetch is tried again rather than leaving the child at a spinner for good.
+    const start = () => {
+      loadAppData(servicesRef.current).then(
+        (loaded) => {
+          if (cancelled || !mounted.current) return;
+          latestToday.current = loaded.today;
+          update(() => loaded);
+        },
+        () => {
+          if (!cancelled) retry = setTimeout(start, START_RETRY_MS);
+        },
+      );
+    };
+    start();
     return () => {
       cancelled = true;
+      clearTimeout(retry);
       mounted.current = false;
     };
   }, [update]);

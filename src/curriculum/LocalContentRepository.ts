@@ -8,37 +8,54 @@ export interface CatalogueData {
   readonly rhythms: readonly DailyRhythm[];
 }
 
+/** The catalogue itself, or a way to load it when first asked. */
+export type CatalogueSource = CatalogueData | (() => Promise<CatalogueData>);
+
 /**
  * Read-only access to the built-in curriculum. Answers are asynchronous like the progress store's,
- * so callers need not care that the catalogue is in memory; nothing here can fail.
+ * so callers need not care whether the catalogue is in memory or still to be loaded; nothing here
+ * can fail except the loading itself, which is tried again on the next question.
  */
 export class LocalContentRepository {
-  constructor(private readonly data: CatalogueData) {}
+  private loaded: Promise<CatalogueData> | undefined;
+
+  constructor(private readonly source: CatalogueSource) {}
+
+  private data(): Promise<CatalogueData> {
+    const { source } = this;
+    if (typeof source !== 'function') return Promise.resolve(source);
+    this.loaded ??= source().catch((error: unknown) => {
+      this.loaded = undefined;
+      throw error;
+    });
+    return this.loaded;
+  }
 
   /** A new list sorted by `order`; the catalogue's own list keeps its order. */
   async getSubjects(): Promise<Subject[]> {
-    return [...this.data.subjects].sort((a, b) => a.order - b.order);
+    return [...(await this.data()).subjects].sort((a, b) => a.order - b.order);
   }
 
   /** The subject's topics in catalogue order, or every topic when no subject id is given. */
   async getTopics(subjectId?: string): Promise<Topic[]> {
-    if (!subjectId) return [...this.data.topics];
-    return this.data.topics.filter((topic) => topic.subjectId === subjectId);
+    const { topics } = await this.data();
+    if (!subjectId) return [...topics];
+    return topics.filter((topic) => topic.subjectId === subjectId);
   }
 
   async getTopic(topicId: string): Promise<Topic | undefined> {
-    return this.data.topics.find((topic) => topic._id === topicId);
+    return (await this.data()).topics.find((topic) => topic._id === topicId);
   }
 
   async getLessons(): Promise<Lesson[]> {
-    return [...this.data.lessons];
+    return [...(await this.data()).lessons];
   }
 
   async getLesson(lessonId: string): Promise<Lesson | undefined> {
-    return this.data.lessons.find((lesson) => lesson._id === lessonId);
+    return (await this.data()).lessons.find((lesson) => lesson._id === lessonId);
   }
 
   async getDailyRhythms(): Promise<DailyRhythm[]> {
-    return [...this.data.rhythms];
+    return [...(await this.data()).rhythms];
   }
 }
