@@ -10,7 +10,7 @@ import {
   type DateKey,
 } from '@/calendar/dates';
 import { useApp } from '@/core/AppProvider';
-import { numberBuilt } from '@/curriculum/dailyRhythms';
+import { numberBuilt } from '@/curriculum/dailyPick';
 import type { NumberOfTheDayActivity, PictureItem } from '@/curriculum/types';
 import type { DailyRecord } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';

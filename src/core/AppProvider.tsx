@@ -194,6 +194,11 @@ function programServices(): AppServices {
       content: contentRepository,
       now: () => new Date(),
     };
+    // On the web the catalogue is a chunk of its own. Asking for it here, while the first frame is
+    // still being drawn, lets its fetch overlap that work instead of starting only once the
+    // frame's effects run. The answer is kept for start-up; a lost fetch is forgotten, and start-up
+    // asks again and retries as before.
+    defaultServices.content.getSubjects().catch(() => undefined);
   }
   return defaultServices;
 }

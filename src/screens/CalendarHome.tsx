@@ -24,7 +24,7 @@ import { completionOf } from '@/calendar/grouping';
 import { groupByDate, resolveTodaysLesson, type ScheduleEntry } from '@/calendar/schedule';
 import { currentTerm, spokenPosition, termOn, type SchoolYear } from '@/calendar/schoolYear';
 import { useApp } from '@/core/AppProvider';
-import { numberBuilt } from '@/curriculum/dailyRhythms';
+import { numberBuilt } from '@/curriculum/dailyPick';
 import type { DailyRhythm } from '@/curriculum/types';
 import type { DailyRecord } from '@/progress/records';
 import { DailyCard } from '@/screens/DailyCard';

@@ -6,7 +6,7 @@ import type { DateKey } from '@/calendar/dates';
 import { currentTerm } from '@/calendar/schoolYear';
 import { backAction } from '@/core/backAction';
 import { useApp } from '@/core/AppProvider';
-import { variantForDate } from '@/curriculum/dailyRhythms';
+import { variantForDate } from '@/curriculum/dailyPick';
 import type { Activity, DailyRhythm } from '@/curriculum/types';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { BigButton } from '@/ui/BigButton';
