@@ -8,3 +8,32 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Waits for lazily loaded code (the views, the later screens) or a start-up end when the work is
+// done, not after a fixed time; a busy machine may need more than the library's 1 s for that. It stays
+// under Jest's 5 s per test so that a wait that never ends still fails with its own message.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+
+// React Native loads each component, and the renderer that animations on the native driver ask for
+// a view's handle, on first use. On a cold transform cache (a fresh clone, CI) that first use costs
+// seconds of Babel work (the renderer alone is a megabyte), and it would land inside whichever test
+// first draws or animates a screen, against that test's timeout. Loading them here, in the file's
+// set-up, keeps a test's time its own. Only component tests (.tsx) draw, so only they pay for it.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  const RN = require('react-native');
+  for (const name of [
+    'ActivityIndicator',
+    'Animated',
+    'Easing',
+    'Pressable',
+    'ScrollView',
+    'Text',
+    'View',
+    'useWindowDimensions',
+  ]) {
+    void RN[name];
+  }
+  // What an animation on the native driver loads to find its view.
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native-svg');
+}

@@ -136,9 +136,22 @@ describe('start-up', () => {
       getTopics: (id) => catalogue.getTopics(id),
       getDailyRhythms: () => catalogue.getDailyRhythms(),
     };
-    const app = renderApp({ ...servicesOver(new MemoryStorage()), content: flaky });
-    await waitFor(() => expect(app.current().ready).toBe(true), { timeout: 3000 });
-    expect(app.current().lessons).toHaveLength(6);
+    // The pause before the second try is a timer: a fake clock runs it without the test waiting.
+    jest.useFakeTimers();
+    try {
+      const app = renderApp({ ...servicesOver(new MemoryStorage()), content: flaky });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(app.current().ready).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(app.current().ready).toBe(true);
+      expect(app.current().lessons).toHaveLength(6);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('applies the stored settings to the narrator and the motion switch', async () => {
