@@ -28,8 +28,10 @@ import {
   type Settings,
 } from '@/progress/records';
 import { runLessonCompletion } from '@/progress/runLessonCompletion';
-import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate } from '@/voice/narrator';
-import { setReducedMotion } from '@/voice/reducedMotion';
+import { applySettings } from '@/core/applySettings';
+import { useCornerOperations, type CornerOperations } from '@/core/cornerOperations';
+import { askToKeepData } from '@/core/keepData';
+import { resolveSpeechLanguage } from '@/voice/narrator';
 
 /** The part of the progress store the app state uses. */
 export type AppProgressStore = Pick<
@@ -50,6 +52,8 @@ export type AppProgressStore = Pick<
   | 'completeLesson'
   | 'awardBadge'
   | 'resetChild'
+  | 'readAllRecords'
+  | 'replaceAllRecords'
 >;
 
 /** The part of the content repository the app state reads at start-up. */
@@ -84,7 +88,7 @@ export interface AppData {
   readonly settings: Settings;
 }
 
-export interface AppState extends AppData {
+export interface AppState extends AppData, CornerOperations {
   isComplete(lessonId: string): boolean;
   starsFor(lessonId: string): number;
   totals(): { stars: number; lessonsDone: number };
@@ -116,12 +120,6 @@ export function initialAppData(now: Date): AppData {
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
     settings: DEFAULT_SETTINGS,
   };
-}
-
-function applySettings(settings: Settings): void {
-  setAudioEnabled(settings.audioEnabled);
-  setNarrationRate(settings.narrationRate);
-  setReducedMotion(settings.reducedMotion);
 }
 
 function byLesson(records: readonly LessonProgress[]): Record<string, LessonProgress> {
@@ -273,6 +271,7 @@ export function AppProvider({
       const held = dataRef.current;
       const completion = await runLessonCompletion(servicesRef.current.progress, lesson, held);
       const { progress } = completion;
+      if (progress?.status === 'completed') askToKeepData();
       if (progress) {
         update((current) => ({
           ...current,
@@ -331,6 +330,8 @@ export function AppProvider({
     });
   }, [update]);
 
+  const corner = useCornerOperations(servicesRef, update, latestToday, loadAppData);
+
   const value = useMemo<AppState>(() => {
     const record = (lessonId: string): LessonProgress | undefined =>
       data.progressByLesson[lessonId];
@@ -356,8 +357,10 @@ export function AppProvider({
       saveHabitWeek,
       updateSettings,
       resetProgress,
+      ...corner,
     };
   }, [
+    corner,
     data,
     recordActivityResult,
     finishLesson,

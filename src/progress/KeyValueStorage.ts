@@ -7,6 +7,8 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /** Sets every key to its text in one request: all of them, or, when it fails, none. */
+  multiSet(entries: readonly (readonly [string, string])[]): Promise<void>;
   /** Removes all the keys in one request. */
   multiRemove(keys: readonly string[]): Promise<void>;
 }

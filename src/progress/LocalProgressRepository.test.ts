@@ -36,7 +36,12 @@ describe('stored format', () => {
       weekStart: '2025-03-03',
       entries: { 'aloud:2': true },
     });
-    await store.saveSettings({ audioEnabled: false, narrationRate: 1.1, reducedMotion: true });
+    await store.saveSettings({
+      ...DEFAULT_SETTINGS,
+      audioEnabled: false,
+      narrationRate: 1.1,
+      reducedMotion: true,
+    });
     await store.setSchoolYearStart('2025-01-20');
 
     const later = '2025-03-05T08:00:01.000Z';
@@ -80,7 +85,12 @@ describe('stored format', () => {
         weekStart: '2025-03-03',
         entries: { 'aloud:2': true },
       },
-      'mkavo1:settings': { audioEnabled: false, narrationRate: 1.1, reducedMotion: true },
+      'mkavo1:settings': {
+        ...DEFAULT_SETTINGS,
+        audioEnabled: false,
+        narrationRate: 1.1,
+        reducedMotion: true,
+      },
       'mkavo1:school-year-start': '2025-01-20',
     });
     expect(storage.text(KEY.start)).toBe('"2025-01-20"');
@@ -352,12 +362,22 @@ describe('getSettings', () => {
     [
       'only a rate',
       '{"narrationRate":1.2}',
-      { audioEnabled: true, narrationRate: 1.2, reducedMotion: false },
+      { ...DEFAULT_SETTINGS, audioEnabled: true, narrationRate: 1.2, reducedMotion: false },
     ],
     [
       'only audio off',
       '{"audioEnabled":false}',
-      { audioEnabled: false, narrationRate: 0.8, reducedMotion: false },
+      { ...DEFAULT_SETTINGS, audioEnabled: false, narrationRate: 0.8, reducedMotion: false },
+    ],
+    [
+      'an older record that chose reduced motion itself',
+      '{"audioEnabled":true,"narrationRate":0.8,"reducedMotion":true}',
+      { ...DEFAULT_SETTINGS, reducedMotion: true, motionFollowsSystem: false },
+    ],
+    [
+      'motion following the device, haptics off',
+      '{"reducedMotion":false,"motionFollowsSystem":true,"hapticsEnabled":false}',
+      { ...DEFAULT_SETTINGS, motionFollowsSystem: true, hapticsEnabled: false },
     ],
     [
       'a field of the wrong type',

@@ -42,6 +42,7 @@ import {
   progressKey,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
+  STORAGE_PREFIX,
 } from '@/progress/storageKeys';
 
 /** What the storage said about one key. */
@@ -243,6 +244,54 @@ export class LocalProgressRepository {
     } catch {
       // The records stay in place; the caller goes on as if they were gone.
     }
+  }
+
+  // --- Backup ---
+
+  /**
+   * Every stored text of the app, key by key, exactly as stored; undefined when the storage could
+   * not be read, so a backup is never made of half the data. Unlike the reads above this one
+   * reports its failure: the grown-up must not be told a backup was made when it was not.
+   */
+  async readAllRecords(): Promise<Record<string, string> | undefined> {
+    try {
+      const keys = (await this.storage.getAllKeys()).filter((key) => key.startsWith(STORAGE_PREFIX));
+      const texts = await Promise.all(keys.map((key) => this.storage.getItem(key)));
+      const records: Record<string, string> = {};
+      keys.forEach((key, i) => {
+        const text = texts[i];
+        if (text !== null && text !== undefined) records[key] = text;
+      });
+      return records;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Puts exactly these texts in place of the app's stored data: one request writes them all, then
+   * the app's keys the backup does not hold are removed. False when the writing failed, in which
+   * case nothing was changed. Runs in the queue, so no lesson result lands in the middle of it.
+   */
+  replaceAllRecords(records: Readonly<Record<string, string>>): Promise<boolean> {
+    return serialise(async () => {
+      let before: readonly string[];
+      try {
+        before = await this.storage.getAllKeys();
+        await this.storage.multiSet(Object.entries(records));
+      } catch {
+        return false;
+      }
+      const leftover = before.filter((key) => key.startsWith(STORAGE_PREFIX) && !(key in records));
+      if (leftover.length > 0) {
+        try {
+          await this.storage.multiRemove(leftover);
+        } catch {
+          // The backup's records are all in place; an old day record may linger beside them.
+        }
+      }
+      return true;
+    });
   }
 
   // --- Reading and writing JSON ---

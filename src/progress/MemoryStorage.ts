@@ -10,7 +10,7 @@
  */
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 
-export type StorageRequestKind = 'getItem' | 'setItem' | 'getAllKeys' | 'multiRemove';
+export type StorageRequestKind = 'getItem' | 'setItem' | 'getAllKeys' | 'multiSet' | 'multiRemove';
 
 export interface StorageRequest {
   /** Counted from 1 over all requests of this storage. */
@@ -56,6 +56,12 @@ export class MemoryStorage implements KeyValueStorage {
 
   getAllKeys(): Promise<readonly string[]> {
     return this.issue({ kind: 'getAllKeys', keys: [] }, () => [...this.data.keys()]);
+  }
+
+  multiSet(entries: readonly (readonly [string, string])[]): Promise<void> {
+    return this.issue({ kind: 'multiSet', keys: entries.map(([key]) => key) }, () => {
+      for (const [key, value] of entries) this.data.set(key, value);
+    });
   }
 
   multiRemove(keys: readonly string[]): Promise<void> {

@@ -7,5 +7,6 @@ export const asyncStorageAdapter: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  multiSet: (entries) => AsyncStorage.multiSet(entries.map(([key, value]) => [key, value])),
   multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
 };

@@ -17,7 +17,7 @@ import type {
 
 type Fields = Readonly<Record<string, unknown>>;
 
-function isObject(value: unknown): value is Fields {
+export function isObject(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -134,5 +134,9 @@ export function settingsFields(value: unknown): Partial<Settings> {
     fields.narrationRate = value.narrationRate;
   }
   if (isBoolean(value.reducedMotion)) fields.reducedMotion = value.reducedMotion;
+  if (isBoolean(value.motionFollowsSystem)) fields.motionFollowsSystem = value.motionFollowsSystem;
+  // Settings stored before motion could follow the device hold a choice of their own: it stays.
+  else if (isBoolean(value.reducedMotion)) fields.motionFollowsSystem = false;
+  if (isBoolean(value.hapticsEnabled)) fields.hapticsEnabled = value.hapticsEnabled;
   return fields;
 }

@@ -77,13 +77,23 @@ export interface Settings {
   readonly audioEnabled: boolean;
   /** Handed to the narrator, which holds it between 0.5 and 1.4. */
   readonly narrationRate: number;
+  /**
+   * The grown-up's own choice of reduced motion. It is in force only while
+   * `motionFollowsSystem` is false; otherwise the device's setting decides.
+   */
   readonly reducedMotion: boolean;
+  /** True: animations follow the device's reduce-motion setting, whatever `reducedMotion` says. */
+  readonly motionFollowsSystem: boolean;
+  /** False: taps give no haptic pulse. */
+  readonly hapticsEnabled: boolean;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
   audioEnabled: true,
   narrationRate: 0.8,
   reducedMotion: false,
+  motionFollowsSystem: true,
+  hapticsEnabled: true,
 };
 
 // Ids join their parts with "-" without escaping, although the parts contain

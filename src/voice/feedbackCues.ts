@@ -3,14 +3,21 @@ import { haptics, type HapticPulse, type HapticService } from './haptics';
 import { speak, speakSequence } from './narrator';
 
 let hapticService: HapticService = haptics;
+let hapticsEnabled = true;
 
 /** Replaces the haptic service (tests, or a platform without haptics). */
 export function setHapticService(service: HapticService): void {
   hapticService = service;
 }
 
+/** The grown-ups' switch: off, the cues still speak but give no pulse. */
+export function setHapticsEnabled(on: boolean): void {
+  hapticsEnabled = on;
+}
+
 // A pulse is never awaited, and a device that cannot give it must not stop the speech after it.
 function pulse(kind: HapticPulse): void {
+  if (!hapticsEnabled) return;
   try {
     hapticService.pulse(kind).catch(() => undefined);
   } catch {
