@@ -4,12 +4,7 @@
  * between two school years the child waits for the class rather than running ahead of it.
  */
 import { addDays, startOfDay, startOfWeek, toDateKey } from '@/calendar/dates';
-import {
-  realYearStart,
-  spokenPosition,
-  yearFrom,
-  type SchoolYear,
-} from '@/calendar/schoolYear';
+import { realYearStart, spokenPosition, yearFrom, type SchoolYear } from '@/calendar/schoolYear';
 
 /** The first Monday of the school calendar's year that holds today, else of the next one. */
 export function schoolCalendarStart(today: Date): Date {

@@ -4,31 +4,31 @@
  */
 import { useCallback, useMemo, type RefObject } from 'react';
 
-import { fromDateKey, type DateKey } from '@/calendar/dates';
+import { fromDateKey, toDateKey, type DateKey } from '@/calendar/dates';
 import { buildSchedule } from '@/calendar/schedule';
 import { resolveSchoolYear } from '@/calendar/schoolYear';
 import type { AppData, AppServices } from '@/core/AppProvider';
-import type { BackupRecords } from '@/progress/backup';
+import { backupFileName, makeBackup, type BackupRecords } from '@/progress/backup';
 import type { DailyRecord } from '@/progress/records';
 
 export interface CornerOperations {
   /** Stores the year's first Monday; the calendar and today's lesson follow at once. */
   chooseSchoolYear(start: DateKey): Promise<void>;
-  /** Every stored text of the app, or undefined when the storage could not be read. */
-  readBackupRecords(): Promise<BackupRecords | undefined>;
+  /** The backup file of every stored text, or undefined when the storage could not be read. */
+  createBackup(): Promise<{ readonly name: string; readonly text: string } | undefined>;
   /** Replaces the stored data by a checked backup and loads it; false when nothing was changed. */
   restoreBackup(records: BackupRecords): Promise<boolean>;
 }
 
 export function useCornerOperations(
-  services: RefObject<AppServices>,
+  servicesRef: RefObject<AppServices>,
   update: (change: (current: AppData) => AppData) => void,
-  latestToday: RefObject<DailyRecord>,
+  latestTodayRef: RefObject<DailyRecord>,
   load: (services: AppServices) => Promise<AppData>,
 ): CornerOperations {
   const chooseSchoolYear = useCallback(
     async (start: DateKey) => {
-      await services.current.progress.setSchoolYearStart(start);
+      await servicesRef.current.progress.setSchoolYearStart(start);
       update((current) => {
         const schoolYear = resolveSchoolYear(fromDateKey(current.today.date), start);
         return {
@@ -38,28 +38,30 @@ export function useCornerOperations(
         };
       });
     },
-    [services, update],
+    [servicesRef, update],
   );
 
-  const readBackupRecords = useCallback(
-    () => services.current.progress.readAllRecords(),
-    [services],
-  );
+  const createBackup = useCallback(async () => {
+    const records = await servicesRef.current.progress.readAllRecords();
+    if (!records) return undefined;
+    const now = servicesRef.current.now();
+    return { name: backupFileName(toDateKey(now)), text: makeBackup(records, now.toISOString()) };
+  }, [servicesRef]);
 
   const restoreBackup = useCallback(
     async (records: BackupRecords) => {
-      if (!(await services.current.progress.replaceAllRecords(records))) return false;
+      if (!(await servicesRef.current.progress.replaceAllRecords(records))) return false;
       // Loaded as a start-up would, so every screen shows the restored child at once.
-      const loaded = await load(services.current);
-      latestToday.current = loaded.today;
+      const loaded = await load(servicesRef.current);
+      latestTodayRef.current = loaded.today;
       update(() => loaded);
       return true;
     },
-    [services, update, latestToday, load],
+    [servicesRef, update, latestTodayRef, load],
   );
 
   return useMemo(
-    () => ({ chooseSchoolYear, readBackupRecords, restoreBackup }),
-    [chooseSchoolYear, readBackupRecords, restoreBackup],
+    () => ({ chooseSchoolYear, createBackup, restoreBackup }),
+    [chooseSchoolYear, createBackup, restoreBackup],
   );
 }

@@ -255,7 +255,9 @@ export class LocalProgressRepository {
    */
   async readAllRecords(): Promise<Record<string, string> | undefined> {
     try {
-      const keys = (await this.storage.getAllKeys()).filter((key) => key.startsWith(STORAGE_PREFIX));
+      const keys = (await this.storage.getAllKeys()).filter((key) =>
+        key.startsWith(STORAGE_PREFIX),
+      );
       const texts = await Promise.all(keys.map((key) => this.storage.getItem(key)));
       const records: Record<string, string> = {};
       keys.forEach((key, i) => {

@@ -13,7 +13,12 @@ import {
   isObject,
 } from '@/progress/recordGuards';
 import type { BadgeAward, Child, DailyRecord, LessonProgress } from '@/progress/records';
-import { CHILD_KEY, SCHOOL_YEAR_START_KEY, SETTINGS_KEY, STORAGE_PREFIX } from '@/progress/storageKeys';
+import {
+  CHILD_KEY,
+  SCHOOL_YEAR_START_KEY,
+  SETTINGS_KEY,
+  STORAGE_PREFIX,
+} from '@/progress/storageKeys';
 
 export const BACKUP_FORMAT = 'kavo1-backup';
 export const BACKUP_VERSION = 1;
@@ -49,7 +54,12 @@ export type BackupCheck =
 export function makeBackup(records: BackupRecords, exportedAt: string): string {
   const sorted: Record<string, string> = {};
   for (const key of Object.keys(records).sort()) sorted[key] = records[key]!;
-  const file: BackupFile = { format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt, records: sorted };
+  const file: BackupFile = {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    exportedAt,
+    records: sorted,
+  };
   return JSON.stringify(file, null, 1);
 }
 
@@ -152,13 +162,15 @@ export function checkBackup(text: string): BackupCheck {
   if (text.length > MAX_BACKUP_BYTES) return { ok: false, refusal: 'too-large' };
   const json = parse(text);
   if (json === undefined) return { ok: false, refusal: 'damaged' };
-  if (!isObject(json) || json.format !== BACKUP_FORMAT) return { ok: false, refusal: 'not-a-backup' };
+  if (!isObject(json) || json.format !== BACKUP_FORMAT)
+    return { ok: false, refusal: 'not-a-backup' };
   const { version, records, exportedAt } = json;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
     return { ok: false, refusal: 'damaged' };
   }
   if (version > BACKUP_VERSION) return { ok: false, refusal: 'newer' };
-  if (!isObject(records) || typeof exportedAt !== 'string') return { ok: false, refusal: 'damaged' };
+  if (!isObject(records) || typeof exportedAt !== 'string')
+    return { ok: false, refusal: 'damaged' };
   const entries = Object.entries(records);
   if (!(CHILD_KEY in records)) return { ok: false, refusal: 'bad-record' };
   for (const [key, text] of entries) {

@@ -178,6 +178,7 @@ export function CalendarHome() {
         fit="fit"
         titleSize={type.display}
         onReplay={replay}
+        quiet={{ label: t(ui.grownUps), onPress: () => router.push('/grown-ups') }}
       />
 
       {choice ? (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fitFont } from '@/ui/fitFont';
@@ -19,6 +19,8 @@ type HeaderBase = {
   extra?: HeaderButton;
   /** The title's size, the largest it may take when it is fitted. */
   titleSize?: number;
+  /** A small, quiet way elsewhere under the line, not meant for the child: no picture, no speech. */
+  quiet?: { label: string; onPress: () => void };
 };
 
 /**
@@ -35,7 +37,8 @@ const NARROW_BUTTON = 52;
 
 /** The top of a screen: round buttons, its title and a line under it, and "Hear it again". */
 export function ScreenHeader(props: ScreenHeaderProps) {
-  const { title, subtitle, onReplay, lead, extra, fit = 'wrap', titleSize = type.title } = props;
+  const { title, subtitle, onReplay, lead, extra, quiet } = props;
+  const { fit = 'wrap', titleSize = type.title } = props;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const fitted = props.fit === 'fit';
@@ -61,6 +64,17 @@ export function ScreenHeader(props: ScreenHeaderProps) {
           {title}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
+        {quiet ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={quiet.label}
+            onPress={quiet.onPress}
+            hitSlop={8}
+            style={styles.quiet}
+          >
+            <Text style={styles.quietText}>{quiet.label}</Text>
+          </Pressable>
+        ) : null}
       </View>
       {extra ? button(extra) : null}
       {button({ emoji: '🔊', label: t(ui.hearItAgain), onPress: onReplay })}
@@ -73,4 +87,6 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, minWidth: 0 },
   title: { fontWeight: '900', color: colours.ink },
   subtitle: { fontSize: type.caption, color: colours.inkSoft, marginTop: 2 },
+  quiet: { alignSelf: 'flex-start', marginTop: space.xs, paddingVertical: 2 },
+  quietText: { fontSize: 13, color: colours.inkSoft, textDecorationLine: 'underline' },
 });

@@ -1,0 +1,151 @@
+import { useState } from 'react';
+
+import { fromDateKey } from '@/calendar/dates';
+import { pickBackupFile, saveBackupFile } from '@/core/backupFiles';
+import { useApp } from '@/core/AppProvider';
+import {
+  checkBackup,
+  type BackupCheck,
+  type BackupRefusal,
+  type BackupRecords,
+} from '@/progress/backup';
+import { CornerPanel, Note, Outcome } from '@/screens/CornerParts';
+import { writtenDate } from '@/screens/CornerSchoolYear';
+import { BigButton } from '@/ui/BigButton';
+import { t, ui } from '@/ui/texts';
+
+const REFUSALS: Record<BackupRefusal | 'unreadable', keyof typeof ui> = {
+  'too-large': 'refusedTooLarge',
+  'not-a-backup': 'refusedNotBackup',
+  damaged: 'refusedDamaged',
+  newer: 'refusedNewer',
+  'bad-record': 'refusedBadRecord',
+  unreadable: 'refusedUnreadable',
+};
+
+type Found = Extract<BackupCheck, { ok: true }>;
+
+/** What the grown-up is shown of a backup before it replaces anything. */
+export function backupDescription({ summary }: Found): string {
+  const who = summary.childName ? summary.childName : 'The child';
+  const lessons = summary.lessonsDone === 1 ? '1 lesson' : `${summary.lessonsDone} lessons`;
+  const last = summary.lastActivity
+    ? `last active on ${writtenDate(fromDateKey(summary.lastActivity))}`
+    : 'nothing done yet';
+  return `This backup holds: ${who}, ${lessons} done, ${last}. Restoring it replaces everything on this device.`;
+}
+
+/** Saving and restoring a backup, and resetting the child's progress after a second yes. */
+export function CornerBackup() {
+  const { createBackup, restoreBackup, resetProgress } = useApp();
+  const [outcome, setOutcome] = useState<string | null>(null);
+  const [found, setFound] = useState<Found | null>(null);
+  const [confirmingReset, setConfirmingReset] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const run = async (task: () => Promise<void>) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const save = () =>
+    run(async () => {
+      const backup = await createBackup();
+      const saved = backup ? await saveBackupFile(backup.name, backup.text) : false;
+      setOutcome(t(saved ? ui.backupSaved : ui.backupFailed));
+    });
+
+  const pick = () =>
+    run(async () => {
+      setFound(null);
+      setOutcome(null);
+      const picked = await pickBackupFile();
+      if (picked.kind === 'canceled') return;
+      if (picked.kind !== 'picked') {
+        setOutcome(t(ui[REFUSALS[picked.kind]]));
+        return;
+      }
+      const check = checkBackup(picked.text);
+      if (check.ok) setFound(check);
+      else setOutcome(t(ui[REFUSALS[check.refusal]]));
+    });
+
+  const restore = (records: BackupRecords) =>
+    run(async () => {
+      const restored = await restoreBackup(records);
+      setFound(null);
+      setOutcome(t(restored ? ui.restoreDone : ui.restoreFailed));
+    });
+
+  const reset = () =>
+    run(async () => {
+      await resetProgress();
+      setConfirmingReset(false);
+      setOutcome(t(ui.resetDone));
+    });
+
+  return (
+    <>
+      <Outcome text={outcome} />
+      <CornerPanel title={t(ui.saveBackup)}>
+        <Note>
+          One file with everything this device holds for the child. Keep it somewhere safe.
+        </Note>
+        <BigButton tone="soft" emoji="💾" label={t(ui.saveBackup)} onPress={save} disabled={busy} />
+      </CornerPanel>
+      <CornerPanel title={t(ui.restoreBackup)}>
+        {found ? (
+          <>
+            <Note>{backupDescription(found)}</Note>
+            <BigButton
+              tone="primary"
+              label={t(ui.restoreConfirm)}
+              onPress={() => restore(found.records)}
+              disabled={busy}
+            />
+            <BigButton tone="soft" label={t(ui.restoreCancel)} onPress={() => setFound(null)} />
+          </>
+        ) : (
+          <BigButton
+            tone="soft"
+            emoji="📂"
+            label={t(ui.restoreBackup)}
+            onPress={pick}
+            disabled={busy}
+          />
+        )}
+      </CornerPanel>
+      <CornerPanel title={t(ui.resetProgress)}>
+        {confirmingReset ? (
+          <>
+            <Note>{t(ui.resetWarning)}</Note>
+            <BigButton
+              tone="soft"
+              emoji="💾"
+              label={t(ui.resetBackupFirst)}
+              onPress={save}
+              disabled={busy}
+            />
+            <BigButton tone="primary" label={t(ui.resetConfirm)} onPress={reset} disabled={busy} />
+            <BigButton
+              tone="soft"
+              label={t(ui.resetCancel)}
+              onPress={() => setConfirmingReset(false)}
+            />
+          </>
+        ) : (
+          <BigButton
+            tone="soft"
+            label={t(ui.resetProgress)}
+            onPress={() => setConfirmingReset(true)}
+          />
+        )}
+      </CornerPanel>
+    </>
+  );
+}

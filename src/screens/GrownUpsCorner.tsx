@@ -1,0 +1,83 @@
+/**
+ * The grown-ups' corner at "/grown-ups": behind its gate, the settings, the school year, what the
+ * child has learned, and the backup and reset. Nothing here is narrated; the gate is passed once
+ * per visit, so a deep link or a return from the child's screens meets it again.
+ */
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { backAction } from '@/core/backAction';
+import { useApp } from '@/core/AppProvider';
+import { CornerBackup } from '@/screens/CornerBackup';
+import { CornerLearned } from '@/screens/CornerLearned';
+import { CornerHeader, Note } from '@/screens/CornerParts';
+import { CornerSchoolYear } from '@/screens/CornerSchoolYear';
+import { CornerSettings } from '@/screens/CornerSettings';
+import { GrownUpsGate } from '@/screens/GrownUpsGate';
+import { LoadingView } from '@/screens/ScreenStates';
+import { BigButton } from '@/ui/BigButton';
+import { ScreenScroll } from '@/ui/ScreenScroll';
+import { t, ui, type UiKey } from '@/ui/texts';
+import { space } from '@/ui/theme';
+import { stopSpeaking } from '@/voice/narrator';
+
+type Page = 'settings' | 'schoolYear' | 'learned' | 'backup';
+
+const PAGES: readonly { page: Page; emoji: string; title: UiKey; Body: ComponentType }[] = [
+  { page: 'settings', emoji: '⚙️', title: 'settings', Body: CornerSettings },
+  { page: 'schoolYear', emoji: '📅', title: 'schoolYear', Body: CornerSchoolYear },
+  { page: 'learned', emoji: '📈', title: 'learned', Body: CornerLearned },
+  { page: 'backup', emoji: '💾', title: 'backupAndReset', Body: CornerBackup },
+];
+
+export function GrownUpsCorner({ random }: { random?: () => number }) {
+  const { ready } = useApp();
+  const [passed, setPassed] = useState(false);
+  const [page, setPage] = useState<Page | null>(null);
+
+  // Whatever the child's screen was saying stops: the corner is read, not heard.
+  useEffect(() => {
+    stopSpeaking();
+  }, []);
+
+  if (!ready) return <LoadingView />;
+
+  const shown = PAGES.find((each) => each.page === page);
+  return (
+    <ScreenScroll gap={space.lg}>
+      {!passed ? (
+        <GrownUpsGate onPass={() => setPassed(true)} onLeave={backAction} random={random} />
+      ) : shown ? (
+        <View style={styles.page}>
+          <CornerHeader
+            title={t(ui[shown.title])}
+            back={{ emoji: '◀️', label: t(ui.backToCorner), onPress: () => setPage(null) }}
+          />
+          <shown.Body />
+        </View>
+      ) : (
+        <View style={styles.page}>
+          <CornerHeader
+            title={t(ui.cornerTitle)}
+            back={{ emoji: '🏠', label: t(ui.leaveCorner), onPress: backAction }}
+          />
+          <Note>{t(ui.cornerIntro)}</Note>
+          {PAGES.map((each) => (
+            <BigButton
+              key={each.page}
+              block
+              tone="soft"
+              emoji={each.emoji}
+              label={t(ui[each.title])}
+              onPress={() => setPage(each.page)}
+            />
+          ))}
+        </View>
+      )}
+    </ScreenScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: space.lg },
+});
