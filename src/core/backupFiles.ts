@@ -37,6 +37,7 @@ export async function pickBackupFile(): Promise<PickedBackup> {
     const result = await DocumentPicker.getDocumentAsync({
       type: '*/*',
       copyToCacheDirectory: true,
+      base64: false,
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'canceled' };

@@ -29,7 +29,10 @@ export async function saveBackupFile(name: string, text: string): Promise<boolea
 
 export async function pickBackupFile(): Promise<PickedBackup> {
   try {
-    const result = await DocumentPicker.getDocumentAsync({ type: 'application/json,.json' });
+    const result = await DocumentPicker.getDocumentAsync({
+      type: ['application/json', '.json'],
+      base64: false,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset?.file) return { kind: 'canceled' };
     // The picker made a link to the file; only the file itself is read.

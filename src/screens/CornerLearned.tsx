@@ -87,30 +87,6 @@ export function CornerLearned() {
 
   return (
     <>
-      {terms.map((term) => (
-        <CornerPanel key={term.term} title={`Term ${term.term}`}>
-          <Text style={styles.line}>
-            {term.done} of {term.total} lessons done · ⭐ {term.stars} stars · 🏅 {term.badges}{' '}
-            {term.badges === 1 ? 'badge' : 'badges'}
-          </Text>
-          {term.topics.map((topic) => (
-            <View key={topic.topic._id} style={styles.topic}>
-              <Text style={styles.topicTitle}>
-                {topic.topic.emoji} {t(topic.topic.title)}: {topic.done} of {topic.lessons.length}
-                {topic.badgeWon ? ` · ${topic.topic.badge.emoji} badge won` : ''}
-              </Text>
-              {topic.lessons
-                .filter((each) => each.doneOn)
-                .map((each) => (
-                  <Note key={each.lesson._id}>
-                    {t(each.lesson.title)}: done {written(each.doneOn!)}, {each.stars} stars
-                  </Note>
-                ))}
-            </View>
-          ))}
-        </CornerPanel>
-      ))}
-
       <CornerPanel title={t(ui.struggled)}>
         {struggled.length === 0 ? <Note>{t(ui.noneStruggled)}</Note> : null}
         {struggled.map((each) => (
@@ -150,6 +126,29 @@ export function CornerLearned() {
           <Note>…</Note>
         )}
       </CornerPanel>
+      {terms.map((term) => (
+        <CornerPanel key={term.term} title={`Term ${term.term}`}>
+          <Text style={styles.line}>
+            {term.done} of {term.total} lessons done · ⭐ {term.stars} stars · 🏅 {term.badges}{' '}
+            {term.badges === 1 ? 'badge' : 'badges'}
+          </Text>
+          {term.topics.map((topic) => (
+            <View key={topic.topic._id} style={styles.topic}>
+              <Text style={styles.topicTitle}>
+                {topic.topic.emoji} {t(topic.topic.title)}: {topic.done} of {topic.lessons.length}
+                {topic.badgeWon ? ` · ${topic.topic.badge.emoji} badge won` : ''}
+              </Text>
+              {topic.lessons
+                .filter((each) => each.doneOn)
+                .map((each) => (
+                  <Note key={each.lesson._id}>
+                    {t(each.lesson.title)}: done {written(each.doneOn!)}, {each.stars} stars
+                  </Note>
+                ))}
+            </View>
+          ))}
+        </CornerPanel>
+      ))}
     </>
   );
 }

@@ -71,6 +71,8 @@ export function ChoiceGroup<T>({
             key={choice.label}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
+            // aria-checked, not accessibilityState: the web renderer drops the latter.
+            aria-checked={checked}
             accessibilityState={{ checked }}
             onPress={() => onChoose(choice.value)}
             style={({ pressed }) => [
@@ -108,6 +110,7 @@ export function Toggle({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
+      aria-checked={on}
       accessibilityState={{ checked: on }}
       onPress={() => onChange(!on)}
       style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}

@@ -39,7 +39,7 @@ export function CornerSchoolYear() {
 
   return (
     <>
-      <CornerPanel title={t(ui.schoolYear)}>
+      <CornerPanel title={t(ui.yearInForce)}>
         <Text style={styles.line}>Starts on {writtenDate(inForce.start)}.</Text>
         <Text style={styles.line}>Today: {inForce.position}.</Text>
         <Note>

@@ -89,6 +89,7 @@ export const ui = {
   on: { en: 'On' },
   off: { en: 'Off' },
   schoolYear: { en: 'School year' },
+  yearInForce: { en: 'The year in force' },
   followCalendar: { en: 'Follow the school calendar' },
   startThisWeek: { en: 'Start from the beginning this week' },
   startOnMonday: { en: 'Start on this Monday' },

@@ -1,0 +1,418 @@
+import { readFileSync } from 'node:fs';
+
+import { toDateKey } from '../src/calendar/dates';
+import { buildSchedule } from '../src/calendar/schedule';
+import { resolveSchoolYear } from '../src/calendar/schoolYear';
+import {
+  gateNumber,
+  leaveCorner,
+  openCornerPage,
+  passGate,
+  seed,
+  storedTexts,
+  typeOnPad,
+} from './corner';
+import { expect, seriousAccessibilityProblems, test } from './fixtures';
+import { ALL_LESSONS, TOPICS } from './solve';
+
+// A Wednesday in week 6 of term 1 of the 2027 school year, which starts on Monday 18 January.
+const SCHOOL_DAY = new Date(2027, 1, 24, 10);
+const MONTH = 'February 2027';
+
+test.use({ actionTimeout: 10_000 });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__kavoSpeechDelay = 10;
+  });
+});
+
+async function openHome(page: import('@playwright/test').Page, at: Date = SCHOOL_DAY) {
+  await page.clock.setFixedTime(at);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+}
+
+test.describe('the gate', () => {
+  test('a deep link meets the gate; wrong answers are refused with a new number, the right one lets in, and nothing is spoken', async ({
+    page,
+    spoken,
+  }) => {
+    await page.clock.setFixedTime(SCHOOL_DAY);
+    await page.goto('/grown-ups');
+    await expect(page.getByRole('heading', { name: 'For grown-ups' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Grown-ups' corner" })).toHaveCount(0);
+
+    const first = await gateNumber(page);
+    await typeOnPad(page, first === 99 ? 98 : first + 1);
+    await expect(page.getByText('That was not the number. Here is a new one.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Grown-ups' corner" })).toHaveCount(0);
+    const second = await gateNumber(page);
+    expect(second, 'a new number after a wrong answer').not.toBe(first);
+
+    // The number just missed no longer opens the gate.
+    await typeOnPad(page, first);
+    await expect(page.getByRole('heading', { name: "Grown-ups' corner" })).toHaveCount(0);
+
+    await passGate(page);
+    expect(await spoken(), 'the gate and the corner say nothing').toEqual([]);
+  });
+
+  test('every visit asks again, and the way back leads to the calendar', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('link', { name: 'Grown-ups' }).tap();
+    await passGate(page);
+    await page.getByRole('button', { name: 'Back to the calendar' }).tap();
+    await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+    await page.getByRole('link', { name: 'Grown-ups' }).tap();
+    await expect(page.getByRole('heading', { name: 'For grown-ups' })).toBeVisible();
+  });
+});
+
+test.describe('settings apply at once and survive a reload', () => {
+  test('voice off: not one utterance, before or after a reload', async ({ page, spoken }) => {
+    await openHome(page);
+    await openCornerPage(page, 'Settings');
+    const voice = page.getByRole('switch', { name: 'Voice' });
+    await expect(voice).toBeChecked();
+    await voice.tap();
+    await expect(voice).not.toBeChecked();
+    await leaveCorner(page);
+    const before = (await spoken()).length;
+    await page.getByRole('button', { name: 'Hear it again' }).tap();
+    await page.getByRole('heading', { name: MONTH }).tap();
+    await page.waitForTimeout(300);
+    expect((await spoken()).slice(before)).toEqual([]);
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+    await page.getByRole('heading', { name: MONTH }).tap();
+    await page.getByRole('button', { name: 'Hear it again' }).tap();
+    await page.waitForTimeout(300);
+    expect(await spoken()).toEqual([]);
+  });
+
+  test('slow speech: the sample and every later utterance take the slow rate, also after a reload', async ({
+    page,
+    spoken,
+  }) => {
+    await openHome(page);
+    await openCornerPage(page, 'Settings');
+    await page.getByRole('radio', { name: 'Slow' }).tap();
+    await expect(page.getByRole('radio', { name: 'Slow' })).toBeChecked();
+    await expect
+      .poll(async () => (await spoken()).at(-1))
+      .toMatchObject({ text: 'This is how fast I will talk.', rate: 0.6 });
+    await leaveCorner(page);
+    await page.getByRole('heading', { name: MONTH }).tap();
+    await expect
+      .poll(async () => (await spoken()).at(-1))
+      .toMatchObject({ text: MONTH, rate: 0.6 });
+
+    await page.reload();
+    await page.getByRole('heading', { name: MONTH }).tap();
+    await expect
+      .poll(async () => (await spoken()).at(-1))
+      .toMatchObject({ text: MONTH, rate: 0.6 });
+  });
+
+  test('haptics off: no vibration at all, also after a reload', async ({ page, pulses }) => {
+    await openHome(page);
+    await page.getByRole('heading', { name: MONTH }).tap();
+    await expect.poll(async () => (await pulses()).length, 'a tap pulses while on').toBe(1);
+    await openCornerPage(page, 'Settings');
+    await page.getByRole('switch', { name: 'Vibration on taps' }).tap();
+    await leaveCorner(page);
+    await page.getByRole('heading', { name: MONTH }).tap();
+    await page.waitForTimeout(300);
+    expect(await pulses()).toHaveLength(1);
+
+    await page.reload();
+    await page.getByRole('heading', { name: MONTH }).tap();
+    await page.waitForTimeout(300);
+    expect(await pulses()).toEqual([]);
+  });
+
+  test('reduced motion: the choice is stored and shown again after a reload', async ({ page }) => {
+    await openHome(page);
+    await openCornerPage(page, 'Settings');
+    await expect(page.getByRole('radio', { name: "Follow the device's setting" })).toBeChecked();
+    await page.getByRole('radio', { name: 'Always reduced' }).tap();
+    await expect(page.getByRole('radio', { name: 'Always reduced' })).toBeChecked();
+    const settings = await page.evaluate(() => localStorage.getItem('mkavo1:settings'));
+    expect(JSON.parse(settings!)).toMatchObject({
+      reducedMotion: true,
+      motionFollowsSystem: false,
+    });
+
+    await page.reload();
+    await passGate(page);
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await expect(page.getByRole('radio', { name: 'Always reduced' })).toBeChecked();
+  });
+});
+
+test('each school-year choice moves today’s term and week and the home’s lesson, and stores only the start', async ({
+  page,
+}) => {
+  // 23 December 2026: after the 2026 year, before the 2027 one.
+  const december = new Date(2026, 11, 23, 10);
+  await openHome(page, december);
+  const lessonButton = page.getByRole('button', { name: /^(Today's lesson|Your next lesson): / });
+  const holiday = page.getByText('School holiday. Tap here for your next lesson.');
+  // No start stored: the year is laid from this week, and today is in its first week.
+  await expect(holiday).toHaveCount(0);
+
+  const choices = [
+    { name: 'Follow the school calendar', start: '2027-01-18', today: 'School holiday', off: true },
+    { name: 'Start on this Monday', weeks: -2, start: '2026-12-07', today: 'Term 1, week 3' },
+    { name: 'Start from the beginning this week', start: '2026-12-21', today: 'Term 1, week 1' },
+  ] as const;
+  for (const choice of choices) {
+    const before = await storedTexts(page);
+    await openCornerPage(page, 'School year');
+    if ('weeks' in choice) {
+      for (let i = 0; i < -choice.weeks; i += 1) {
+        await page.getByRole('button', { name: 'A week earlier' }).tap();
+      }
+      await page.getByRole('button', { name: /^Start on this Monday: / }).tap();
+    } else {
+      await page.getByRole('button', { name: choice.name }).tap();
+    }
+    await expect(page.getByText(`Today: ${choice.today}.`)).toBeVisible();
+    const after = await storedTexts(page);
+    expect(JSON.parse(after['mkavo1:school-year-start']!)).toBe(choice.start);
+    expect({ ...after, 'mkavo1:school-year-start': '' }).toEqual({
+      ...before,
+      'mkavo1:school-year-start': '',
+    });
+
+    await leaveCorner(page);
+    const year = resolveSchoolYear(december, choice.start);
+    const first = buildSchedule(year, TOPICS, ALL_LESSONS)[0]!;
+    if ('off' in choice) {
+      await expect(holiday).toBeVisible();
+      await expect(lessonButton).toHaveAccessibleName(`Your next lesson: ${first.lesson.title.en}`);
+    } else {
+      await expect(holiday).toHaveCount(0);
+    }
+    await expect(lessonButton).toBeVisible();
+  }
+});
+
+test('the progress page lists the struggled activities latest first and the missed lessons, each opening its lesson', async ({
+  page,
+}) => {
+  await openHome(page);
+  const year = resolveSchoolYear(SCHOOL_DAY);
+  const schedule = buildSchedule(year, TOPICS, ALL_LESSONS);
+  const past = schedule.filter((entry) => entry.dateKey < toDateKey(SCHOOL_DAY));
+  const [done, older, later, ...rest] = past;
+  const record = (
+    entry: (typeof past)[number],
+    tries: readonly number[],
+    at: string,
+    complete: boolean,
+  ) => ({
+    _id: `prog-child-1-${entry.lesson._id}`,
+    childId: 'child-1',
+    lessonId: entry.lesson._id,
+    status: complete ? 'completed' : 'in-progress',
+    starsEarned: complete ? 3 : 0,
+    attempts: complete ? 1 : 0,
+    activityResults: tries.map((attempts, i) => ({
+      activityId: entry.lesson.activities[i]!.id,
+      correct: true,
+      attempts,
+    })),
+    startedAt: at,
+    completedAt: complete ? at : null,
+  });
+  const progress = [
+    record(done!, [1, 4], '2027-01-20T09:00:00.000Z', true),
+    record(older!, [3], '2027-01-22T09:00:00.000Z', true),
+    record(later!, [5, 2], '2027-02-01T09:00:00.000Z', false),
+  ];
+  await seed(page, { 'mkavo1:progress:child-1': JSON.stringify(progress) });
+
+  await openCornerPage(page, 'What your child has learned');
+  const struggled = page.getByRole('link', { name: /tries/ });
+  await expect(struggled).toHaveText([
+    new RegExp(`^${later!.lesson.title.en}, activity 1: 5 tries`),
+    new RegExp(`^${older!.lesson.title.en}, activity 1: 3 tries`),
+    new RegExp(`^${done!.lesson.title.en}, activity 2: 4 tries`),
+  ]);
+  const missed = page.getByRole('link', { name: /planned for/ });
+  await expect(missed).toHaveCount(1 + rest.length);
+  expect(rest.length, 'the history leaves lesson days unplayed').toBeGreaterThan(0);
+  await expect(missed.first()).toHaveAccessibleName(
+    new RegExp(`^${later!.lesson.title.en}, planned for`),
+  );
+
+  await struggled.first().tap();
+  await expect(page).toHaveURL(new RegExp(`/lesson/${later!.lesson._id}$`));
+  await expect(page.getByRole('heading', { name: later!.lesson.title.en })).toBeVisible();
+});
+
+test.describe('backup and restore', () => {
+  test('a backup restored onto a fresh profile brings back every record byte for byte', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await seed(page, {
+      'mkavo1:settings': JSON.stringify({ audioEnabled: true, narrationRate: 1.2 }),
+      'mkavo1:badges:child-1': JSON.stringify([
+        { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: '2027-02-01T09:00:00.000Z' },
+      ]),
+      'mkavo1:day:child-1:2027-02-23': JSON.stringify({
+        _id: 'day-child-1-2027-02-23',
+        childId: 'child-1',
+        date: '2027-02-23',
+        tens: '20',
+        ones: '3',
+        countingDone: true,
+        brainGameDone: false,
+      }),
+    });
+    const original = await storedTexts(page);
+    await openCornerPage(page, 'Backup and reset');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Save a backup' }).tap();
+    const file = await (await download).path();
+    await expect(page.getByText('The backup is saved.')).toBeVisible();
+    const text = readFileSync(file, 'utf8');
+    expect(JSON.parse(text)).toMatchObject({ format: 'kavo1-backup', version: 1 });
+
+    // A fresh profile: the storage emptied, the app started anew on it.
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+    expect(await storedTexts(page)).not.toEqual(original);
+    await openCornerPage(page, 'Backup and reset');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Restore from a backup' }).tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    await expect(
+      page.getByText(
+        /^This backup holds: The child, 0 lessons done, last active on Tuesday, 23 February 2027\./,
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Replace everything with this backup' }).tap();
+    await expect(page.getByText('The backup is restored.')).toBeVisible();
+    expect(await storedTexts(page)).toEqual(original);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+    expect(await storedTexts(page)).toEqual(original);
+  });
+
+  const valid = JSON.stringify({
+    format: 'kavo1-backup',
+    version: 1,
+    exportedAt: '2027-02-24T09:00:00.000Z',
+    records: {
+      'mkavo1:child': JSON.stringify({
+        _id: 'child-1',
+        name: null,
+        avatar: 'owl',
+        grade: 1,
+        audioLang: 'en',
+        createdAt: '2027-01-18T08:00:00.000Z',
+      }),
+    },
+  });
+  const refused = [
+    [
+      'damaged',
+      '{"format": "kavo1-backup", "version": 1, "rec',
+      'This backup is damaged or incomplete.',
+    ],
+    ['foreign', '{"photos": []}', 'This file is not a Kavo 1 backup.'],
+    ['truncated', valid.slice(0, valid.length - 10), 'This backup is damaged or incomplete.'],
+    [
+      'oversized',
+      `${valid}${' '.repeat(5 * 1024 * 1024)}`,
+      'This file is too large to be a Kavo 1 backup.',
+    ],
+    [
+      'newer',
+      valid.replace('"version":1', '"version":2'),
+      'This backup comes from a newer version of Kavo 1.',
+    ],
+    [
+      'with a bad record',
+      valid.replace('"records":{', '"records":{"mkavo1:progress:child-1":"{}",'),
+      'Part of this backup is not in the form Kavo 1 stores.',
+    ],
+  ] as const;
+
+  test('damaged, foreign, truncated, oversized, newer and ill-formed files are refused with nothing changed', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const before = await storedTexts(page);
+    await openCornerPage(page, 'Backup and reset');
+    for (const [name, text, sentence] of refused) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Restore from a backup' }).tap();
+      await (
+        await chooser
+      ).setFiles({ name: `${name}.json`, mimeType: 'application/json', buffer: Buffer.from(text) });
+      await expect(
+        page.getByText(new RegExp(`^${sentence.replace(/\./g, '\\.')}.*Nothing was changed\\.$`)),
+        name,
+      ).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Replace everything with this backup' }),
+      ).toHaveCount(0);
+      expect(await storedTexts(page), name).toEqual(before);
+    }
+  });
+});
+
+test('reset after the second confirmation: a reload shows an empty shelf, and the settings stay', async ({
+  page,
+}) => {
+  await openHome(page);
+  const settings = JSON.stringify({ audioEnabled: true, narrationRate: 1.2, reducedMotion: false });
+  await seed(page, {
+    'mkavo1:settings': settings,
+    'mkavo1:badges:child-1': JSON.stringify([
+      { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: '2027-02-01T09:00:00.000Z' },
+    ]),
+  });
+  await openCornerPage(page, 'Backup and reset');
+  await page.getByRole('button', { name: "Reset the child's progress" }).tap();
+  await expect(
+    page.getByText(/^This removes every lesson done, every star and badge/),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save a backup first' })).toBeVisible();
+  await page.getByRole('button', { name: 'Yes, remove it all' }).tap();
+  await expect(page.getByText("The child's progress is reset.")).toBeVisible();
+
+  await page.goto('/trophies');
+  await expect(page.getByText('Finish a topic to win your first badge!')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('mkavo1:settings'))).toBe(settings);
+  expect(await page.evaluate(() => localStorage.getItem('mkavo1:badges:child-1'))).toBeNull();
+});
+
+test('the gate and every page of the corner pass the accessibility audit', async ({ page }) => {
+  await page.clock.setFixedTime(SCHOOL_DAY);
+  await page.goto('/grown-ups');
+  await expect(page.getByRole('heading', { name: 'For grown-ups' })).toBeVisible();
+  expect(await seriousAccessibilityProblems(page), 'the gate').toEqual([]);
+  await passGate(page);
+  expect(await seriousAccessibilityProblems(page), 'the menu').toEqual([]);
+  for (const name of [
+    'Settings',
+    'School year',
+    'What your child has learned',
+    'Backup and reset',
+  ]) {
+    await page.getByRole('button', { name }).tap();
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+    expect(await seriousAccessibilityProblems(page), name).toEqual([]);
+    await page.getByRole('button', { name: "Back to the grown-ups' corner" }).tap();
+  }
+});
