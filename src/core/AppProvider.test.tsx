@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { toDateKey } from '@/calendar/dates';
 import { testLesson, testSubject, testTopic } from '@/calendar/testRecords';
 import { AppProvider, useApp, type AppServices, type AppState } from '@/core/AppProvider';
+import { askToKeepData } from '@/core/keepData';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Lesson, Topic } from '@/curriculum/types';
 import { termBadge, YEAR_BADGE } from '@/progress/badges';
@@ -11,6 +12,8 @@ import { MemoryStorage } from '@/progress/MemoryStorage';
 import { SCHOOL_YEAR_START_KEY } from '@/progress/storageKeys';
 import { isAudioEnabled } from '@/voice/narrator';
 import { isReducedMotion } from '@/voice/reducedMotion';
+
+jest.mock('@/core/keepData', () => ({ askToKeepData: jest.fn() }));
 
 // A school day in the first term of 2026 (the year starts on Monday 19 January).
 const NOW = new Date(2026, 2, 3, 9, 30);
@@ -272,4 +275,61 @@ test('useApp outside the provider is a programming error', () => {
   }
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Orphan />)).toThrow('useApp must be used inside <AppProvider>');
+});
+
+describe('grown-ups operations', () => {
+  test('the browser is asked to keep the data once a lesson is finished, not before', async () => {
+    const ask = jest.mocked(askToKeepData);
+    ask.mockClear();
+    const app = await readyApp(servicesOver(new MemoryStorage()));
+    const lesson = app.current().lessons[0]!;
+    await act(async () => {
+      await app.current().recordActivityResult(lesson._id, {
+        activityId: 'a1',
+        correct: true,
+        attempts: 1,
+      });
+    });
+    expect(ask).not.toHaveBeenCalled();
+    await act(async () => {
+      await app.current().finishLesson(lesson);
+    });
+    expect(ask).toHaveBeenCalled();
+  });
+
+  test('chooseSchoolYear stores the start and lays the schedule from it at once', async () => {
+    const storage = new MemoryStorage();
+    const app = await readyApp(servicesOver(storage));
+    const firstDay = () => app.current().schedule[0]!.dateKey;
+    expect(firstDay()).toBe('2026-01-21');
+    await act(async () => {
+      await app.current().chooseSchoolYear('2026-02-02');
+    });
+    expect(toDateKey(app.current().schoolYear.start)).toBe('2026-02-02');
+    // The same place in the year, two weeks on.
+    expect(firstDay()).toBe('2026-02-04');
+    expect(storage.text(SCHOOL_YEAR_START_KEY)).toBe('"2026-02-02"');
+  });
+
+  test('restoreBackup puts the backup in storage and in the state the screens see', async () => {
+    const source = new MemoryStorage();
+    const first = await readyApp(servicesOver(source));
+    const lesson = first.current().lessons[0]!;
+    await act(async () => {
+      await first.current().finishLesson(lesson);
+    });
+    const records = await new LocalProgressRepository(source).readAllRecords();
+    first.view.unmount();
+
+    const target = new MemoryStorage();
+    const app = await readyApp(servicesOver(target));
+    expect(app.current().isComplete(lesson._id)).toBe(false);
+    let restored = false;
+    await act(async () => {
+      restored = await app.current().restoreBackup(records!);
+    });
+    expect(restored).toBe(true);
+    expect(app.current().isComplete(lesson._id)).toBe(true);
+    expect(target.contents()).toEqual(source.contents());
+  });
 });

@@ -474,3 +474,48 @@ describe('over failing storage', () => {
     ]);
   });
 });
+
+describe('backup reads and restores', () => {
+  const ours = {
+    'mkavo1:child': '{"_id":"child-1"}',
+    'mkavo1:badges:child-1': '[ ]',
+    'mkavo1:day:child-1:2025-03-04': '{}',
+  };
+
+  test('readAllRecords gives every text of the app as stored, and nothing of others', async () => {
+    const { store } = testStore({ ...ours, 'other-app:key': 'x' });
+    expect(await store.readAllRecords()).toEqual(ours);
+  });
+
+  test('readAllRecords tells a storage that failed apart from an empty one', async () => {
+    const { store, storage } = testStore(ours);
+    storage.failWhen((request) => request.kind === 'getItem');
+    expect(await store.readAllRecords()).toBeUndefined();
+  });
+
+  test('replaceAllRecords leaves exactly the backup’s texts, keeping other apps’ keys', async () => {
+    const { store, storage } = testStore({ ...ours, 'other-app:key': 'x' });
+    const backup = { 'mkavo1:child': '{"_id":"child-1","name":"Ama"}', 'mkavo1:settings': '{}' };
+    expect(await store.replaceAllRecords(backup)).toBe(true);
+    expect(storage.contents()).toEqual({ ...backup, 'other-app:key': 'x' });
+  });
+
+  test('replaceAllRecords that cannot write changes nothing and says so', async () => {
+    const { store, storage } = testStore(ours);
+    storage.failWhen((request) => request.kind === 'multiSet');
+    expect(await store.replaceAllRecords({ 'mkavo1:child': '{}' })).toBe(false);
+    expect(storage.contents()).toEqual(ours);
+  });
+
+  test('a lesson result queued before a restore lands before it, so the restore stands', async () => {
+    const { store, storage } = testStore(ours);
+    const result = store.recordActivity('child-1', 't1-a', {
+      activityId: 'a1',
+      correct: true,
+      attempts: 1,
+    });
+    const restored = store.replaceAllRecords({ 'mkavo1:child': '{}' });
+    await Promise.all([result, restored]);
+    expect(storage.keys()).toEqual(['mkavo1:child']);
+  });
+});

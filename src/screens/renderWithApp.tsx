@@ -60,5 +60,5 @@ export async function renderWithApp(element: ReactElement, fixture: AppFixture) 
     <AppProvider services={{ progress, content, now: () => now }}>{element}</AppProvider>,
   );
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  return { view, engine, haptics, spoken: () => engine.utterances.map((u) => u.text) };
+  return { view, engine, haptics, storage, spoken: () => engine.utterances.map((u) => u.text) };
 }

@@ -1,0 +1,255 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { numberWord } from '@/curriculum/numberPictures';
+import { DEFAULT_SETTINGS } from '@/progress/records';
+import { GrownUpsCorner } from '@/screens/GrownUpsCorner';
+import { renderWithApp } from '@/screens/renderWithApp';
+import { celebrateCorrect, setHapticsEnabled } from '@/voice/feedbackCues';
+import { applyMotionChoice } from '@/voice/motionPreference';
+import {
+  getNarrationRate,
+  isAudioEnabled,
+  setAudioEnabled,
+  setNarrationRate,
+} from '@/voice/narrator';
+import { isReducedMotion } from '@/voice/reducedMotion';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
+jest.mock('@/core/backupFiles', () => ({ saveBackupFile: jest.fn(), pickBackupFile: jest.fn() }));
+
+// 23 December 2026: after one school year and before the next.
+const NOW = new Date(2026, 11, 23, 9, 30);
+
+afterEach(() => {
+  // The narrator, motion and haptics switches are the program's own; put them back as found.
+  setAudioEnabled(DEFAULT_SETTINGS.audioEnabled);
+  setNarrationRate(DEFAULT_SETTINGS.narrationRate);
+  applyMotionChoice(false, false);
+  setHapticsEnabled(true);
+});
+
+/** Numbers the gate will ask for, in order; the last is repeated. */
+function randomFor(...numbers: number[]): () => number {
+  // The gate picks among 21..99 without whole tens: 72 candidates.
+  const candidates = [...Array(100).keys()].filter((n) => n > 20 && n % 10 !== 0);
+  let i = 0;
+  return () => {
+    const n = numbers[Math.min(i, numbers.length - 1)]!;
+    i += 1;
+    return (candidates.indexOf(n) + 0.5) / candidates.length;
+  };
+}
+
+function typeNumber(n: number) {
+  for (const digit of String(n)) fireEvent.press(screen.getByRole('button', { name: digit }));
+  fireEvent.press(screen.getByRole('button', { name: 'Go in' }));
+}
+
+async function openCorner(page?: string) {
+  const app = await renderWithApp(<GrownUpsCorner random={randomFor(42)} />, { now: NOW });
+  typeNumber(42);
+  await screen.findByRole('header', { name: "Grown-ups' corner" });
+  if (page) {
+    fireEvent.press(screen.getByRole('button', { name: page }));
+    await screen.findByRole('header', { name: page });
+  }
+  return app;
+}
+
+describe('the gate', () => {
+  test('asks in words, refuses a wrong answer with a new number, lets the right one in, silently', async () => {
+    const { spoken, haptics } = await renderWithApp(<GrownUpsCorner random={randomFor(42, 57)} />, {
+      now: NOW,
+    });
+    expect(screen.getByText(numberWord(42))).toBeTruthy();
+    typeNumber(24);
+    expect(screen.getByText('That was not the number. Here is a new one.')).toBeTruthy();
+    expect(screen.getByText(numberWord(57))).toBeTruthy();
+    expect(screen.queryByRole('header', { name: "Grown-ups' corner" })).toBeNull();
+
+    typeNumber(42);
+    expect(screen.queryByRole('header', { name: "Grown-ups' corner" })).toBeNull();
+    typeNumber(57);
+    await screen.findByRole('header', { name: "Grown-ups' corner" });
+    expect(spoken()).toEqual([]);
+    expect(haptics.pulses).toEqual([]);
+  });
+
+  test('Delete takes back the last digit, and three digits cannot be typed', async () => {
+    await renderWithApp(<GrownUpsCorner random={randomFor(42)} />, { now: NOW });
+    for (const digit of ['4', '9', '9'])
+      fireEvent.press(screen.getByRole('button', { name: digit }));
+    expect(screen.getByLabelText('Your answer: 49')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    typeNumber(2);
+    await screen.findByRole('header', { name: "Grown-ups' corner" });
+  });
+});
+
+describe('settings take effect at once and are stored', () => {
+  const stored = (storage: { text(key: string): string | undefined }) =>
+    JSON.parse(storage.text('mkavo1:settings') ?? '{}') as Record<string, unknown>;
+
+  test('voice off silences the narrator', async () => {
+    const { storage } = await openCorner('Settings');
+    fireEvent.press(screen.getByRole('switch', { name: 'Voice' }));
+    await waitFor(() => expect(isAudioEnabled()).toBe(false));
+    expect(stored(storage)).toMatchObject({ audioEnabled: false });
+  });
+
+  test('a speed sets the narrator’s rate and speaks the sample at it', async () => {
+    const { storage, engine } = await openCorner('Settings');
+    fireEvent.press(screen.getByRole('radio', { name: 'Slow' }));
+    await waitFor(() =>
+      expect(engine.utterances.at(-1)).toMatchObject({
+        text: 'This is how fast I will talk.',
+        rate: 0.6,
+      }),
+    );
+    expect(getNarrationRate()).toBe(0.6);
+    expect(stored(storage)).toMatchObject({ narrationRate: 0.6 });
+    expect(screen.getByRole('radio', { name: 'Slow' })).toBeChecked();
+  });
+
+  test('reduced motion: always, never, and back to the device', async () => {
+    const { storage } = await openCorner('Settings');
+    expect(screen.getByRole('radio', { name: "Follow the device's setting" })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Always reduced' }));
+    await waitFor(() => expect(isReducedMotion()).toBe(true));
+    expect(stored(storage)).toMatchObject({ reducedMotion: true, motionFollowsSystem: false });
+    fireEvent.press(screen.getByRole('radio', { name: 'Never reduced' }));
+    await waitFor(() => expect(isReducedMotion()).toBe(false));
+    fireEvent.press(screen.getByRole('radio', { name: "Follow the device's setting" }));
+    await waitFor(() => expect(stored(storage)).toMatchObject({ motionFollowsSystem: true }));
+  });
+
+  test('haptics off: the cues still speak but give no pulse', async () => {
+    const { storage, haptics } = await openCorner('Settings');
+    fireEvent.press(screen.getByRole('switch', { name: 'Vibration on taps' }));
+    await waitFor(() => expect(stored(storage)).toMatchObject({ hapticsEnabled: false }));
+    act(() => celebrateCorrect('an apple'));
+    expect(haptics.pulses).toEqual([]);
+  });
+});
+
+describe('the school year', () => {
+  test('each choice shows today’s new place and stores only the start', async () => {
+    const { storage } = await openCorner('School year');
+    expect(screen.getByText('Today: Term 1, week 1.')).toBeTruthy();
+    const others = () => {
+      const all = storage.contents();
+      delete all['mkavo1:school-year-start'];
+      return all;
+    };
+    const before = others();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Follow the school calendar' }));
+    await screen.findByText('Today: School holiday.');
+    expect(storage.text('mkavo1:school-year-start')).toBe('"2027-01-18"');
+
+    fireEvent.press(screen.getByRole('button', { name: 'A week earlier' }));
+    fireEvent.press(screen.getByRole('button', { name: 'A week earlier' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: /^Start on this Monday: Monday, 7 December 2026$/ }),
+    );
+    await screen.findByText('Today: Term 1, week 3.');
+    expect(storage.text('mkavo1:school-year-start')).toBe('"2026-12-07"');
+    expect(others()).toEqual(before);
+  });
+});
+
+describe('reset', () => {
+  test('asks a second time, naming what goes, offers the backup, and keeps the settings', async () => {
+    const { storage } = await openCorner('Backup and reset');
+    storage.put('mkavo1:badges:child-1', '[{"badgeId":"b","childId":"child-1","earnedAt":"x"}]');
+    storage.put('mkavo1:settings', '{"audioEnabled":false}');
+
+    fireEvent.press(screen.getByRole('button', { name: "Reset the child's progress" }));
+    expect(screen.getByText(/every star and badge/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save a backup first' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep everything' }));
+    expect(storage.text('mkavo1:badges:child-1')).toBeDefined();
+
+    fireEvent.press(screen.getByRole('button', { name: "Reset the child's progress" }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, remove it all' }));
+    await screen.findByText("The child's progress is reset.");
+    expect(storage.text('mkavo1:badges:child-1')).toBeUndefined();
+    expect(storage.text('mkavo1:settings')).toBe('{"audioEnabled":false}');
+  });
+});
+
+describe('backup and restore through the corner', () => {
+  const files = jest.requireMock<typeof import('@/core/backupFiles')>('@/core/backupFiles');
+  const save = jest.mocked(files.saveBackupFile);
+  const pick = jest.mocked(files.pickBackupFile);
+
+  test('a saved backup, picked again after a reset, shows what it holds and restores every text', async () => {
+    const { storage } = await openCorner('Backup and reset');
+    storage.put(
+      'mkavo1:badges:child-1',
+      '[{"badgeId":"b","childId":"child-1","earnedAt":"2026-12-01T12:00:00.000Z"}]',
+    );
+    const before = storage.contents();
+    save.mockResolvedValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Save a backup' }));
+    await screen.findByText('The backup is saved.');
+    const [name, text] = save.mock.calls[0]!;
+    expect(name).toBe('kavo1-backup-2026-12-23.json');
+
+    fireEvent.press(screen.getByRole('button', { name: "Reset the child's progress" }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, remove it all' }));
+    await screen.findByText("The child's progress is reset.");
+    expect(storage.contents()).not.toEqual(before);
+
+    pick.mockResolvedValue({ kind: 'picked', text });
+    fireEvent.press(screen.getByRole('button', { name: 'Restore from a backup' }));
+    await screen.findByText(
+      /^This backup holds: The child, 0 lessons done, last active on Tuesday, 1 December 2026\./,
+    );
+    expect(storage.text('mkavo1:badges:child-1')).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Replace everything with this backup' }));
+    await screen.findByText('The backup is restored.');
+    expect(storage.contents()).toEqual(before);
+  });
+
+  test.each([
+    ['a file too large for the picker', { kind: 'too-large' } as const, /too large/],
+    ['a file that cannot be read', { kind: 'unreadable' } as const, /could not be read/],
+    [
+      'a file of another app',
+      { kind: 'picked', text: '{"photos":[]}' } as const,
+      /not a Kavo 1 backup/,
+    ],
+  ])('%s is refused in a sentence, with nothing changed', async (_name, answer, sentence) => {
+    const { storage } = await openCorner('Backup and reset');
+    const before = storage.contents();
+    pick.mockResolvedValue(answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Restore from a backup' }));
+    await screen.findByText(sentence);
+    expect(
+      screen.queryByRole('button', { name: 'Replace everything with this backup' }),
+    ).toBeNull();
+    expect(storage.contents()).toEqual(before);
+  });
+
+  test('a backup the storage will not take says so, and the old data stays', async () => {
+    const { storage } = await openCorner('Backup and reset');
+    const before = storage.contents();
+    const text = JSON.stringify({
+      format: 'kavo1-backup',
+      version: 1,
+      exportedAt: '2026-12-23T09:00:00.000Z',
+      records: { 'mkavo1:child': before['mkavo1:child'] },
+    });
+    pick.mockResolvedValue({ kind: 'picked', text });
+    fireEvent.press(screen.getByRole('button', { name: 'Restore from a backup' }));
+    storage.failWhen((request) => request.kind === 'multiSet');
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Replace everything with this backup' }),
+    );
+    await screen.findByText('The backup could not be written. Nothing was changed.');
+    expect(storage.contents()).toEqual(before);
+  });
+});
