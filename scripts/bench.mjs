@@ -166,6 +166,20 @@ function interactionRows(result) {
       rows.push(row(`${name}: to the lesson's heading drawn`, figures.screen, undefined, ms));
     }
   }
+  const page = result.progressPage ?? { error: 'not measured' };
+  rows.push(
+    section(
+      `Grown-ups' progress page over a seeded full year, median of ${page.runs ?? RUNS}, ${THROTTLE}x CPU: from the tap`,
+    ),
+  );
+  if (page.figures === undefined) {
+    rows.push(row('drawn', new Missing(page.error ?? 'not measured'), undefined, String));
+  } else {
+    rows.push(
+      row('terms, struggled and missed lists drawn', page.figures, undefined, ms),
+      row('routines drawn (after reading every day record)', page.routines, undefined, ms),
+    );
+  }
   const heap = result.heap;
   rows.push(
     section(

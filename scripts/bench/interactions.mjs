@@ -88,5 +88,17 @@ export async function measureInteractions(baseUrl) {
         ? { rounds: rounds.length, first: rounds[0], last: rounds.at(-1), error }
         : { error: error ?? 'fewer than two rounds' };
   }
-  return { taps, heap };
+  let progressPage = { error: `no result (runner exited ${code})` };
+  if (files.includes('progress-page.json')) {
+    const { runs, error } = read('progress-page.json');
+    progressPage = runs.length
+      ? {
+          runs: runs.length,
+          figures: medianOf(runs.map((each) => each.figures)),
+          routines: medianOf(runs.map((each) => each.routines)),
+          error,
+        }
+      : { error: error ?? 'no run' };
+  }
+  return { taps, heap, progressPage };
 }
