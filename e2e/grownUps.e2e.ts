@@ -13,7 +13,7 @@ import {
   typeOnPad,
 } from './corner';
 import { expect, seriousAccessibilityProblems, test } from './fixtures';
-import { ALL_LESSONS, TOPICS } from './solve';
+import { ALL_LESSONS, TOPICS, nextButton, playActivities, playableLessons } from './solve';
 
 // A Wednesday in week 6 of term 1 of the 2027 school year, which starts on Monday 18 January.
 const SCHOOL_DAY = new Date(2027, 1, 24, 10);
@@ -133,22 +133,61 @@ test.describe('settings apply at once and survive a reload', () => {
     expect(await pulses()).toEqual([]);
   });
 
-  test('reduced motion: the choice is stored and shown again after a reload', async ({ page }) => {
+  test('reduced motion: the celebration appears in its final state, after a reload too; never reduced, it grows in', async ({
+    page,
+  }) => {
+    const lesson = playableLessons(1)[0]!;
+    /** The card's opacities frame by frame, from its first frame until it is fully shown. */
+    const entrance = async () => {
+      await page.goto(`/lesson/${lesson._id}`);
+      await expect(page.getByRole('heading', { name: lesson.title.en })).toBeVisible();
+      await playActivities(page, lesson, { wrongTries: 'none' });
+      await page.evaluate(() => {
+        const seen: number[] = [];
+        (window as unknown as { __entrance: number[] }).__entrance = seen;
+        const frame = () => {
+          const heading = [...document.querySelectorAll('[role="heading"]')].find(
+            (each) => each.textContent === 'Well done!',
+          );
+          if (heading) {
+            let opacity = 1;
+            for (let at: Element | null = heading; at; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            seen.push(opacity);
+            if (opacity >= 1) return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await nextButton(page, true).tap();
+      await expect(page.getByRole('heading', { name: 'Well done!' })).toBeVisible();
+      // Long enough for a reduced entrance to have ended; a full one takes 500 ms.
+      await page.waitForTimeout(300);
+      return page.evaluate(() => (window as unknown as { __entrance: number[] }).__entrance);
+    };
+
     await openHome(page);
     await openCornerPage(page, 'Settings');
     await expect(page.getByRole('radio', { name: "Follow the device's setting" })).toBeChecked();
     await page.getByRole('radio', { name: 'Always reduced' }).tap();
     await expect(page.getByRole('radio', { name: 'Always reduced' })).toBeChecked();
-    const settings = await page.evaluate(() => localStorage.getItem('mkavo1:settings'));
-    expect(JSON.parse(settings!)).toMatchObject({
-      reducedMotion: true,
-      motionFollowsSystem: false,
-    });
+    const reduced = await entrance();
+    expect(reduced.at(-1), 'reduced: shown in full at once').toBe(1);
+    expect(
+      reduced.filter((opacity) => opacity > 0 && opacity < 1),
+      'reduced: no step between hidden and shown',
+    ).toEqual([]);
 
-    await page.reload();
+    await page.goto('/grown-ups');
     await passGate(page);
     await page.getByRole('button', { name: 'Settings' }).tap();
     await expect(page.getByRole('radio', { name: 'Always reduced' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Never reduced' }).tap();
+    await expect(page.getByRole('radio', { name: 'Never reduced' })).toBeChecked();
+    const full = await entrance();
+    expect(full[0], 'full motion: the card starts faded and grows in').toBeLessThan(1);
   });
 });
 
