@@ -89,14 +89,18 @@ async function solve(activityId: string) {
   });
 }
 
-test('announces the title with the first prompt, then each later prompt alone', async () => {
+test('announces the title with the first prompt, then each later prompt and its opening line', async () => {
   await open(ordinary._id);
   expect(announced()).toEqual([['Count to Three', 'Tap the ducks.']]);
   expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
   await solve('a1');
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  expect(announced()).toEqual([['Count to Three', 'Tap the ducks.'], ['Listen and choose.']]);
+  // One sequence: the view's question follows the instruction instead of cutting it off.
+  expect(announced()).toEqual([
+    ['Count to Three', 'Tap the ducks.'],
+    ['Listen and choose.', 'Which is three?'],
+  ]);
   expect(screen.getByRole('button', { name: 'Solve own-replay' })).toBeTruthy();
 });
 

@@ -21,6 +21,11 @@ export type SpeakOptions = {
   onDone?: () => void;
 };
 
+export type SequenceOptions = {
+  /** Called once the last text is over (at once with audio off); never when the sequence is cut off. */
+  onDone?: () => void;
+};
+
 /** Whether the child can hear anything yet: browsers refuse speech until a first gesture. */
 export type SpeechGate = {
   /** Some utterance has been spoken to its end. */
@@ -31,7 +36,7 @@ export type SpeechGate = {
 
 export type Narrator = {
   speak(text: string | null | undefined, options?: SpeakOptions): void;
-  speakSequence(texts: readonly (string | null | undefined)[]): void;
+  speakSequence(texts: readonly (string | null | undefined)[], options?: SequenceOptions): void;
   stopSpeaking(): void;
   resolveSpeechLanguage(): Promise<string>;
   speechLanguage(): string;
@@ -158,11 +163,17 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     say(text, options, text ? [text] : []);
   }
 
-  function speakSequence(texts: readonly (string | null | undefined)[]): void {
+  function speakSequence(
+    texts: readonly (string | null | undefined)[],
+    options: SequenceOptions = {},
+  ): void {
     const spoken = texts.filter((text): text is string => !!text);
     const speakFrom = (index: number, interrupt: boolean) => {
       const text = spoken[index];
-      if (text === undefined) return;
+      if (text === undefined) {
+        options.onDone?.();
+        return;
+      }
       say(text, { interrupt, onDone: () => speakFrom(index + 1, false) }, spoken);
     };
     speakFrom(0, true);
@@ -235,8 +246,11 @@ export function setSpeechEngine(engine: TextToSpeech): void {
 export function speak(text: string | null | undefined, options?: SpeakOptions): void {
   shared.speak(text, options);
 }
-export function speakSequence(texts: readonly (string | null | undefined)[]): void {
-  shared.speakSequence(texts);
+export function speakSequence(
+  texts: readonly (string | null | undefined)[],
+  options?: SequenceOptions,
+): void {
+  shared.speakSequence(texts, options);
 }
 export function stopSpeaking(): void {
   shared.stopSpeaking();
