@@ -127,10 +127,11 @@ test('records each outcome, finishes once however often the button is pressed, a
     fireEvent.press(finish);
   });
   await screen.findByRole('header', { name: 'Well done!' });
-  expect(screen.getAllByLabelText('Term 1 Star')).toHaveLength(2);
+  // The challenge's own badge and its topic's share one title: shown and said once.
+  expect(screen.getAllByLabelText('Term 1 Star')).toHaveLength(1);
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
   expect(celebrateFinish).toHaveBeenCalledWith(
-    'You finished the lesson! You earned a badge! You are a Term 1 Star and a Term 1 Star!',
+    'You finished the lesson! You earned a badge! You are a Term 1 Star!',
   );
 
   const stored = await new LocalProgressRepository(storage).getAllProgress('child-1');
@@ -143,6 +144,11 @@ test('records each outcome, finishes once however often the button is pressed, a
       activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
     }),
   ]);
+  // Both badges stay on the shelf under their own ids.
+  const awarded = await new LocalProgressRepository(storage).getBadges('child-1');
+  expect(awarded.map((award) => award.badgeId).sort()).toEqual(
+    ['t1-star-challenge-badge', termBadge(1, 'Term 1 Star').id].sort(),
+  );
 
   fireEvent.press(screen.getByRole('button', { name: 'Back to my calendar' }));
   expect(stopSpeaking).toHaveBeenCalled();
@@ -186,7 +192,7 @@ describe('the celebration line', () => {
     [[badge('Ten Counter')], 'You finished the lesson! You earned a badge! You are a Ten Counter!'],
     [
       [badge('Term 4 Star'), badge('Term 4 Star'), badge('Maths Champion')],
-      'You finished the lesson! You earned a badge! You are a Term 4 Star and a Term 4 Star and a Maths Champion!',
+      'You finished the lesson! You earned a badge! You are a Term 4 Star and a Maths Champion!',
     ],
   ])('%j', (badges, line) => {
     expect(celebrationLine(badges)).toBe(line);
