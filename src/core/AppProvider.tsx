@@ -29,13 +29,15 @@ import {
 } from '@/progress/records';
 import { runLessonCompletion } from '@/progress/runLessonCompletion';
 import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate } from '@/voice/narrator';
-import { setReducedMotion } from '@/voice/reducedMotion';
+import { setFollowSystemReducedMotion, setReducedMotion } from '@/voice/reducedMotion';
+import { systemReducedMotion } from '@/voice/systemMotion';
 
 /** The part of the progress store the app state uses. */
 export type AppProgressStore = Pick<
   LocalProgressRepository,
   | 'getChild'
   | 'getSettings'
+  | 'getStoredSettings'
   | 'saveSettings'
   | 'readSchoolYearStart'
   | 'setSchoolYearStart'
@@ -133,15 +135,20 @@ function byLesson(records: readonly LessonProgress[]): Record<string, LessonProg
 /** Loads everything the screens need, storing the school-year start when none is stored. */
 export async function loadAppData(services: AppServices): Promise<AppData> {
   const { progress, content } = services;
-  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
-    progress.getChild(),
-    content.getSubjects(),
-    content.getTopics(),
-    content.getLessons(),
-    content.getDailyRhythms(),
-    progress.getSettings(),
-    progress.readSchoolYearStart(),
-  ]);
+  const [child, subjects, topics, lessons, rhythms, stored, systemMotion, storedStart] =
+    await Promise.all([
+      progress.getChild(),
+      content.getSubjects(),
+      content.getTopics(),
+      content.getLessons(),
+      content.getDailyRhythms(),
+      progress.getStoredSettings(),
+      systemReducedMotion(),
+      progress.readSchoolYearStart(),
+    ]);
+  // Reduced motion starts as the phone's own setting, until a stored choice says otherwise.
+  const settings: Settings = { ...DEFAULT_SETTINGS, reducedMotion: systemMotion, ...stored };
+  setFollowSystemReducedMotion(stored.reducedMotion === undefined);
 
   const day = startOfDay(services.now());
   const schoolYear = resolveSchoolYear(day, storedStart.start);
@@ -314,6 +321,7 @@ export function AppProvider({
     async (patch: Partial<Settings>) => {
       const settings = { ...dataRef.current.settings, ...patch };
       await servicesRef.current.progress.saveSettings(settings);
+      if (patch.reducedMotion !== undefined) setFollowSystemReducedMotion(false);
       applySettings(settings);
       update((current) => ({ ...current, settings }));
     },

@@ -192,8 +192,13 @@ export class LocalProgressRepository {
 
   /** The defaults with every well-typed stored field laid over them. */
   async getSettings(): Promise<Settings> {
+    return { ...DEFAULT_SETTINGS, ...(await this.getStoredSettings()) };
+  }
+
+  /** Only the well-typed fields the stored settings hold: what a grown-up has chosen. */
+  async getStoredSettings(): Promise<Partial<Settings>> {
     const read = await this.read(SETTINGS_KEY, settingsFields);
-    return { ...DEFAULT_SETTINGS, ...this.valueOf(read, {}) };
+    return this.valueOf(read, {});
   }
 
   async saveSettings(settings: Settings): Promise<void> {

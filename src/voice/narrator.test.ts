@@ -281,15 +281,18 @@ describe('speech refused before the first gesture', () => {
     expect(narrator.speechGate()).toEqual({
       heard: false,
       refused: ['Counting', 'Count the ducks.'],
+      kept: ['Counting', 'Count the ducks.'],
     });
     expect(changes).toHaveBeenCalled();
 
+    narrator.retryRefusedNarration();
+    // A second event of the same gesture does not start it over.
     narrator.retryRefusedNarration();
     jest.advanceTimersByTime(80);
     engine.finishCurrent();
     engine.finishCurrent();
     expect(engine.spokenTexts().slice(2)).toEqual(['Counting', 'Count the ducks.']);
-    expect(narrator.speechGate()).toEqual({ heard: true, refused: null });
+    expect(narrator.speechGate()).toEqual({ heard: true, refused: null, kept: null });
   });
 
   test('a plain failure is not kept, and a refusal after a stop is ignored', () => {

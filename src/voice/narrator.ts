@@ -30,8 +30,10 @@ export type SequenceOptions = {
 export type SpeechGate = {
   /** Some utterance has been spoken to its end. */
   readonly heard: boolean;
-  /** The latest narration the engine refused, kept to be said after the first gesture. */
+  /** The latest narration the engine refused, waiting to be said at the next gesture. */
   readonly refused: readonly string[] | null;
+  /** The latest narration ever refused, kept (retried or not) until something is heard. */
+  readonly kept: readonly string[] | null;
 };
 
 export type Narrator = {
@@ -82,7 +84,7 @@ export function createNarrator(engine: TextToSpeech): Narrator {
   let narrationRate = DEFAULT_SETTINGS.narrationRate;
   let voice: string | undefined;
   let pending: ReturnType<typeof setTimeout> | null = null;
-  let gate: SpeechGate = { heard: false, refused: null };
+  let gate: SpeechGate = { heard: false, refused: null, kept: null };
   const gateListeners = new Set<() => void>();
   // Bumped on every stop. An utterance only reports back while its generation is current, so
   // the error Chrome fires on cancelled utterances (and any late answer) cannot move a
@@ -103,7 +105,9 @@ export function createNarrator(engine: TextToSpeech): Narrator {
   }
 
   function setGate(next: SpeechGate): void {
-    if (next.heard === gate.heard && next.refused === gate.refused) return;
+    if (next.heard === gate.heard && next.refused === gate.refused && next.kept === gate.kept) {
+      return;
+    }
     gate = next;
     for (const listener of [...gateListeners]) listener();
   }
@@ -129,13 +133,15 @@ export function createNarrator(engine: TextToSpeech): Narrator {
       rate: rate ?? narrationRate,
       pitch,
       onDone: () => {
-        if (own === generation) setGate({ heard: true, refused: null });
+        if (own === generation) setGate({ heard: true, refused: null, kept: null });
         report();
       },
       onError: (failure?: SpeechFailure) => {
         // The whole narration is kept, not the one refused text: after the first tap the child
         // should hear the screen from its start.
-        if (failure === 'refused' && own === generation) setGate({ ...gate, refused: narration });
+        if (failure === 'refused' && own === generation) {
+          setGate({ ...gate, refused: narration, kept: narration });
+        }
         report();
       },
     });
@@ -221,7 +227,12 @@ export function createNarrator(engine: TextToSpeech): Narrator {
       return () => gateListeners.delete(listener);
     },
     retryRefusedNarration() {
-      if (gate.refused) speakSequence(gate.refused);
+      const texts = gate.refused;
+      if (!texts) return;
+      // Cleared at once, so the gesture's further events do not start it over; a second
+      // refusal keeps it again for the next gesture.
+      setGate({ ...gate, refused: null });
+      speakSequence(texts);
     },
     getNarrationRate: () => narrationRate,
     setNarrationRate(rate) {
