@@ -1,5 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, ui } from '@/ui/texts';
 import { colours, shadow, size, space, type } from '@/ui/theme';
@@ -14,7 +14,25 @@ export function TapToStart() {
   const gate = useSyncExternalStore(subscribeSpeechGate, speechGate, speechGate);
   // The narration this invitation was last answered for: a later refusal brings it back.
   const [answered, setAnswered] = useState<readonly string[] | null>(null);
-  if (gate.heard || gate.kept === null || gate.kept === answered) return null;
+  // A tap that came before the invitation could show (the refusal arrived just after it) has
+  // given the page its voice already: the invitation would only catch the next tap. A tap on the
+  // invitation itself is its own press, which ends it once the tap is over, so that the tap does
+  // not fall through to what lies beneath.
+  const [touched, setTouched] = useState(false);
+  const visible = !touched && !gate.heard && gate.kept !== null && gate.kept !== answered;
+  const shown = useRef(visible);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onTouch = () => {
+      if (!shown.current) setTouched(true);
+    };
+    document.addEventListener('pointerdown', onTouch, true);
+    return () => document.removeEventListener('pointerdown', onTouch, true);
+  }, []);
+  if (!visible) return null;
   const start = () => {
     setAnswered(gate.kept);
     // The page's own gesture listener may have retried already; then this does nothing.

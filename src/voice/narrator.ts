@@ -159,6 +159,8 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     }
     if (interrupt) {
       stopSpeaking();
+      // A newer narration takes the place of one refused before it: only the latest is kept.
+      if (gate.refused && gate.refused !== narration) setGate({ ...gate, refused: null });
       pending = setTimeout(() => utter(text, rate, pitch, narration, onDone), INTERRUPT_DELAY_MS);
     } else {
       utter(text, rate, pitch, narration, onDone);

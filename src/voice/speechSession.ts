@@ -1,7 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { AppState, Platform } from 'react-native';
 
-import { retryRefusedNarration, speechGate, stopSpeaking } from './narrator';
+import { retryRefusedNarration, speechGate, stopSpeaking, subscribeSpeechGate } from './narrator';
 import { followSystemReducedMotion } from './systemMotion';
 
 /**
@@ -34,12 +34,22 @@ export function startSpeechSession(): () => void {
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') stopSpeaking();
     };
+    // A refusal can arrive just after the first tap (the narration was asked for just before
+    // it): the page may speak by then, so it is tried again once, at once.
+    let retryOnRefusal = false;
     const onGesture = () => {
+      retryOnRefusal = true;
       if (speechGate().refused) retryRefusedNarration();
     };
+    const unsubscribe = subscribeSpeechGate(() => {
+      if (!retryOnRefusal || !speechGate().refused) return;
+      retryOnRefusal = false;
+      retryRefusedNarration();
+    });
     document.addEventListener('visibilitychange', onVisibility);
     for (const type of GESTURES) document.addEventListener(type, onGesture, true);
     undo.push(() => {
+      unsubscribe();
       document.removeEventListener('visibilitychange', onVisibility);
       for (const type of GESTURES) document.removeEventListener(type, onGesture, true);
     });
