@@ -191,7 +191,11 @@ export async function playActivity(
       const first = inOrder[0];
       const decoy = inOrder.find((item) => first && !sameCard(item, first));
       if (wrongTry && first && decoy) {
-        const echo = en(activity.hint?.text) || en(first.label);
+        // With a hint, a first wrong try hears the prompt again; without, the card due next. A
+        // card whose picture another shares is named first.
+        const twin = activity.items.some((o) => o.id !== decoy.id && o.emoji === decoy.emoji);
+        const retry = en(activity.hint?.text) ? en(activity.prompt.text) : en(first.label);
+        const echo = twin ? `${en(decoy.label)}.` : retry;
         await wrongTap(page, () => tapCard(page, decoy), echo);
         wrong += 1;
       }

@@ -5,7 +5,7 @@ import { promptText, t } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import { speak, speakSequence } from '@/voice/narrator';
-import { useOpeningLine } from './activitySpeech';
+import { sharesPicture, useOpeningLine } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 import { CardGrid } from './CardGrid';
 import { PictureCard } from './PictureCard';
@@ -24,11 +24,6 @@ interface Question {
 
 /** The longest the praise of a right answer holds back the next question. */
 export const NEXT_QUESTION_MS = 1200;
-
-/** Whether another of the cards shows the same picture, so that only its name tells it apart. */
-export function sharesPicture(cards: readonly PictureItem[], card: PictureItem): boolean {
-  return cards.some((other) => other.id !== card.id && other.emoji === card.emoji);
-}
 
 /**
  * What follows the encouragement after a wrong try: the question again, and the hint (when there

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import type { PictureItem } from '@/curriculum/types';
 import { speak } from '@/voice/narrator';
 
 /**
@@ -61,4 +62,9 @@ export function useViewShown(): void {
     // Once per view: the renderer draws a new one for each activity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** Whether another of the cards shows the same picture, so that only its name tells it apart. */
+export function sharesPicture(cards: readonly PictureItem[], card: PictureItem): boolean {
+  return cards.some((other) => other.id !== card.id && other.emoji === card.emoji);
 }
