@@ -10,7 +10,12 @@ import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/progress/MemoryStorage';
 import { SCHOOL_YEAR_START_KEY } from '@/progress/storageKeys';
 import { isAudioEnabled } from '@/voice/narrator';
-import { isReducedMotion } from '@/voice/reducedMotion';
+import {
+  isReducedMotion,
+  setReducedMotion,
+  systemReducedMotionChanged,
+} from '@/voice/reducedMotion';
+import { AccessibilityInfo } from 'react-native';
 
 // A school day in the first term of 2026 (the year starts on Monday 19 January).
 const NOW = new Date(2026, 2, 3, 9, 30);
@@ -165,6 +170,45 @@ describe('start-up', () => {
     await readyApp(servicesOver(storage));
     expect(isAudioEnabled()).toBe(false);
     expect(isReducedMotion()).toBe(true);
+  });
+});
+
+describe('reduced motion starts from the system', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setReducedMotion(false);
+  });
+
+  test.each<[string, Record<string, string>, boolean | Error, boolean, boolean]>([
+    ['no stored choice follows a system asking for less motion', {}, true, true, false],
+    ['no stored choice and a system that does not', {}, false, false, true],
+    ['a system query that fails counts as no', {}, new Error('no service'), false, true],
+    [
+      'a stored choice wins over the system',
+      { 'mkavo1:settings': JSON.stringify({ reducedMotion: false }) },
+      true,
+      false,
+      false,
+    ],
+    [
+      'settings stored without the choice still follow the system',
+      { 'mkavo1:settings': JSON.stringify({ narrationRate: 1 }) },
+      true,
+      true,
+      false,
+    ],
+  ])('%s', async (_, stored, system, expected, afterChange) => {
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockImplementation(() =>
+        system instanceof Error ? Promise.reject(system) : Promise.resolve(system),
+      );
+    const app = await readyApp(servicesOver(new MemoryStorage(stored)));
+    expect(app.current().settings.reducedMotion).toBe(expected);
+    expect(isReducedMotion()).toBe(expected);
+    // The system's setting flipped while the app runs: followed only without a stored choice.
+    systemReducedMotionChanged(!expected);
+    expect(isReducedMotion()).toBe(afterChange);
   });
 });
 
