@@ -7,7 +7,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { Activity, Lesson } from '../src/curriculum/types';
-import { expect, test } from './fixtures';
+import { expect, tapToStart, test } from './fixtures';
 import {
   TIME_ZONE,
   TUESDAY,
@@ -261,6 +261,7 @@ test.describe('values that are not the app’s', () => {
 
       await openLesson(page);
       await expect(page.getByText(ALREADY_DONE), 'no stored completion').toHaveCount(0);
+      await tapToStart(page);
       await expect
         .poll(() => page.evaluate(() => window.__kavoSpeech.map((u) => u.text)))
         .toContain(LESSON.title.en);

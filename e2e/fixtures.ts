@@ -23,6 +23,12 @@ export const test = base.extend<Fixtures & { guard: void }>({
     async ({ page, baseURL, problems }, use) => {
       const origin = new URL(baseURL!).origin;
       await page.addInitScript(installStandIns);
+      // Speech is refused until the page's first pointer-down, as in Chrome, and the app then
+      // covers the screen with its "Tap to start": a child taps it first, and so does every test
+      // whenever it stands in the way of a tap.
+      await page.addLocatorHandler(page.getByRole('button', { name: 'Tap to start' }), (cover) =>
+        cover.tap(),
+      );
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
@@ -70,4 +76,22 @@ export async function seriousAccessibilityProblems(page: Page): Promise<string[]
           .map((node) => node.target.join(' '))
           .join(', ')})`,
     );
+}
+
+/**
+ * The child's first tap on a fresh page: on the "Tap to start" that covers the first screen until
+ * the browser lets the app speak. Waits for it, so it also shows that it came.
+ */
+export async function tapToStart(page: Page): Promise<void> {
+  // Found without a locator, which would hand the cover to the handler above.
+  const centre = () =>
+    page.evaluate(() => {
+      const cover = document.querySelector('[aria-label="Tap to start"]');
+      const box = cover?.getBoundingClientRect();
+      return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    });
+  await expect.poll(centre, { message: 'the "Tap to start" covers the screen' }).not.toBeNull();
+  const { x, y } = (await centre())!;
+  await page.touchscreen.tap(x, y);
+  await expect.poll(centre, { message: 'the tap takes the cover away' }).toBeNull();
 }

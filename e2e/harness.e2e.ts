@@ -1,11 +1,22 @@
 import { expect, test } from './fixtures';
 
 // The harness itself: the stand-ins must behave like Chrome's, or speech tests would pass on a lie.
-test('the speech stand-in records, ends utterances, and interrupts on cancel like Chrome', async ({
+test('the speech stand-in refuses before the first pointer-down, then records, ends utterances, and interrupts on cancel like Chrome', async ({
   page,
   spoken,
 }) => {
   await page.goto('/');
+  const refusal = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const u = new SpeechSynthesisUtterance('too early');
+        u.onend = () => resolve('end');
+        u.onerror = (e) => resolve((e as SpeechSynthesisErrorEvent).error);
+        window.speechSynthesis.speak(u);
+      }),
+  );
+  expect(refusal).toBe('not-allowed');
+  await page.mouse.click(5, 5);
   const events = await page.evaluate(async () => {
     const log: string[] = [];
     const say = (text: string) => {

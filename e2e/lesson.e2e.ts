@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seriousAccessibilityProblems, spokenTexts, test } from './fixtures';
+import { expect, seriousAccessibilityProblems, spokenTexts, tapToStart, test } from './fixtures';
 import {
   ALL_LESSONS,
   TOPICS,
@@ -76,13 +76,13 @@ test('a term-1 lesson plays to the celebration with three stars and stays comple
   expect(await storedProgress(page)).toEqual([record]);
 });
 
-test('the term-1 star challenge earns the term badge, then its topic badge, shown in that order', async ({
+test('the term-1 star challenge earns the term badge, then its topic badge; their one title is shown once', async ({
   page,
   spoken,
 }) => {
   const topic = TOPICS.find((each) => each._id === CHALLENGE.topicId)!;
   const expected = badgeTitles([CHALLENGE.badge, topic.badge]);
-  expect(expected).toHaveLength(2);
+  expect(expected).toEqual(['Term 1 Star']);
 
   await page.goto(`/lesson/${CHALLENGE._id}`);
   await expect(page.getByText('🏆 STAR CHALLENGE')).toBeVisible();
@@ -131,6 +131,8 @@ test('the first announcement is the lesson title, then the prompt; the second is
 }) => {
   const [first, second] = FIRST.activities;
   await page.goto(`/lesson/${FIRST._id}`);
+  // Refused until the first tap; that tap says the whole announcement.
+  await tapToStart(page);
   await expect
     .poll(async () => (await spoken()).map(({ text, outcome }) => [text, outcome]))
     .toEqual([
@@ -142,7 +144,7 @@ test('the first announcement is the lesson title, then the prompt; the second is
   await expect.poll(await heardAfterTap(page, 'Next')).toEqual([second!.prompt.text.en]);
 });
 
-test('"Hear it again" says the question on screen in listen-and-choose, and the prompt in sorting', async ({
+test('"Hear it again" says the prompt and the question on screen in listen-and-choose, and the prompt in sorting', async ({
   page,
 }) => {
   // Sorting first, then counting questions: both sides of the replay control in one lesson.
@@ -156,18 +158,23 @@ test('"Hear it again" says the question on screen in listen-and-choose, and the 
 
   await page.goto(`/lesson/${lesson._id}`);
   await expect(page.getByRole('heading', { name: lesson.title.en })).toBeVisible();
+  await tapToStart(page);
   await expect.poll(await heardAfterTap(page, 'Hear it again')).toEqual([sort.prompt.text.en]);
 
   await playActivity(page, sort);
   await nextButton(page, false).tap();
   await expect(page.getByText(round1.question.text.en, { exact: true })).toBeVisible();
-  await expect.poll(await heardAfterTap(page, 'Hear it again')).toEqual([round1.question.text.en]);
+  await expect
+    .poll(await heardAfterTap(page, 'Hear it again'))
+    .toEqual([listen.prompt.text.en, round1.question.text.en]);
 
   const answer = round1.options.find((option) => option.id === round1.answerId)!;
   await button(page, answer.label.en).tap();
   await expect(page.getByText(round2.question.text.en, { exact: true })).toBeVisible();
   // The view has moved on: the replay follows it to the new question, not the prompt.
-  await expect.poll(await heardAfterTap(page, 'Hear it again')).toEqual([round2.question.text.en]);
+  await expect
+    .poll(await heardAfterTap(page, 'Hear it again'))
+    .toEqual([listen.prompt.text.en, round2.question.text.en]);
 });
 
 test('two quick taps on the finish button finish the lesson once', async ({ page, pulses }) => {

@@ -153,7 +153,10 @@ export async function playActivity(
         if (!answer) throw new Error(`${activity.id}/${round.id} has no answer among its options`);
         const decoy = round.options.find((option) => !sameCard(option, answer));
         if (wrongTry && index === 0 && decoy) {
-          const echo = en(activity.hint?.text) || question;
+          // A first wrong try hears the question again; a card whose picture another shares is
+          // named first.
+          const twin = round.options.some((o) => o.id !== decoy.id && o.emoji === decoy.emoji);
+          const echo = twin ? `${en(decoy.label)}.` : question;
           await wrongTap(page, () => tapCard(page, decoy), echo);
           wrong += 1;
         }
@@ -188,7 +191,11 @@ export async function playActivity(
       const first = inOrder[0];
       const decoy = inOrder.find((item) => first && !sameCard(item, first));
       if (wrongTry && first && decoy) {
-        const echo = en(activity.hint?.text) || en(first.label);
+        // With a hint, a first wrong try hears the prompt again; without, the card due next. A
+        // card whose picture another shares is named first.
+        const twin = activity.items.some((o) => o.id !== decoy.id && o.emoji === decoy.emoji);
+        const retry = en(activity.hint?.text) ? en(activity.prompt.text) : en(first.label);
+        const echo = twin ? `${en(decoy.label)}.` : retry;
         await wrongTap(page, () => tapCard(page, decoy), echo);
         wrong += 1;
       }
@@ -299,8 +306,10 @@ export async function shownBadges(page: Page): Promise<string[]> {
   return names.filter((name) => BADGE_TITLES.has(name));
 }
 
+/** The titles the celebration shows and says for these badges: each title once, in order. */
 export function badgeTitles(badges: readonly (Badge | null | undefined)[]): string[] {
-  return badges.filter((badge): badge is Badge => !!badge).map((badge) => en(badge.title));
+  const titles = badges.filter((badge): badge is Badge => !!badge).map((badge) => en(badge.title));
+  return [...new Set(titles)];
 }
 
 export type StoredProgress = {

@@ -2,7 +2,8 @@
  * Browser stand-ins installed before the app loads. Headless Chromium has no voices and no vibration
  * motor, so these record what the app asks for. The speech stand-in behaves like Chrome's: one
  * utterance speaks at a time, each ends after a short delay, and cancel() fires `error` with
- * 'interrupted' on the speaking utterance and 'canceled' on those still queued.
+ * 'interrupted' on the speaking utterance and 'canceled' on those still queued. Like Chrome, it
+ * refuses every utterance with `error` 'not-allowed' until the page's first pointer-down.
  */
 export type Utterance = {
   text: string;
@@ -10,24 +11,39 @@ export type Utterance = {
   rate: number;
   pitch: number;
   /** 'spoken' once it ended by itself, 'interrupted'/'canceled' when cancel() stopped it. */
-  outcome: 'queued' | 'speaking' | 'spoken' | 'interrupted' | 'canceled';
+  outcome: 'queued' | 'speaking' | 'spoken' | 'interrupted' | 'canceled' | 'refused';
 };
 
 export type Pulse = number[];
 
 declare global {
   interface Window {
+    /** What the page got to say: every utterance asked for after the first pointer-down. */
     __kavoSpeech: Utterance[];
+    /** Utterances refused ('not-allowed') because no pointer-down had come yet. */
+    __kavoRefused: Utterance[];
     __kavoPulses: Pulse[];
     __kavoSpeechDelay: number;
+    /** Whether the page has had the gesture that lets it speak. */
+    __kavoGesture: boolean;
   }
 }
 
 /** Runs in the page (serialised by Playwright), so it must not close over anything. */
 export function installStandIns(): void {
   window.__kavoSpeech = [];
+  window.__kavoRefused = [];
   window.__kavoPulses = [];
   window.__kavoSpeechDelay = 40;
+  window.__kavoGesture = false;
+  // Captured before the app's own listeners, as the browser's activation comes first.
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      window.__kavoGesture = true;
+    },
+    { capture: true },
+  );
 
   type Handler = ((event: unknown) => void) | null;
 
@@ -100,6 +116,12 @@ export function installStandIns(): void {
         pitch: utterance.pitch,
         outcome: 'queued',
       };
+      if (!window.__kavoGesture) {
+        utterance.record.outcome = 'refused';
+        window.__kavoRefused.push(utterance.record);
+        setTimeout(() => utterance.fire('error', 'not-allowed'), 0);
+        return;
+      }
       window.__kavoSpeech.push(utterance.record);
       queue.push(utterance);
       setTimeout(next, 0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { colours, shadow, size, space, type } from '@/ui/theme';
 import { speakSequence, stopSpeaking } from '@/voice/narrator';
 
 import { ActivityRenderer } from './ActivityRenderer';
+import { ActivitySpeechProvider, type ActivitySpeech } from './activitySpeech';
 import type { ActivityOutcome, ReplayAction } from './activityView';
 import { ProgressDots } from './ProgressDots';
 
@@ -62,14 +63,26 @@ export function ActivityHost(props: ActivityHostProps) {
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
 
-  // Runs after the new view's own effects, so the announcement interrupts its opening line.
-  useEffect(() => {
-    if (!activity) return;
-    const promptLine = promptText(activity.prompt);
-    speakSequence(index === 0 ? [title, promptLine] : [promptLine]);
-    // Only a change of activity announces again; a new title alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activity?.id, index]);
+  // The announcement waits for the new view to show, so that the view's opening line (the first
+  // question, the first move) follows the title and prompt in one sequence rather than cutting
+  // them off or being cut off. A new title alone does not announce again: only a new view does.
+  const openingLine = useRef<string | null>(null);
+  const speech = useMemo<ActivitySpeech>(
+    () => ({
+      openingLine(text) {
+        openingLine.current = text;
+      },
+      shown() {
+        const opening = openingLine.current;
+        openingLine.current = null;
+        if (!activity) return;
+        const promptLine = promptText(activity.prompt);
+        const lines = index === 0 ? [title, promptLine, opening] : [promptLine, opening];
+        speakSequence(lines.filter((line): line is string => !!line));
+      },
+    }),
+    [activity, index, title],
+  );
 
   useEffect(() => () => stopSpeaking(), []);
 
@@ -143,12 +156,14 @@ export function ActivityHost(props: ActivityHostProps) {
           </View>
         </View>
 
-        <ActivityRenderer
-          key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
-          activity={activity}
-          onFinished={onFinished}
-          onRegisterReplay={onRegisterReplay}
-        />
+        <ActivitySpeechProvider value={speech}>
+          <ActivityRenderer
+            key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
+            activity={activity}
+            onFinished={onFinished}
+            onRegisterReplay={onRegisterReplay}
+          />
+        </ActivitySpeechProvider>
 
         {activityFinished && !props.finished ? (
           <BigButton

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/core/lazyComponent';
 import type { Activity, ActivityType } from '@/curriculum/types';
+import { useViewShown } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 import { PictureScale } from './PictureScale';
 import { UnknownActivity } from './UnknownActivity';
@@ -32,6 +33,7 @@ function hasView(type: ActivityType): boolean {
 const ViewOfType = lazyComponent(async () => {
   const { VIEWS } = await import('./views');
   return function ViewOfType({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
+    useViewShown();
     // The table pairs each type with its own view, so the activity fits the view it picks.
     const View = VIEWS[activity.type] as ComponentType<ActivityViewProps>;
     return <View activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />;
@@ -56,7 +58,12 @@ function ViewFor(props: ActivityViewProps) {
   // Records come from the built-in catalogue, but the type is still a string at run time:
   // anything unlisted, "Select" or "" included, falls through to the stand-in.
   if (!hasView(props.activity.type)) {
-    return <UnknownActivity activity={props.activity as Activity} />;
+    return <ShownUnknown activity={props.activity as Activity} />;
   }
   return <ViewOfType.Component {...props} />;
+}
+
+function ShownUnknown({ activity }: { activity: Activity }) {
+  useViewShown();
+  return <UnknownActivity activity={activity} />;
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { listenChoose } from '@/curriculum/builders';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
-import { speak } from '@/voice/narrator';
+import { speak, speakSequence } from '@/voice/narrator';
 import type { ReplayAction } from './activityView';
-import { ListenChoose } from './ListenChoose';
+import { ListenChoose, NEXT_QUESTION_MS } from './ListenChoose';
 import { shuffle } from './shuffle';
 import { cardState, spyOnNudgeTimers } from './testCards';
 
@@ -64,7 +64,11 @@ function speech(): string[] {
     })),
     ...jest.mocked(nudgeRetry).mock.calls.map((c, i) => ({
       at: jest.mocked(nudgeRetry).mock.invocationCallOrder[i]!,
-      what: `nudge ${c[0]}`,
+      what: `nudge ${[c[0]].flat().join(' ')}`,
+    })),
+    ...jest.mocked(speakSequence).mock.calls.map((c, i) => ({
+      at: jest.mocked(speakSequence).mock.invocationCallOrder[i]!,
+      what: `sequence ${c[0].join(' ')}`,
     })),
   ];
   return calls.sort((a, b) => a.at - b.at).map((call) => call.what);
@@ -74,19 +78,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ListenChoose', () => {
-  test('asks the first question as it shows and registers it for replay', () => {
+  test('asks the first question as it shows; the replay says the prompt, then the question', () => {
     const { replay } = setup();
     expect(speech()).toEqual(['speak Which is three?']);
     expect(screen.getByText('Which is three?')).toBeTruthy();
     expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
     replay();
-    expect(speech()).toEqual(['speak Which is three?', 'speak Which is three?']);
+    expect(speech()).toEqual(['speak Which is three?', 'sequence Listen and tap. Which is three?']);
   });
 
   test('a wrong tap in each of two questions completes with attempts 3, once', () => {
     const { tap, onFinished, replay } = setup();
     tap('two');
     tap('three');
+    // The answer shows ticked while its praise is said; taps wait for the next question.
+    expect(cardState('three')).toBe('correct');
+    tap('two');
+    act(() => jest.advanceTimersByTime(NEXT_QUESTION_MS));
     expect(screen.getByText('Which is five?')).toBeTruthy();
     expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
     tap('one');
@@ -94,7 +102,7 @@ describe('ListenChoose', () => {
     tap('five');
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
-    // The next question is asked right after the praise, so it cuts the praise off.
+    // The next question is asked once the praise has had its time.
     expect(speech()).toEqual([
       'speak Which is three?',
       'nudge Which is three?',
@@ -105,7 +113,7 @@ describe('ListenChoose', () => {
     ]);
     // The replay follows the question on screen.
     replay();
-    expect(speech().at(-1)).toBe('speak Which is five?');
+    expect(speech().at(-1)).toBe('sequence Listen and tap. Which is five?');
   });
 
   test('after completion the last question stays and keeps answering, without reporting', () => {
@@ -127,12 +135,12 @@ describe('ListenChoose', () => {
     tap('two');
     tap('one');
     expect(celebrateCorrect).toHaveBeenCalledTimes(2);
-    expect(nudgeRetry).toHaveBeenCalledWith('Which is one?');
+    expect(nudgeRetry).toHaveBeenCalledWith(['Which is one?']);
     expect(cardState('two')).toBe('nudge');
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
-  test('a wrong tap speaks the hint in place of the question when there is one', () => {
+  test('a wrong tap repeats the question; only a second one in a row brings the hint', () => {
     const withHint = listenChoose(
       'l3',
       'Listen.',
@@ -151,7 +159,46 @@ describe('ListenChoose', () => {
     );
     const { tap } = setup(withHint);
     tap('two');
-    expect(nudgeRetry).toHaveBeenCalledWith('Count the fingers.');
+    tap('two');
+    tap('two');
+    expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
+      ['Which is one?'],
+      ['Count the fingers.'],
+      ['Count the fingers.'],
+    ]);
+  });
+
+  test('a wrong tap on a card whose picture another card shares names the tapped card first', () => {
+    const days = listenChoose('l4', 'Listen.', [
+      [
+        'q1',
+        'Which day comes after Monday?',
+        [
+          ['tue', '📅', 'Tuesday'],
+          ['wed', '📅', 'Wednesday'],
+          ['sun', '☀️', 'Sunday'],
+        ],
+        'tue',
+      ],
+    ]);
+    const { tap } = setup(days);
+    tap('Wednesday');
+    tap('Sunday');
+    expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
+      ['Wednesday.', 'Which day comes after Monday?'],
+      ['Which day comes after Monday?'],
+    ]);
+  });
+
+  test('the next question comes as soon as the praise is over, before its time is up', () => {
+    const { tap } = setup();
+    tap('three');
+    act(() => jest.mocked(celebrateCorrect).mock.calls[0]![1]!.onDone!());
+    expect(screen.getByText('Which is five?')).toBeTruthy();
+    expect(speech().at(-1)).toBe('speak Which is five?');
+    // The time limit has nothing left to do.
+    act(() => jest.advanceTimersByTime(NEXT_QUESTION_MS));
+    expect(jest.mocked(speak)).toHaveBeenCalledTimes(2);
   });
 
   test('each nudge is cleared by its own timer, even after it moved to another card', () => {
@@ -185,6 +232,7 @@ describe('ListenChoose', () => {
     );
     expect(shuffle).toHaveBeenCalledTimes(1);
     tap('three');
+    act(() => jest.advanceTimersByTime(NEXT_QUESTION_MS));
     expect(jest.mocked(shuffle).mock.calls[1]![0]).toBe(questions.rounds[1]!.options);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'one',

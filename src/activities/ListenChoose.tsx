@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ListenChooseActivity, PictureItem } from '@/curriculum/types';
 import { promptText, t } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
-import { speak } from '@/voice/narrator';
+import { speak, speakSequence } from '@/voice/narrator';
+import { sharesPicture, useOpeningLine } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 import { CardGrid } from './CardGrid';
 import { PictureCard } from './PictureCard';
@@ -21,6 +22,17 @@ interface Question {
   readonly order: readonly PictureItem[];
 }
 
+/** The longest the praise of a right answer holds back the next question. */
+export const NEXT_QUESTION_MS = 1200;
+
+/**
+ * What follows the encouragement after a wrong try: the question again, and the hint (when there
+ * is one) only for a second wrong try in a row, once hearing the question has not been enough.
+ */
+export function retryLine(question: string, hint: string, wrongInARow: number): string {
+  return wrongInARow >= 2 && hint ? hint : question;
+}
+
 function beginQuestion(activity: ListenChooseActivity, index: number): Question {
   return { index, order: shuffle(activity.rounds[index]?.options ?? []) };
 }
@@ -32,36 +44,80 @@ export function ListenChoose({
   onRegisterReplay,
 }: ActivityViewProps<ListenChooseActivity>) {
   const [question, setQuestion] = useState(() => beginQuestion(activity, 0));
+  // The right answer, shown ticked while its praise is said.
+  const [answered, setAnswered] = useState<string | null>(null);
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
+  const openingLine = useOpeningLine();
+  const wrongInARow = useRef(0);
+  // The wait before the next question: its timer, and whether it is still running.
+  const advance = useRef<{ timer: ReturnType<typeof setTimeout> | undefined } | null>(null);
   const round = activity.rounds[question.index];
   const questionText = round ? promptText(round.question) : '';
   const hintText = promptText(activity.hint);
+  const promptLine = promptText(activity.prompt);
   const { cardSize } = useGridSize(question.order.length, { maxColumns: 3 });
 
-  // Each question is asked as it begins. For the first this is the opening line, which the
-  // host's announcement of the prompt then cuts off; after a right answer it cuts off the praise.
+  // Each question is asked as it begins: the first through the host, after its announcement;
+  // each later one once the praise of the answer before it is over.
   useEffect(() => {
-    if (questionText) speak(questionText);
-  }, [question.index, questionText]);
+    if (question.index === 0) openingLine(questionText);
+    else speak(questionText);
+    // Asked once per question, when it begins.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [question.index]);
 
-  // Without a question there is nothing of our own to replay: the host keeps its prompt.
-  useReplay(round ? onRegisterReplay : undefined, questionText, speak);
+  useEffect(
+    () => () => {
+      clearTimeout(advance.current?.timer);
+      advance.current = null;
+    },
+    [],
+  );
+
+  // Without a question there is nothing of our own to replay: the host keeps its prompt. The
+  // replay says the instruction again and then the question on screen.
+  useReplay(round ? onRegisterReplay : undefined, questionText, (text) =>
+    speakSequence([promptLine, text]),
+  );
+
+  function nextQuestion(index: number): void {
+    if (!advance.current) return;
+    clearTimeout(advance.current.timer);
+    advance.current = null;
+    wrongInARow.current = 0;
+    setAnswered(null);
+    setQuestion(beginQuestion(activity, index));
+  }
 
   function choose(option: PictureItem): void {
-    if (!round) return;
+    // The answer is in; its praise is being said and the next question is on its way.
+    if (!round || advance.current) return;
     if (option.id === round.answerId) {
-      celebrateCorrect(t(option.label));
-      if (question.index + 1 < activity.rounds.length) {
-        setQuestion(beginQuestion(activity, question.index + 1));
+      setAnswered(option.id);
+      const following = question.index + 1;
+      if (following < activity.rounds.length) {
+        const wait: { timer: ReturnType<typeof setTimeout> | undefined } = { timer: undefined };
+        advance.current = wait;
+        // Whichever comes first: the praise is over, or it has had its time.
+        celebrateCorrect(t(option.label), {
+          onDone: () => advance.current === wait && nextQuestion(following),
+        });
+        if (advance.current === wait) {
+          wait.timer = setTimeout(() => nextQuestion(following), NEXT_QUESTION_MS);
+        }
       } else {
+        celebrateCorrect(t(option.label));
         outcome.complete();
       }
       return;
     }
     outcome.addWrongTry();
     nudge(option.id);
-    nudgeRetry(hintText || questionText);
+    wrongInARow.current += 1;
+    const retry = retryLine(questionText, hintText, wrongInARow.current);
+    // Cards with one picture are told apart by name only: say which one was tapped.
+    nudgeRetry(sharesPicture(question.order, option) ? [`${t(option.label)}.`, retry] : [retry]);
   }
 
   if (!round) return null;
@@ -79,7 +135,7 @@ export function ListenChoose({
             emoji={option.emoji}
             label={t(option.label)}
             cardSize={cardSize}
-            state={nudged === option.id ? 'nudge' : 'idle'}
+            state={answered === option.id ? 'correct' : nudged === option.id ? 'nudge' : 'idle'}
             onPress={() => choose(option)}
           />
         ))}

@@ -66,7 +66,7 @@ describe('MoveAlong', () => {
     expect(screen.getByLabelText('Step 2 of 3')).toBeTruthy();
   });
 
-  test('"Say it again" says the label then the call; replay says the current call', () => {
+  test('"Say it again" says the label then the call; replay says the prompt and the current call', () => {
     const { press, onRegisterReplay, view } = setup();
     press('Say it again');
     expect(speakSequence).toHaveBeenCalledWith(['Frog', 'Jump like a frog.']);
@@ -75,7 +75,7 @@ describe('MoveAlong', () => {
     jest.mocked(speak).mockClear();
     const action = onRegisterReplay.mock.calls.at(-1)?.[0];
     action?.();
-    expect(speak).toHaveBeenCalledWith('Clap five times.');
+    expect(speakSequence).toHaveBeenLastCalledWith(['Move with me.', 'Clap five times.']);
     expect(onRegisterReplay.mock.calls.filter(([a]) => a === null)).toHaveLength(1);
 
     view.unmount();

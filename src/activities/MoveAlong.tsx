@@ -7,6 +7,7 @@ import { colours, shadow, space, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import { speak, speakSequence } from '@/voice/narrator';
 import { isReducedMotion, motionDuration } from '@/voice/reducedMotion';
+import { useOpeningLine } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 import { ProgressDots } from './ProgressDots';
 import { useActivityOutcome } from './useActivityOutcome';
@@ -18,8 +19,6 @@ export const STAGE_SIZE = 168;
 
 const FROZEN_CALL = 'Freeze! Stand very still.';
 const FINISH_LINE = 'Great moving! Well done.';
-
-const sayCall = (text: string) => speak(text);
 
 /**
  * The stage's breathing while the child moves: out and back, over and over, from rest each
@@ -67,12 +66,20 @@ export function MoveAlong({
   const call = promptText(step?.call);
   const isLast = stepIndex + 1 === steps.length;
 
+  const openingLine = useOpeningLine();
+  // Each call is said as its step begins: the first through the host, after its announcement.
   useEffect(() => {
     const now = steps[stepIndex];
-    if (now !== undefined) speak(promptText(now.call));
+    if (now === undefined) return;
+    if (stepIndex === 0) openingLine(promptText(now.call));
+    else speak(promptText(now.call));
+    // Said once per step, when it begins.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [steps, stepIndex]);
 
-  useReplay(onRegisterReplay, call, sayCall);
+  // The replay says the instruction again and then the move of this moment.
+  const promptLine = promptText(activity.prompt);
+  useReplay(onRegisterReplay, call, (text) => speakSequence([promptLine, text]));
 
   if (step === undefined) return null;
   const label = t(step.label);

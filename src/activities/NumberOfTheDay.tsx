@@ -17,6 +17,7 @@ import { BigButton } from '@/ui/BigButton';
 import { t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
+import { useOpeningLine } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 import { CardGrid } from './CardGrid';
 import { PictureCard } from './PictureCard';
@@ -66,10 +67,22 @@ export function NumberOfTheDay({
     };
   }, [keys, today.tens, today.ones, loadDailyRecords]);
 
+  const openingLine = useOpeningLine();
+  const firstShow = useRef(true);
   useEffect(() => {
+    const first = firstShow.current;
+    firstShow.current = false;
     if (!complete || cued.current || number === null) return;
     cued.current = true;
-    celebrateFinish(`${t(ui.numberDone)} ${number}.`);
+    // A number already built today is the view's opening line, said after the host's
+    // announcement; built just now, it is cheered at once.
+    if (first) {
+      celebrateFinish();
+      openingLine(`${t(ui.numberDone)} ${number}.`);
+    } else {
+      celebrateFinish(`${t(ui.numberDone)} ${number}.`);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [complete, number]);
 
   function onDone(): void {

@@ -39,14 +39,14 @@ describe('SequenceCards', () => {
     const { tap, onFinished } = setup();
     expect(poolLabels()).toEqual(['four', 'three', 'two', 'one']);
     tap('three');
-    expect(nudgeRetry).toHaveBeenCalledWith('one');
+    expect(nudgeRetry).toHaveBeenCalledWith(['one']);
     expect(cardState('three')).toBe('nudge');
     expect(poolLabels()).toContain('three');
     expect(screen.getByLabelText('Step 1, empty')).toBeTruthy();
     expect(onFinished).not.toHaveBeenCalled();
   });
 
-  test('with a hint, a wrong tap speaks the hint', () => {
+  test('with a hint, a wrong tap repeats the prompt, and a second in a row speaks the hint', () => {
     const hinted = sequence(
       'q2',
       'Order.',
@@ -58,7 +58,33 @@ describe('SequenceCards', () => {
     );
     const { tap } = setup(hinted);
     tap('night');
-    expect(nudgeRetry).toHaveBeenCalledWith('What comes first?');
+    tap('night');
+    tap('morning');
+    tap('night');
+    expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
+      ['Order.'],
+      ['What comes first?'],
+    ]);
+  });
+
+  test('a wrong tap on one of several cards with the same picture says its name first', () => {
+    const days = sequence(
+      'q4',
+      'Put the school days in order.',
+      [
+        ['mon', '📅', 'Monday'],
+        ['tue', '📅', 'Tuesday'],
+        ['sun', '☀️', 'Sunday'],
+      ],
+      'Start with Monday.',
+    );
+    const { tap } = setup(days);
+    tap('Tuesday');
+    tap('Sunday');
+    expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
+      ['Tuesday.', 'Put the school days in order.'],
+      ['Start with Monday.'],
+    ]);
   });
 
   test.each([
@@ -105,7 +131,7 @@ describe('SequenceCards', () => {
     const { tap, onFinished } = setup(tied);
     tap('ay');
     tap('sea');
-    expect(nudgeRetry).toHaveBeenCalledWith('bee');
+    expect(nudgeRetry).toHaveBeenCalledWith(['bee']);
     tap('bee');
     tap('sea');
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SequenceActivity, SequenceItem } from '@/curriculum/types';
 import { promptText, t } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
+import { sharesPicture } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 import { CardGrid } from './CardGrid';
 import { PictureCard } from './PictureCard';
@@ -46,6 +47,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const [pool] = useState(() => shuffle(activity.items));
   const [placed, setPlaced] = useState<readonly string[]>([]);
   const [nudged, nudge] = useNudge();
+  const wrongInARow = useRef(0);
   const outcome = useActivityOutcome(onFinished);
   const viewWidth = useViewWidth();
   const cardSize = sequenceCardSize(sequence.length, viewWidth);
@@ -56,6 +58,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     const expected = sequence[placed.length];
     if (!expected) return;
     if (item.id === expected.id) {
+      wrongInARow.current = 0;
       celebrateCorrect(t(item.label));
       const next = [...placed, item.id];
       setPlaced(next);
@@ -64,8 +67,17 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     }
     outcome.addWrongTry();
     nudge(item.id);
-    // Without a hint, the encouragement names the card that belongs next.
-    nudgeRetry(promptText(activity.hint) || t(expected.label));
+    wrongInARow.current += 1;
+    // Without a hint, the encouragement names the card that belongs next. With one, the first
+    // wrong try hears what is asked again, and the hint waits for a second in a row.
+    const hint = promptText(activity.hint);
+    const retry = !hint
+      ? t(expected.label)
+      : wrongInARow.current >= 2
+        ? hint
+        : promptText(activity.prompt) || hint;
+    // Cards with one picture (the days of the week) are told apart by name only.
+    nudgeRetry(sharesPicture(activity.items, item) ? [`${t(item.label)}.`, retry] : [retry]);
   }
 
   return (

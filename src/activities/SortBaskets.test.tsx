@@ -87,19 +87,19 @@ describe('SortBaskets: choosing and placing', () => {
     );
   });
 
-  test('the right basket takes the card: praise without a label, the card leaves the tray', () => {
+  test("the right basket takes the card: praise and the basket's name, the card leaves the tray", () => {
     const { tap, onFinished } = setup();
     tap('Apple');
     tap('Fruit');
     expect(celebrateCorrect).toHaveBeenCalledTimes(1);
-    expect(celebrateCorrect).toHaveBeenCalledWith();
+    expect(celebrateCorrect).toHaveBeenCalledWith('Fruit.');
     expect(trayLabels(fruitAndToys)).toEqual(['Ball']);
     expect(within(screen.getByRole('button', { name: 'Fruit' })).getByText('🍎')).toBeTruthy();
     expect(onFinished).not.toHaveBeenCalled();
 
     // Nothing is selected any more: the next basket tap asks for a card instead.
     tap('Toys');
-    expect(speak).toHaveBeenLastCalledWith('Fruit is food. Toys are for play.');
+    expect(speak).toHaveBeenLastCalledWith('Toys. Fruit is food. Toys are for play.');
     expect(nudgeRetry).not.toHaveBeenCalled();
   });
 
@@ -155,14 +155,14 @@ describe('SortBaskets: choosing and placing', () => {
 describe('SortBaskets: a basket tapped with no card selected', () => {
   const { hint: _hint, ...withoutHint } = fruitAndToys;
   test.each<[string, SortBasketsActivity, string]>([
-    ['the hint', fruitAndToys, 'Fruit is food. Toys are for play.'],
-    ['the prompt, without a hint', withoutHint, 'Put each thing in its basket.'],
+    ['the hint', fruitAndToys, 'Toys. Fruit is food. Toys are for play.'],
+    ['the prompt, without a hint', withoutHint, 'Toys. Put each thing in its basket.'],
     [
       'the prompt, when the hint is empty',
       { ...fruitAndToys, hint: prompt('') },
-      'Put each thing in its basket.',
+      'Toys. Put each thing in its basket.',
     ],
-  ])('speaks %s and counts nothing', (_case, activity, spoken) => {
+  ])("speaks the basket's name, then %s, and counts nothing", (_case, activity, spoken) => {
     const { tap, onFinished } = setup(activity);
     tap('Toys');
     expect(speak).toHaveBeenCalledWith(spoken);
@@ -227,7 +227,7 @@ describe('SortBaskets: after completion and impossible activities', () => {
     tap('Ball');
     tap('Toys');
     tap('Fruit');
-    expect(speak).toHaveBeenLastCalledWith('Fruit is food. Toys are for play.');
+    expect(speak).toHaveBeenLastCalledWith('Fruit. Fruit is food. Toys are for play.');
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 

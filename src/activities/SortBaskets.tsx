@@ -1,5 +1,5 @@
 import type { SortBasketsActivity } from '@/curriculum/types';
-import { promptText } from '@/ui/texts';
+import { promptText, t } from '@/ui/texts';
 import { celebrateCorrect } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
 import type { ActivityViewProps } from './activityView';
@@ -25,8 +25,10 @@ export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBask
       targetWidth={basketWidth(width, activity.baskets.length)}
       wrapTargets={false}
       emptyTrayLabel="All sorted"
-      onTargetWithoutCard={() => speak(help)}
-      onPlaced={() => celebrateCorrect()}
+      // Baskets can look alike ("🔁 It repeats" beside "🔀 It does not repeat"): a child who
+      // cannot read tells them apart by their names, on a tap and after each drop.
+      onTargetWithoutCard={(basket) => speak(`${t(basket.label)}. ${help}`)}
+      onPlaced={(_, basket) => celebrateCorrect(`${t(basket.label)}.`)}
       onFinished={onFinished}
     />
   );

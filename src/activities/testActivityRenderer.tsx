@@ -1,19 +1,31 @@
 /**
  * A stand-in for the activity renderer in host tests: every activity shows one "Solve {id}" button
- * that completes it with two attempts, and the activity "own-replay" registers `standInReplay`.
+ * that completes it with two attempts, the activity "own-replay" registers `standInReplay` and
+ * has the opening line "Which is three?", and the view tells the host it has shown, as the real
+ * renderer does.
  */
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { useOpeningLine, useViewShown } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 
 export const standInReplay = jest.fn();
+export const STAND_IN_OPENING = 'Which is three?';
 
-export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
+export function ActivityRenderer(props: ActivityViewProps) {
+  useViewShown();
+  return <StandInView {...props} />;
+}
+
+function StandInView({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
+  const openingLine = useOpeningLine();
   useEffect(() => {
-    if (activity.id === 'own-replay') onRegisterReplay?.(standInReplay);
+    if (activity.id !== 'own-replay') return undefined;
+    openingLine(STAND_IN_OPENING);
+    onRegisterReplay?.(standInReplay);
     return () => onRegisterReplay?.(null);
-  }, [activity.id, onRegisterReplay]);
+  }, [activity.id, onRegisterReplay, openingLine]);
   return (
     <Pressable
       accessibilityRole="button"

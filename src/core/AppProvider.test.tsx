@@ -11,7 +11,8 @@ import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/progress/MemoryStorage';
 import { SCHOOL_YEAR_START_KEY } from '@/progress/storageKeys';
 import { isAudioEnabled } from '@/voice/narrator';
-import { isReducedMotion } from '@/voice/reducedMotion';
+import { isReducedMotion, setReducedMotion } from '@/voice/reducedMotion';
+import { systemMotionChanged } from '@/voice/motionPreference';
 
 jest.mock('@/core/keepData', () => ({ askToKeepData: jest.fn() }));
 
@@ -168,6 +169,41 @@ describe('start-up', () => {
     await readyApp(servicesOver(storage));
     expect(isAudioEnabled()).toBe(false);
     expect(isReducedMotion()).toBe(true);
+  });
+});
+
+describe('reduced motion follows the device until a grown-up chooses', () => {
+  afterEach(() => {
+    systemMotionChanged(false);
+    setReducedMotion(false);
+  });
+
+  test.each<[string, Record<string, string>, boolean, boolean]>([
+    ['no stored settings follow the device', {}, true, false],
+    [
+      'settings stored without a motion choice still follow the device',
+      { 'mkavo1:settings': JSON.stringify({ narrationRate: 1 }) },
+      true,
+      false,
+    ],
+    [
+      'a choice stored before the device could be followed keeps motion full',
+      { 'mkavo1:settings': JSON.stringify({ reducedMotion: false }) },
+      false,
+      false,
+    ],
+    [
+      'a stored choice of less motion holds whatever the device says',
+      { 'mkavo1:settings': JSON.stringify({ reducedMotion: true, motionFollowsSystem: false }) },
+      true,
+      true,
+    ],
+  ])('%s', async (_, stored, whenDeviceReduces, whenDeviceDoesNot) => {
+    await readyApp(servicesOver(new MemoryStorage(stored)));
+    systemMotionChanged(true);
+    expect(isReducedMotion()).toBe(whenDeviceReduces);
+    systemMotionChanged(false);
+    expect(isReducedMotion()).toBe(whenDeviceDoesNot);
   });
 });
 

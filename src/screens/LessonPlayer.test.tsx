@@ -89,14 +89,18 @@ async function solve(activityId: string) {
   });
 }
 
-test('announces the title with the first prompt, then each later prompt alone', async () => {
+test('announces the title with the first prompt, then each later prompt and its opening line', async () => {
   await open(ordinary._id);
   expect(announced()).toEqual([['Count to Three', 'Tap the ducks.']]);
   expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
   await solve('a1');
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  expect(announced()).toEqual([['Count to Three', 'Tap the ducks.'], ['Listen and choose.']]);
+  // One sequence: the view's question follows the instruction instead of cutting it off.
+  expect(announced()).toEqual([
+    ['Count to Three', 'Tap the ducks.'],
+    ['Listen and choose.', 'Which is three?'],
+  ]);
   expect(screen.getByRole('button', { name: 'Solve own-replay' })).toBeTruthy();
 });
 
@@ -123,10 +127,11 @@ test('records each outcome, finishes once however often the button is pressed, a
     fireEvent.press(finish);
   });
   await screen.findByRole('header', { name: 'Well done!' });
-  expect(screen.getAllByLabelText('Term 1 Star')).toHaveLength(2);
+  // The challenge's own badge and its topic's share one title: shown and said once.
+  expect(screen.getAllByLabelText('Term 1 Star')).toHaveLength(1);
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
   expect(celebrateFinish).toHaveBeenCalledWith(
-    'You finished the lesson! You earned a badge! You are a Term 1 Star and a Term 1 Star!',
+    'You finished the lesson! You earned a badge! You are a Term 1 Star!',
   );
 
   const stored = await new LocalProgressRepository(storage).getAllProgress('child-1');
@@ -139,6 +144,11 @@ test('records each outcome, finishes once however often the button is pressed, a
       activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
     }),
   ]);
+  // Both badges stay on the shelf under their own ids.
+  const awarded = await new LocalProgressRepository(storage).getBadges('child-1');
+  expect(awarded.map((award) => award.badgeId).sort()).toEqual(
+    ['t1-star-challenge-badge', termBadge(1, 'Term 1 Star').id].sort(),
+  );
 
   fireEvent.press(screen.getByRole('button', { name: 'Back to my calendar' }));
   expect(stopSpeaking).toHaveBeenCalled();
@@ -182,7 +192,7 @@ describe('the celebration line', () => {
     [[badge('Ten Counter')], 'You finished the lesson! You earned a badge! You are a Ten Counter!'],
     [
       [badge('Term 4 Star'), badge('Term 4 Star'), badge('Maths Champion')],
-      'You finished the lesson! You earned a badge! You are a Term 4 Star and a Term 4 Star and a Maths Champion!',
+      'You finished the lesson! You earned a badge! You are a Term 4 Star and a Maths Champion!',
     ],
   ])('%j', (badges, line) => {
     expect(celebrationLine(badges)).toBe(line);

@@ -13,10 +13,27 @@ import { t, ui } from '@/ui/texts';
 import { colours, type } from '@/ui/theme';
 import { celebrateFinish } from '@/voice/feedbackCues';
 
+/**
+ * The new badges as the child should hear and see them: each title once, in the order earned. A
+ * term's challenge earns its own badge and its one-lesson topic's, both called "Term 1 Star";
+ * both stay on the shelf, but "a Term 1 Star and a Term 1 Star" only sounds like a mistake.
+ */
+export function distinctBadgeTitles(newBadges: readonly Badge[]): readonly Badge[] {
+  const seen = new Set<string>();
+  return newBadges.filter((badge) => {
+    const title = t(badge.title);
+    if (seen.has(title)) return false;
+    seen.add(title);
+    return true;
+  });
+}
+
 /** The celebration's spoken line: every new badge by name, or a promise of tomorrow. */
 export function celebrationLine(newBadges: readonly Badge[]): string {
   if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
-  const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
+  const titles = distinctBadgeTitles(newBadges)
+    .map((badge) => t(badge.title))
+    .join(' and a ');
   return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
 }
 
@@ -78,7 +95,11 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
       onHome={backAction}
       overlay={
         celebration ? (
-          <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={backAction} />
+          <Celebration
+            stars={STARS_PER_LESSON}
+            newBadges={distinctBadgeTitles(celebration)}
+            onHome={backAction}
+          />
         ) : null
       }
     />

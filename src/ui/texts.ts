@@ -21,6 +21,7 @@ export const ui = {
   back: { en: 'Back' },
   home: { en: 'Home' },
   hearItAgain: { en: 'Hear it again' },
+  tapToStart: { en: 'Tap to start' },
   next: { en: 'Next' },
   done: { en: "I'm done" },
   undo: { en: 'Undo' },

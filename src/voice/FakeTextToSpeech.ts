@@ -3,6 +3,7 @@ import type { TextToSpeech, UtteranceOptions, VoiceInfo } from './textToSpeech';
 export type FakeUtterance = {
   readonly text: string;
   readonly language: string;
+  readonly voice: string | undefined;
   readonly rate: number;
   readonly pitch: number;
   state: 'speaking' | 'done' | 'failed' | 'stopped';
@@ -10,10 +11,13 @@ export type FakeUtterance = {
   finish(): void;
   /** Reports an error, whatever the state. */
   fail(): void;
+  /** Reports the refusal a browser gives before the page's first gesture. */
+  refuse(): void;
 };
 
 export type FakeVoiceAnswer =
   | { kind: 'voices'; languages: readonly string[]; delayMs?: number }
+  | { kind: 'list'; voices: readonly VoiceInfo[] }
   | { kind: 'fail'; delayMs?: number }
   | { kind: 'never' };
 
@@ -40,6 +44,7 @@ export class FakeTextToSpeech implements TextToSpeech {
     const utterance: FakeUtterance = {
       text,
       language: options.language,
+      voice: options.voice,
       rate: options.rate,
       pitch: options.pitch,
       state: 'speaking',
@@ -49,7 +54,11 @@ export class FakeTextToSpeech implements TextToSpeech {
       },
       fail() {
         if (utterance.state === 'speaking') utterance.state = 'failed';
-        options.onError();
+        options.onError('failed');
+      },
+      refuse() {
+        if (utterance.state === 'speaking') utterance.state = 'failed';
+        options.onError('refused');
       },
     };
     this.utterances.push(utterance);
@@ -71,9 +80,10 @@ export class FakeTextToSpeech implements TextToSpeech {
     return new Promise((resolve, reject) => {
       const settle = () => {
         if (answer.kind === 'fail') reject(new Error('voices unavailable'));
+        else if (answer.kind === 'list') resolve(answer.voices);
         else resolve(answer.languages.map((language) => ({ language })));
       };
-      if (answer.delayMs === undefined) settle();
+      if (answer.kind === 'list' || answer.delayMs === undefined) settle();
       else setTimeout(settle, answer.delayMs);
     });
   }

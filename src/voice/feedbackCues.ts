@@ -1,6 +1,6 @@
 import { encouragePhrases, praisePhrases, randomFrom } from '@/ui/texts';
 import { haptics, type HapticPulse, type HapticService } from './haptics';
-import { speak, speakSequence } from './narrator';
+import { speak, speakSequence, type SequenceOptions } from './narrator';
 
 let hapticService: HapticService = haptics;
 let hapticsEnabled = true;
@@ -25,16 +25,19 @@ function pulse(kind: HapticPulse): void {
   }
 }
 
-/** A right choice: a light tap, a word of praise, then the item's own words. */
-export function celebrateCorrect(text?: string | null): void {
+/**
+ * A right choice: a light tap, a word of praise, then the item's own words. `onDone` comes when
+ * they have been said (a view waits for it before asking its next question).
+ */
+export function celebrateCorrect(text?: string | null, options?: SequenceOptions): void {
   pulse('light');
-  speakSequence([randomFrom(praisePhrases), text]);
+  speakSequence([randomFrom(praisePhrases), text], options);
 }
 
-/** A wrong choice: a soft tap, a word of encouragement, then the hint. */
-export function nudgeRetry(text?: string | null): void {
+/** A wrong choice: a soft tap, a word of encouragement, then the hint (or several texts in turn). */
+export function nudgeRetry(text?: string | null | readonly (string | null | undefined)[]): void {
   pulse('soft');
-  speakSequence([randomFrom(encouragePhrases), text]);
+  speakSequence([randomFrom(encouragePhrases), ...(Array.isArray(text) ? text : [text])]);
 }
 
 /** Something finished: the success pulse and the closing sentence. */

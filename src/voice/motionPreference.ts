@@ -11,20 +11,23 @@ function apply(): void {
   setReducedMotion(followsSystem ? systemReduced : chosen);
 }
 
-// Asked once and then followed: the device's setting can change while the app is open.
+/** The device's setting, as asked at start and as it changes while the app is open. */
+export function systemMotionChanged(on: boolean): void {
+  systemReduced = on;
+  apply();
+}
+
+// Asked once and then followed: the device's setting can change while the app is open. A query
+// that fails counts as no: motion runs unless the grown-up turns it down.
 function listenToSystem(): void {
   if (listening) return;
   listening = true;
   try {
-    AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => {
-      systemReduced = on === true;
-      apply();
-    });
+    AccessibilityInfo.addEventListener('reduceMotionChanged', (on) =>
+      systemMotionChanged(on === true),
+    );
     AccessibilityInfo.isReduceMotionEnabled().then(
-      (on) => {
-        systemReduced = on === true;
-        apply();
-      },
+      (on) => systemMotionChanged(on === true),
       () => undefined,
     );
   } catch {

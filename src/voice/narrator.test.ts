@@ -236,3 +236,78 @@ describe('resolveSpeechLanguage', () => {
     ).resolves.toBe('en-US');
   });
 });
+
+describe('voice choice', () => {
+  const voice = (language: string, identifier: string, localService?: boolean) => ({
+    language,
+    identifier,
+    localService,
+  });
+  test.each([
+    [
+      'a voice on the device over a server one of the same language',
+      [voice('en-ZA', 'za-net', false), voice('en-ZA', 'za-local', true)],
+      'za-local',
+    ],
+    [
+      'the preferred language over a local voice of another',
+      [voice('en-US', 'us-local', true), voice('en-GB', 'gb-net', false)],
+      'gb-net',
+    ],
+    [
+      'any English voice when none has a preferred language',
+      [voice('de-DE', 'de', true), voice('en-IN', 'in-net', false), voice('en_AU', 'au', true)],
+      'au',
+    ],
+    ['none when the device has no English voice', [voice('de-DE', 'de', true)], undefined],
+  ])('picks %s', async (_, voices, expected) => {
+    engine.voices = { kind: 'list', voices };
+    await narrator.resolveSpeechLanguage();
+    expect(narrator.speechVoice()).toBe(expected);
+    narrator.speak('Hello');
+    jest.advanceTimersByTime(80);
+    expect(engine.utterances[0]?.voice).toBe(expected);
+  });
+});
+
+describe('speech refused before the first gesture', () => {
+  test('keeps the whole refused narration and says it again when asked', () => {
+    const changes = jest.fn();
+    narrator.subscribeSpeechGate(changes);
+    narrator.speakSequence(['Counting', 'Count the ducks.']);
+    jest.advanceTimersByTime(80);
+    engine.current()!.refuse();
+    engine.current()!.refuse();
+    expect(narrator.speechGate()).toEqual({
+      heard: false,
+      refused: ['Counting', 'Count the ducks.'],
+      kept: ['Counting', 'Count the ducks.'],
+    });
+    expect(changes).toHaveBeenCalled();
+
+    narrator.retryRefusedNarration();
+    // A second event of the same gesture does not start it over.
+    narrator.retryRefusedNarration();
+    jest.advanceTimersByTime(80);
+    engine.finishCurrent();
+    engine.finishCurrent();
+    expect(engine.spokenTexts().slice(2)).toEqual(['Counting', 'Count the ducks.']);
+    expect(narrator.speechGate()).toEqual({ heard: true, refused: null, kept: null });
+  });
+
+  test('a plain failure is not kept, and a refusal after a stop is ignored', () => {
+    narrator.speak('Hello');
+    jest.advanceTimersByTime(80);
+    engine.current()!.fail();
+    expect(narrator.speechGate().refused).toBeNull();
+    narrator.speak('Again');
+    jest.advanceTimersByTime(80);
+    const stale = engine.current()!;
+    narrator.stopSpeaking();
+    stale.refuse();
+    expect(narrator.speechGate().refused).toBeNull();
+    narrator.retryRefusedNarration();
+    jest.runAllTimers();
+    expect(engine.spokenTexts()).toEqual(['Hello', 'Again']);
+  });
+});

@@ -1,5 +1,10 @@
 import { DEFAULT_SETTINGS } from '@/progress/records';
-import { textToSpeech, type TextToSpeech } from './textToSpeech';
+import {
+  textToSpeech,
+  type SpeechFailure,
+  type TextToSpeech,
+  type VoiceInfo,
+} from './textToSpeech';
 
 export const PREFERRED_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
 export const INTERRUPT_DELAY_MS = 80;
@@ -16,9 +21,24 @@ export type SpeakOptions = {
   onDone?: () => void;
 };
 
+export type SequenceOptions = {
+  /** Called once the last text is over (at once with audio off); never when the sequence is cut off. */
+  onDone?: () => void;
+};
+
+/** Whether the child can hear anything yet: browsers refuse speech until a first gesture. */
+export type SpeechGate = {
+  /** Some utterance has been spoken to its end. */
+  readonly heard: boolean;
+  /** The latest narration the engine refused, waiting to be said at the next gesture. */
+  readonly refused: readonly string[] | null;
+  /** The latest narration ever refused, kept (retried or not) until something is heard. */
+  readonly kept: readonly string[] | null;
+};
+
 export type Narrator = {
   speak(text: string | null | undefined, options?: SpeakOptions): void;
-  speakSequence(texts: readonly (string | null | undefined)[]): void;
+  speakSequence(texts: readonly (string | null | undefined)[], options?: SequenceOptions): void;
   stopSpeaking(): void;
   resolveSpeechLanguage(): Promise<string>;
   speechLanguage(): string;
@@ -26,10 +46,35 @@ export type Narrator = {
   setAudioEnabled(on: boolean): void;
   getNarrationRate(): number;
   setNarrationRate(rate: number): void;
+  /** The voice chosen for the language, if the engine listed one. */
+  speechVoice(): string | undefined;
+  speechGate(): SpeechGate;
+  /** Calls back whenever the gate changes; returns the unsubscribe. */
+  subscribeSpeechGate(listener: () => void): () => void;
+  /** Says the refused narration again; call it inside a user gesture. */
+  retryRefusedNarration(): void;
 };
 
 function matchesLanguage(tag: string, language: string): boolean {
   return tag === language || tag.replace('_', '-') === language;
+}
+
+/** A voice needs no network unless the engine says it does. */
+const isLocal = (voice: VoiceInfo) => voice.localService !== false;
+
+/**
+ * The voice to speak `language` with: one tagged with that language, else any English one, each
+ * time preferring a voice on the device over one that needs a network.
+ */
+export function chooseVoice(voices: readonly VoiceInfo[], language: string): string | undefined {
+  const named = voices.filter((voice) => voice.identifier);
+  const exact = named.filter((voice) => matchesLanguage(voice.language, language));
+  const english = named.filter((voice) => /^en([-_]|$)/i.test(voice.language));
+  for (const group of [exact, english]) {
+    const pick = group.find(isLocal) ?? group[0];
+    if (pick) return pick.identifier;
+  }
+  return undefined;
 }
 
 /** A narrator over one text-to-speech engine. The app uses the single shared one below. */
@@ -37,7 +82,10 @@ export function createNarrator(engine: TextToSpeech): Narrator {
   let language: string = PREFERRED_LANGUAGES[0];
   let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
   let narrationRate = DEFAULT_SETTINGS.narrationRate;
+  let voice: string | undefined;
   let pending: ReturnType<typeof setTimeout> | null = null;
+  let gate: SpeechGate = { heard: false, refused: null, kept: null };
+  const gateListeners = new Set<() => void>();
   // Bumped on every stop. An utterance only reports back while its generation is current, so
   // the error Chrome fires on cancelled utterances (and any late answer) cannot move a
   // stopped sequence on.
@@ -56,7 +104,21 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     engine.stop();
   }
 
-  function utter(text: string, rate: number | undefined, pitch: number, onDone?: () => void) {
+  function setGate(next: SpeechGate): void {
+    if (next.heard === gate.heard && next.refused === gate.refused && next.kept === gate.kept) {
+      return;
+    }
+    gate = next;
+    for (const listener of [...gateListeners]) listener();
+  }
+
+  function utter(
+    text: string,
+    rate: number | undefined,
+    pitch: number,
+    narration: readonly string[],
+    onDone?: () => void,
+  ) {
     clearPending();
     const own = generation;
     let reported = false;
@@ -67,14 +129,29 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     };
     engine.speak(text, {
       language,
+      voice,
       rate: rate ?? narrationRate,
       pitch,
-      onDone: report,
-      onError: report,
+      onDone: () => {
+        if (own === generation) setGate({ heard: true, refused: null, kept: null });
+        report();
+      },
+      onError: (failure?: SpeechFailure) => {
+        // The whole narration is kept, not the one refused text: after the first tap the child
+        // should hear the screen from its start.
+        if (failure === 'refused' && own === generation) {
+          setGate({ ...gate, refused: narration, kept: narration });
+        }
+        report();
+      },
     });
   }
 
-  function speak(text: string | null | undefined, options: SpeakOptions = {}): void {
+  function say(
+    text: string | null | undefined,
+    options: SpeakOptions,
+    narration: readonly string[],
+  ): void {
     const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone } = options;
     if (!text || !audioEnabled) {
       onDone?.();
@@ -82,18 +159,30 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     }
     if (interrupt) {
       stopSpeaking();
-      pending = setTimeout(() => utter(text, rate, pitch, onDone), INTERRUPT_DELAY_MS);
+      // A newer narration takes the place of one refused before it: only the latest is kept.
+      if (gate.refused && gate.refused !== narration) setGate({ ...gate, refused: null });
+      pending = setTimeout(() => utter(text, rate, pitch, narration, onDone), INTERRUPT_DELAY_MS);
     } else {
-      utter(text, rate, pitch, onDone);
+      utter(text, rate, pitch, narration, onDone);
     }
   }
 
-  function speakSequence(texts: readonly (string | null | undefined)[]): void {
+  function speak(text: string | null | undefined, options: SpeakOptions = {}): void {
+    say(text, options, text ? [text] : []);
+  }
+
+  function speakSequence(
+    texts: readonly (string | null | undefined)[],
+    options: SequenceOptions = {},
+  ): void {
     const spoken = texts.filter((text): text is string => !!text);
     const speakFrom = (index: number, interrupt: boolean) => {
       const text = spoken[index];
-      if (text === undefined) return;
-      speak(text, { interrupt, onDone: () => speakFrom(index + 1, false) });
+      if (text === undefined) {
+        options.onDone?.();
+        return;
+      }
+      say(text, { interrupt, onDone: () => speakFrom(index + 1, false) }, spoken);
     };
     speakFrom(0, true);
   }
@@ -112,6 +201,7 @@ export function createNarrator(engine: TextToSpeech): Narrator {
           [...tags].some((tag) => matchesLanguage(tag, preferred)),
         );
         if (found) language = found;
+        voice = chooseVoice(voices, language);
       }
     } catch {
       // No voice list: keep the language in force.
@@ -131,6 +221,20 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     setAudioEnabled(on) {
       audioEnabled = on;
       if (!on) stopSpeaking();
+    },
+    speechVoice: () => voice,
+    speechGate: () => gate,
+    subscribeSpeechGate(listener) {
+      gateListeners.add(listener);
+      return () => gateListeners.delete(listener);
+    },
+    retryRefusedNarration() {
+      const texts = gate.refused;
+      if (!texts) return;
+      // Cleared at once, so the gesture's further events do not start it over; a second
+      // refusal keeps it again for the next gesture.
+      setGate({ ...gate, refused: null });
+      speakSequence(texts);
     },
     getNarrationRate: () => narrationRate,
     setNarrationRate(rate) {
@@ -155,8 +259,11 @@ export function setSpeechEngine(engine: TextToSpeech): void {
 export function speak(text: string | null | undefined, options?: SpeakOptions): void {
   shared.speak(text, options);
 }
-export function speakSequence(texts: readonly (string | null | undefined)[]): void {
-  shared.speakSequence(texts);
+export function speakSequence(
+  texts: readonly (string | null | undefined)[],
+  options?: SequenceOptions,
+): void {
+  shared.speakSequence(texts, options);
 }
 export function stopSpeaking(): void {
   shared.stopSpeaking();
@@ -178,4 +285,14 @@ export function getNarrationRate(): number {
 }
 export function setNarrationRate(rate: number): void {
   shared.setNarrationRate(rate);
+}
+export function speechGate(): SpeechGate {
+  return shared.speechGate();
+}
+export function subscribeSpeechGate(listener: () => void): () => void {
+  // Bound to the narrator of this moment; a test that swaps the engine subscribes again.
+  return shared.subscribeSpeechGate(listener);
+}
+export function retryRefusedNarration(): void {
+  shared.retryRefusedNarration();
 }

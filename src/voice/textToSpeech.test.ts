@@ -1,5 +1,6 @@
 import * as Speech from 'expo-speech';
-import { textToSpeech } from './textToSpeech';
+import { Platform } from 'react-native';
+import { createWebTextToSpeech, expoTextToSpeech as textToSpeech } from './textToSpeech';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -48,10 +49,90 @@ describe('textToSpeech over expo-speech', () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
 
-  test('lists each voice by its language tag', async () => {
+  test('lists each voice by its language tag, telling a server voice by its Android name', async () => {
+    const quality = 'Default' as Speech.VoiceQuality;
     mocked.getAvailableVoicesAsync.mockResolvedValueOnce([
-      { identifier: 'a', name: 'A', quality: 'Default' as Speech.VoiceQuality, language: 'en_GB' },
+      { identifier: 'en-gb-x-gba-local', name: 'a', quality, language: 'en-GB' },
+      { identifier: 'en-gb-x-gbb-network', name: 'b', quality, language: 'en-GB' },
     ]);
-    await expect(textToSpeech.listVoices()).resolves.toEqual([{ language: 'en_GB' }]);
+    await expect(textToSpeech.listVoices()).resolves.toEqual([
+      { language: 'en-GB', identifier: 'en-gb-x-gba-local', localService: true },
+      { language: 'en-GB', identifier: 'en-gb-x-gbb-network', localService: false },
+    ]);
+  });
+
+  // Android reads the tag through `new Locale(tag)`, which does not understand "en-ZA"; a voice
+  // asked for on the web waits on a voice list that may never come.
+  test.each([
+    ['android', { language: 'en', voice: 'en-za-x-zaa-local' }],
+    ['ios', { language: 'en-ZA', voice: undefined }],
+  ])('on %s hands over %p', (os, expected) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      textToSpeech.speak('Hello', {
+        language: 'en-ZA',
+        voice: 'en-za-x-zaa-local',
+        rate: 1,
+        pitch: 1,
+        ...callbacks(),
+      });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    const options = mocked.speak.mock.calls[0]![1]!;
+    expect({ language: options.language, voice: options.voice }).toEqual(expected);
+  });
+});
+
+describe('the browser engine', () => {
+  class Utterance {
+    lang = '';
+    rate = 1;
+    pitch = 1;
+    onend: (() => void) | null = null;
+    onerror: ((event: { error: string }) => void) | null = null;
+    constructor(readonly text: string) {}
+  }
+  function browser(voices: { lang: string; voiceURI: string; localService: boolean }[] = []) {
+    const spoken: Utterance[] = [];
+    let changed: (() => void) | undefined;
+    const synthesis = {
+      speak: jest.fn((utterance: Utterance) => spoken.push(utterance)),
+      cancel: jest.fn(),
+      getVoices: jest.fn(() => voices),
+      addEventListener: jest.fn((_: string, listener: () => void) => (changed = listener)),
+      removeEventListener: jest.fn(),
+    };
+    const engine = createWebTextToSpeech(
+      synthesis as unknown as SpeechSynthesis,
+      Utterance as unknown as typeof SpeechSynthesisUtterance,
+    );
+    return { engine, spoken, synthesis, voicesChanged: () => changed?.() };
+  }
+
+  test.each([
+    ['not-allowed', 'refused'],
+    ['interrupted', 'failed'],
+    ['synthesis-failed', 'failed'],
+  ])('an error of %s reports %s', (error, failure) => {
+    const { engine, spoken } = browser();
+    const cb = callbacks();
+    engine.speak('Hello', { language: 'en-GB', rate: 0.8, pitch: 1.05, ...cb });
+    expect(spoken[0]).toMatchObject({ text: 'Hello', lang: 'en-GB', rate: 0.8, pitch: 1.05 });
+    spoken[0]!.onerror!({ error });
+    expect(cb.onError).toHaveBeenCalledWith(failure);
+    expect(cb.onDone).not.toHaveBeenCalled();
+  });
+
+  test('waits for a voice list that fills in after load', async () => {
+    const voices: { lang: string; voiceURI: string; localService: boolean }[] = [];
+    const { engine, voicesChanged } = browser(voices);
+    const listed = engine.listVoices();
+    voices.push({ lang: 'en-GB', voiceURI: 'Daniel', localService: true });
+    voicesChanged();
+    await expect(listed).resolves.toEqual([
+      { language: 'en-GB', identifier: 'Daniel', localService: true },
+    ]);
   });
 });
