@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
+  fromDateKey,
   mondayIndex,
   startOfWeek,
   toDateKey,
@@ -34,7 +35,7 @@ const isTicked = (week: HabitWeek, key: string) => week.entries[key] === true;
 
 /** Today's maths practices, each ticked with a star, and the chart of the whole week. */
 export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
-  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { today, loadHabitWeek, saveHabitWeek } = useApp();
   const { habits } = activity;
   const outcome = useActivityOutcome(onFinished);
   const [loaded, setLoaded] = useState<LoadedWeek | null>(null);
@@ -42,9 +43,10 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
   const latest = useRef<LoadedWeek | null>(null);
   const cheered = useRef(false);
 
-  const now = new Date();
-  const day = mondayIndex(now);
-  const weekStart = toDateKey(startOfWeek(now));
+  // The app's day: the same one the routine's done mark goes to.
+  const shownDay = fromDateKey(today.date);
+  const day = mondayIndex(shownDay);
+  const weekStart = toDateKey(startOfWeek(shownDay));
 
   useEffect(() => {
     let current = true;

@@ -46,10 +46,11 @@ export function NumberOfTheDay({
   const cued = useRef(false);
   const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>(NO_RECORDS);
 
-  const now = new Date();
-  const todayIndex = mondayIndex(now);
+  // The app's day, which is also the day of the record the picks go to.
+  const day = fromDateKey(today.date);
+  const todayIndex = mondayIndex(day);
   // A string, so the week is worked out again only when its Monday moves.
-  const weekStart = toDateKey(startOfWeek(now));
+  const weekStart = toDateKey(startOfWeek(day));
   const keys = useMemo(() => weekKeys(weekStart), [weekStart]);
 
   const complete = hasTens ? today.tens != null && today.ones != null : today.ones != null;

@@ -90,9 +90,13 @@ export function CalendarHome() {
     isComplete,
     badges,
   } = useApp();
-  // The day the app started on, the same one today's daily record belongs to.
-  const [today] = useState(() => fromDateKey(record.date));
-  const [shown, setShown] = useState<Month>(() => monthOf(today));
+  // The app's day, the one today's daily record belongs to; it moves on when the day changes.
+  const today = useMemo(() => fromDateKey(record.date), [record.date]);
+  // The month the child moved to belongs to the day it was chosen on: a new day brings the
+  // calendar back to its own month.
+  const [picked, setPicked] = useState<{ day: string; month: Month } | null>(null);
+  const shown = picked?.day === record.date ? picked.month : monthOf(today);
+  const setShown = (month: Month) => setPicked({ day: record.date, month });
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const inner = width - insets.left - insets.right;
@@ -108,7 +112,7 @@ export function CalendarHome() {
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
   const termIndex = schoolYear.terms.indexOf(term);
   const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
-  const weeks = useMemo(() => monthMatrix(shown.year, shown.month), [shown]);
+  const weeks = useMemo(() => monthMatrix(shown.year, shown.month), [shown.year, shown.month]);
 
   const narration = useMemo(
     () => (ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null),
