@@ -11,6 +11,7 @@ import type { ActivityViewProps } from './activityView';
 import { ProgressDots } from './ProgressDots';
 import { useActivityOutcome } from './useActivityOutcome';
 import { useReplay } from './useReplay';
+import { useScreenAwake } from './useScreenAwake';
 
 export const PULSE_MS = 900;
 export const PULSE_SCALE = 1.16;
@@ -56,6 +57,8 @@ export function MoveAlong({
   onFinished,
   onRegisterReplay,
 }: ActivityViewProps<MoveAlongActivity>) {
+  // The child steps away from the phone to move; its auto-lock must not end the game.
+  useScreenAwake();
   const { steps } = activity;
   const freezeGo = activity.mode === 'freeze-go';
   const [stepIndex, setStepIndex] = useState(0);
