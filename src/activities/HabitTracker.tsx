@@ -19,6 +19,7 @@ import { colours, size, space, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
 import { useActivityOutcome } from './useActivityOutcome';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 const ALL_TICKED = 'You did all your maths practice today! You are a star.';
 const TICKED_BACKGROUND = '#FFF8E3';
@@ -133,6 +134,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
           <View style={styles.firstCell} />
           {WEEKDAY_LABELS.map((name, index) => (
             <Text
+              maxFontSizeMultiplier={BOXED_TEXT_SCALE}
               key={name}
               style={[styles.cell, styles.letter, index === day && styles.todayLetter]}
             >
@@ -142,11 +144,15 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         </View>
         {habits.map((habit) => (
           <View key={habit.id} style={styles.chartRow} testID={`habit-week-${habit.id}`}>
-            <Text style={styles.firstCell} importantForAccessibility="no">
+            <Text
+              maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+              style={styles.firstCell}
+              importantForAccessibility="no"
+            >
               {habit.emoji}
             </Text>
             {WEEKDAY_LABELS.map((name, index) => (
-              <Text key={name} style={styles.cell}>
+              <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} key={name} style={styles.cell}>
                 {week.entries[habitEntryKey(habit.id, index as MondayIndex)] === true ? '⭐' : '·'}
               </Text>
             ))}

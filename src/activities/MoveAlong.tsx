@@ -12,6 +12,7 @@ import { ProgressDots } from './ProgressDots';
 import { useActivityOutcome } from './useActivityOutcome';
 import { useReplay } from './useReplay';
 import { useScreenAwake } from './useScreenAwake';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 export const PULSE_MS = 900;
 export const PULSE_SCALE = 1.16;
@@ -107,7 +108,11 @@ export function MoveAlong({
         testID="move-stage"
         style={[styles.stage, frozen && styles.stageFrozen, { transform: [{ scale }] }]}
       >
-        <Text style={styles.stageEmoji} importantForAccessibility="no">
+        <Text
+          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+          style={styles.stageEmoji}
+          importantForAccessibility="no"
+        >
           {frozen ? '🧊' : step.emoji}
         </Text>
       </Animated.View>

@@ -22,6 +22,7 @@ import { CardGrid } from './CardGrid';
 import { PictureCard } from './PictureCard';
 import { useActivityOutcome } from './useActivityOutcome';
 import { useGridSize } from './useGridSize';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 const MAX_COLUMNS = 5;
 const NO_RECORDS: readonly DailyRecord[] = [];
@@ -136,10 +137,15 @@ export function NumberOfTheDay({
                 style={[styles.day, isToday && styles.today]}
                 testID={`week-day-${day}`}
               >
-                <Text style={[styles.letter, isToday && styles.todayLetter]}>
+                <Text
+                  maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+                  style={[styles.letter, isToday && styles.todayLetter]}
+                >
                   {WEEKDAY_LABELS[day]?.charAt(0)}
                 </Text>
-                <Text style={styles.dayNumber}>{built ?? '·'}</Text>
+                <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.dayNumber}>
+                  {built ?? '·'}
+                </Text>
               </View>
             );
           })}
