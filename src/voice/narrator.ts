@@ -1,5 +1,6 @@
 import { DEFAULT_SETTINGS } from '@/progress/records';
-import { textToSpeech, type TextToSpeech } from './textToSpeech';
+import { deviceSpeechEngine } from './deviceSpeechEngine';
+import type { TextToSpeech } from './textToSpeech';
 
 export const PREFERRED_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
 export const INTERRUPT_DELAY_MS = 80;
@@ -141,7 +142,7 @@ export function createNarrator(engine: TextToSpeech): Narrator {
   };
 }
 
-let shared = createNarrator(textToSpeech);
+let shared = createNarrator(deviceSpeechEngine);
 
 /**
  * Puts a fresh narrator over another engine (tests, or a platform set-up before first use).

@@ -6,6 +6,8 @@ export type UtteranceOptions = {
   pitch: number;
   onDone: () => void;
   onError: () => void;
+  /** When the engine begins to say it; an engine may leave it out. */
+  onStart?: () => void;
 };
 
 export type VoiceInfo = { language: string };
@@ -23,9 +25,9 @@ export type TextToSpeech = {
 
 /** The device's voice through expo-speech. Failures become error callbacks, never throws. */
 export const textToSpeech: TextToSpeech = {
-  speak(text, { language, rate, pitch, onDone, onError }) {
+  speak(text, { language, rate, pitch, onDone, onError, onStart }) {
     try {
-      Speech.speak(text, { language, rate, pitch, onDone, onError: () => onError() });
+      Speech.speak(text, { language, rate, pitch, onDone, onError: () => onError(), onStart });
     } catch {
       onError();
     }
