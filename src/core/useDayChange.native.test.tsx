@@ -89,6 +89,31 @@ describe('the day changes while the app stays open', () => {
     }
   });
 
+  test('a write for the day before that lands after the change leaves the new day shown', async () => {
+    const app = await openApp();
+    // The store holds this one write until the test lets it through.
+    let letThrough: () => void = () => undefined;
+    const save = app.progress.saveDailyRecord.bind(app.progress);
+    jest.spyOn(app.progress, 'saveDailyRecord').mockImplementationOnce(async (record) => {
+      await new Promise<void>((resolve) => (letThrough = resolve));
+      await save(record);
+    });
+    let written: Promise<void> = Promise.resolve();
+    act(() => {
+      written = app.current().updateToday({ ones: 'one-5' });
+    });
+
+    app.moveClock(WEDNESDAY_MORNING);
+    act(() => appStateBecomes('active'));
+    await waitFor(() => expect(app.current().today.date).toBe('2026-03-04'));
+    await act(async () => {
+      letThrough();
+      await written;
+    });
+    expect(app.current().today.date).toBe('2026-03-04');
+    expect((await app.progress.getDailyRecord('child-1', '2026-03-03')).ones).toBe('one-5');
+  });
+
   test('a held day stays until the screen that holds it lets go', async () => {
     const app = await openApp();
     let release: () => void = () => undefined;
