@@ -1,5 +1,6 @@
-// Draws the web app's icons and writes its manifest into public/, in the theme's colours.
-// Run it again after changing the theme's background or primary colour:
+// Draws the app's icons in the theme's colours: the web app's icons and manifest into public/,
+// and the phone app's icon, Android adaptive-icon foreground and splash picture into assets/
+// (app.json points at them). Run it again after changing the theme's background or primary colour:
 //   node scripts/make-web-icons.mjs
 // The drawing is a white "1" with a gold star on the primary blue, plain shapes sampled 4×4 per
 // pixel, so it needs no image tools and gives the same bytes on every machine.
@@ -10,6 +11,7 @@ import { deflateSync } from 'node:zlib';
 import { root } from './run.mjs';
 
 const publicDir = path.join(root, 'public');
+const assetsDir = path.join(root, 'assets');
 
 /** The theme is TypeScript, so read the few colours straight from its source. */
 function themeColour(name) {
@@ -187,11 +189,33 @@ const maskable = [
   { shape: scaled(goldStar, 0.72), colour: gold },
 ];
 
+// The phone's own icons. iOS wants an opaque square and rounds it itself. Android draws an
+// adaptive icon's foreground over `android.adaptiveIcon.backgroundColor` (the same primary blue)
+// and crops both to the launcher's shape, showing only the central 66 of 108 units for sure.
+const phoneIcon = [
+  { shape: () => true, colour: rgb(primary) },
+  { shape: one, colour: white },
+  { shape: goldStar, colour: gold },
+];
+const adaptiveForeground = [
+  { shape: scaled(one, 0.6), colour: white },
+  { shape: scaled(goldStar, 0.6), colour: gold },
+];
+
 mkdirSync(publicDir, { recursive: true });
-const write = (name, data) => {
-  writeFileSync(path.join(publicDir, name), data);
-  process.stdout.write(`public/${name} (${data.length} bytes)\n`);
+mkdirSync(assetsDir, { recursive: true });
+const writeIn = (dir, folder) => (name, data) => {
+  writeFileSync(path.join(dir, name), data);
+  process.stdout.write(`${folder}/${name} (${data.length} bytes)\n`);
 };
+const write = writeIn(publicDir, 'public');
+const writeAsset = writeIn(assetsDir, 'assets');
+
+writeAsset('icon.png', png(1024, render(1024, phoneIcon)));
+writeAsset('adaptive-icon.png', png(1024, render(1024, adaptiveForeground)));
+// The splash shows the web icon's rounded square on the theme's background, as the web app's
+// own start screen does.
+writeAsset('splash-icon.png', png(512, render(512, plain)));
 
 write('icon-192.png', png(192, render(192, plain)));
 write('icon-512.png', png(512, render(512, plain)));

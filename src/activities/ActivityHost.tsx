@@ -59,6 +59,8 @@ export function ActivityHost(props: ActivityHostProps) {
   const replayAction = useRef<ReplayAction | null>(null);
   const finishing = useRef(false);
   const scroller = useRef<ScrollView>(null);
+  // While a finger draws, the body does not scroll under it.
+  const [scrollHeld, setScrollHeld] = useState(false);
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
@@ -114,6 +116,7 @@ export function ActivityHost(props: ActivityHostProps) {
       replayAction.current = null;
       setIndex(index + 1);
       setActivityFinished(false);
+      setScrollHeld(false);
       return;
     }
     if (finishing.current) return;
@@ -132,6 +135,7 @@ export function ActivityHost(props: ActivityHostProps) {
       </View>
       <ScrollView
         ref={scroller}
+        scrollEnabled={!scrollHeld}
         style={styles.scroll}
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
       >
@@ -162,6 +166,7 @@ export function ActivityHost(props: ActivityHostProps) {
             activity={activity}
             onFinished={onFinished}
             onRegisterReplay={onRegisterReplay}
+            onHoldScroll={setScrollHeld}
           />
         </ActivitySpeechProvider>
 

@@ -32,11 +32,18 @@ function hasView(type: ActivityType): boolean {
 // lesson screens' chunk), so they arrive while the lesson's data loads, before the first activity.
 const ViewOfType = lazyComponent(async () => {
   const { VIEWS } = await import('./views');
-  return function ViewOfType({ activity, onFinished, onRegisterReplay }: ActivityViewProps) {
+  return function ViewOfType(props: ActivityViewProps) {
     useViewShown();
     // The table pairs each type with its own view, so the activity fits the view it picks.
-    const View = VIEWS[activity.type] as ComponentType<ActivityViewProps>;
-    return <View activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />;
+    const View = VIEWS[props.activity.type] as ComponentType<ActivityViewProps>;
+    return (
+      <View
+        activity={props.activity}
+        onFinished={props.onFinished}
+        onRegisterReplay={props.onRegisterReplay}
+        onHoldScroll={props.onHoldScroll}
+      />
+    );
   };
 });
 // A failure here is not final: the view's own mount asks again and reports it.

@@ -154,9 +154,9 @@ describe('DrawCanvas crayons and tools', () => {
 
 describe('DrawCanvas sizes', () => {
   test.each([
-    [400, 368, 350],
-    [432, 400, 380],
-    [800, 768, 380],
+    [400, 336, 319],
+    [432, 368, 350],
+    [800, 736, 380],
   ])('a window %i wide gives a canvas %i by %i', (window, width, height) => {
     setWindowWidth(window);
     const { canvas } = setup();

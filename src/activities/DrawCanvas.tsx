@@ -26,6 +26,7 @@ import {
   startPath,
 } from './drawingPath';
 import { useActivityOutcome } from './useActivityOutcome';
+import { useScreenAwake } from './useScreenAwake';
 
 export const STROKE_WIDTH = 10;
 
@@ -44,7 +45,13 @@ const noBrowserPanning = Platform.select<ViewStyle>({
 });
 
 /** A finger-drawing surface with crayons, undo and start again; nothing is judged. */
-export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanvasActivity>) {
+export function DrawCanvas({
+  activity,
+  onFinished,
+  onHoldScroll,
+}: ActivityViewProps<DrawCanvasActivity>) {
+  // A child draws slowly and stops to look; the screen stays on meanwhile.
+  useScreenAwake();
   const { width: windowWidth } = useWindowDimensions();
   const canvas = canvasSize(windowWidth);
   const crayons = crayonColours(activity.colours);
@@ -61,9 +68,14 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
     setInProgress(path);
   }
 
-  function onDown(event: GestureResponderEvent): void {
+  // Returning true tells React Native to keep the touch from the native views around: without it
+  // Android's scroll view intercepts a vertical stroke (and the stroke is then taken away), and
+  // iOS's lets the page move under the finger.
+  function onDown(event: GestureResponderEvent): boolean {
     const { locationX, locationY } = event.nativeEvent;
     setPath(startPath(locationX, locationY));
+    onHoldScroll?.(true);
+    return true;
   }
 
   function onMove(event: GestureResponderEvent): void {
@@ -75,11 +87,13 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
   function onLift(): void {
     const path = finishPath(pathRef.current);
     setPath('');
+    onHoldScroll?.(false);
     if (path !== null) setStrokes((drawn) => [...drawn, { path, colour }]);
   }
 
   function onTakenAway(): void {
     setPath('');
+    onHoldScroll?.(false);
   }
 
   function onCrayon(next: string): void {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
+  fromDateKey,
   mondayIndex,
   startOfWeek,
   toDateKey,
@@ -18,6 +19,7 @@ import { colours, size, space, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
 import { useActivityOutcome } from './useActivityOutcome';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 const ALL_TICKED = 'You did all your maths practice today! You are a star.';
 const TICKED_BACKGROUND = '#FFF8E3';
@@ -34,7 +36,7 @@ const isTicked = (week: HabitWeek, key: string) => week.entries[key] === true;
 
 /** Today's maths practices, each ticked with a star, and the chart of the whole week. */
 export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
-  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { today, loadHabitWeek, saveHabitWeek } = useApp();
   const { habits } = activity;
   const outcome = useActivityOutcome(onFinished);
   const [loaded, setLoaded] = useState<LoadedWeek | null>(null);
@@ -42,9 +44,10 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
   const latest = useRef<LoadedWeek | null>(null);
   const cheered = useRef(false);
 
-  const now = new Date();
-  const day = mondayIndex(now);
-  const weekStart = toDateKey(startOfWeek(now));
+  // The app's day: the same one the routine's done mark goes to.
+  const shownDay = fromDateKey(today.date);
+  const day = mondayIndex(shownDay);
+  const weekStart = toDateKey(startOfWeek(shownDay));
 
   useEffect(() => {
     let current = true;
@@ -131,6 +134,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
           <View style={styles.firstCell} />
           {WEEKDAY_LABELS.map((name, index) => (
             <Text
+              maxFontSizeMultiplier={BOXED_TEXT_SCALE}
               key={name}
               style={[styles.cell, styles.letter, index === day && styles.todayLetter]}
             >
@@ -140,11 +144,15 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         </View>
         {habits.map((habit) => (
           <View key={habit.id} style={styles.chartRow} testID={`habit-week-${habit.id}`}>
-            <Text style={styles.firstCell} importantForAccessibility="no">
+            <Text
+              maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+              style={styles.firstCell}
+              importantForAccessibility="no"
+            >
               {habit.emoji}
             </Text>
             {WEEKDAY_LABELS.map((name, index) => (
-              <Text key={name} style={styles.cell}>
+              <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} key={name} style={styles.cell}>
                 {week.entries[habitEntryKey(habit.id, index as MondayIndex)] === true ? '⭐' : '·'}
               </Text>
             ))}

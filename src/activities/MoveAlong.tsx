@@ -12,6 +12,8 @@ import type { ActivityViewProps } from './activityView';
 import { ProgressDots } from './ProgressDots';
 import { useActivityOutcome } from './useActivityOutcome';
 import { useReplay } from './useReplay';
+import { useScreenAwake } from './useScreenAwake';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 export const PULSE_MS = 900;
 export const PULSE_SCALE = 1.16;
@@ -55,6 +57,8 @@ export function MoveAlong({
   onFinished,
   onRegisterReplay,
 }: ActivityViewProps<MoveAlongActivity>) {
+  // The child steps away from the phone to move; its auto-lock must not end the game.
+  useScreenAwake();
   const { steps } = activity;
   const freezeGo = activity.mode === 'freeze-go';
   const [stepIndex, setStepIndex] = useState(0);
@@ -111,7 +115,11 @@ export function MoveAlong({
         testID="move-stage"
         style={[styles.stage, frozen && styles.stageFrozen, { transform: [{ scale }] }]}
       >
-        <Text style={styles.stageEmoji} importantForAccessibility="no">
+        <Text
+          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+          style={styles.stageEmoji}
+          importantForAccessibility="no"
+        >
           {frozen ? '🧊' : step.emoji}
         </Text>
       </Animated.View>

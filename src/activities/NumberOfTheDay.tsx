@@ -23,6 +23,7 @@ import { CardGrid } from './CardGrid';
 import { PictureCard } from './PictureCard';
 import { useActivityOutcome } from './useActivityOutcome';
 import { useGridSize } from './useGridSize';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 const MAX_COLUMNS = 5;
 const NO_RECORDS: readonly DailyRecord[] = [];
@@ -47,10 +48,11 @@ export function NumberOfTheDay({
   const cued = useRef(false);
   const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>(NO_RECORDS);
 
-  const now = new Date();
-  const todayIndex = mondayIndex(now);
+  // The app's day, which is also the day of the record the picks go to.
+  const day = fromDateKey(today.date);
+  const todayIndex = mondayIndex(day);
   // A string, so the week is worked out again only when its Monday moves.
-  const weekStart = toDateKey(startOfWeek(now));
+  const weekStart = toDateKey(startOfWeek(day));
   const keys = useMemo(() => weekKeys(weekStart), [weekStart]);
 
   const complete = hasTens ? today.tens != null && today.ones != null : today.ones != null;
@@ -148,10 +150,15 @@ export function NumberOfTheDay({
                 style={[styles.day, isToday && styles.today]}
                 testID={`week-day-${day}`}
               >
-                <Text style={[styles.letter, isToday && styles.todayLetter]}>
+                <Text
+                  maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+                  style={[styles.letter, isToday && styles.todayLetter]}
+                >
                   {WEEKDAY_LABELS[day]?.charAt(0)}
                 </Text>
-                <Text style={styles.dayNumber}>{built ?? '·'}</Text>
+                <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.dayNumber}>
+                  {built ?? '·'}
+                </Text>
               </View>
             );
           })}

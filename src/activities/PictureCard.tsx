@@ -15,6 +15,7 @@ import { pictureFontSize, pictureRows, pictureWidthEm } from './pictureFit';
 import { usePictureScale } from './PictureScale';
 import { motionDuration } from '@/voice/reducedMotion';
 import { MIN_CARD_SIZE } from './useGridSize';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -138,18 +139,24 @@ export function PictureCard({
           pressed && !disabled && styles.pressed,
         ]}
       >
-        <Text style={[styles.picture, { fontSize }]} importantForAccessibility="no">
+        <Text
+          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+          style={[styles.picture, { fontSize }]}
+          importantForAccessibility="no"
+        >
           {rows.join('\n')}
         </Text>
         {showLabel ? (
-          <Text style={styles.label} numberOfLines={3}>
+          <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.label} numberOfLines={3}>
             {label}
           </Text>
         ) : null}
       </Pressable>
       {badgeNumber !== undefined ? (
         <View style={[styles.badge, styles.badgeLeft]} pointerEvents="none">
-          <Text style={styles.badgeText}>{badgeNumber}</Text>
+          <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.badgeText}>
+            {badgeNumber}
+          </Text>
         </View>
       ) : null}
       {state === 'correct' ? (
@@ -158,7 +165,9 @@ export function PictureCard({
           pointerEvents="none"
           testID="picture-card-tick"
         >
-          <Text style={styles.badgeText}>✓</Text>
+          <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.badgeText}>
+            ✓
+          </Text>
         </View>
       ) : null}
     </Animated.View>

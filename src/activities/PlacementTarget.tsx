@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours, shadow, size, space, type } from '@/ui/theme';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 export interface PlacementTargetProps {
   readonly emoji: string;
@@ -42,15 +43,24 @@ export function PlacementTarget({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.emoji} importantForAccessibility="no">
+      <Text
+        maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+        style={styles.emoji}
+        importantForAccessibility="no"
+      >
         {emoji}
       </Text>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.label} numberOfLines={2}>
         {label}
       </Text>
       <View style={styles.placed}>
         {placedEmojis.map((placed, index) => (
-          <Text key={index} style={styles.placedEmoji} importantForAccessibility="no">
+          <Text
+            maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+            key={index}
+            style={styles.placedEmoji}
+            importantForAccessibility="no"
+          >
             {placed}
           </Text>
         ))}

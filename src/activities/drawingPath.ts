@@ -57,9 +57,16 @@ export function crayonColours(own: readonly string[] | undefined): readonly stri
   return own !== undefined && own.length > 0 ? own : DEFAULT_CRAYONS;
 }
 
-/** The canvas for a window width: the body's width, and at most 380 high. */
+/**
+ * The least room between the canvas and either side of the screen. Android's gesture navigation
+ * takes a swipe that starts near a side as "back", and a stroke started there would leave the
+ * lesson; the body's own margins are only half of this.
+ */
+export const CANVAS_EDGE_GAP = 32;
+
+/** The canvas for a window width: clear of both screen sides, and at most 380 high. */
 export function canvasSize(windowWidth: number): { width: number; height: number } {
-  const width = windowWidth - BODY_MARGINS;
+  const width = Math.max(0, windowWidth - 2 * CANVAS_EDGE_GAP);
   return { width, height: Math.min(CANVAS_MAX_HEIGHT, Math.round(width * 0.95)) };
 }
 

@@ -33,6 +33,9 @@ import { useCornerOperations, type CornerOperations } from '@/core/cornerOperati
 import { askToKeepData } from '@/core/keepData';
 import { resolveSpeechLanguage } from '@/voice/narrator';
 
+import { systemClock, type Clock } from './clock';
+import { useDayChange } from './useDayChange';
+
 /** The part of the progress store the app state uses. */
 export type AppProgressStore = Pick<
   LocalProgressRepository,
@@ -67,8 +70,8 @@ export interface AppContentSource {
 export interface AppServices {
   readonly progress: AppProgressStore;
   readonly content: AppContentSource;
-  /** The clock; read once for the day of start-up. */
-  readonly now: () => Date;
+  /** The app's clock: the day of start-up, and the day looked at again while the app stays open. */
+  readonly now: Clock;
 }
 
 /** The data half of the app state: what start-up loads and the operations replace. */
@@ -101,6 +104,11 @@ export interface AppState extends AppData, CornerOperations {
   saveHabitWeek(week: HabitWeek): Promise<void>;
   updateSettings(patch: Partial<Settings>): Promise<void>;
   resetProgress(): Promise<void>;
+  /**
+   * Keeps the app on its current day until the returned release is called: for a screen that
+   * plays a lesson or a routine, which finishes into the day it was opened on.
+   */
+  holdDay(): () => void;
 }
 
 /** What screens see before start-up ends: empty lists, but already a full school year. */
@@ -190,7 +198,7 @@ function programServices(): AppServices {
     defaultServices = {
       progress: progressRepository,
       content: contentRepository,
-      now: () => new Date(),
+      now: systemClock,
     };
     // On the web the catalogue is a chunk of its own. Asking for it here, while the first frame is
     // still being drawn, lets its fetch overlap that work instead of starting only once the
@@ -284,12 +292,21 @@ export function AppProvider({
     [update],
   );
 
+  const { holdDay } = useDayChange({
+    now: services.now,
+    progress: services.progress,
+    dataRef,
+    latestToday,
+    update,
+  });
+
   const updateToday = useCallback(
     async (patch: Partial<DailyRecord>) => {
       const today = { ...latestToday.current, ...patch };
       latestToday.current = today;
       await servicesRef.current.progress.saveDailyRecord(today);
-      update((current) => ({ ...current, today }));
+      // A write of the day before, landing after the day changed, stays that day's own.
+      update((current) => (current.today.date === today.date ? { ...current, today } : current));
     },
     [update],
   );
@@ -358,6 +375,7 @@ export function AppProvider({
       updateSettings,
       resetProgress,
       ...corner,
+      holdDay,
     };
   }, [
     corner,
@@ -370,6 +388,7 @@ export function AppProvider({
     saveHabitWeek,
     updateSettings,
     resetProgress,
+    holdDay,
   ]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;

@@ -15,6 +15,20 @@ const screenOptions = {
   animation: 'fade',
 } as const;
 
+/**
+ * A lesson and a routine are played with the finger: a stroke on the drawing canvas or a drag
+ * across the cards must never be read as "go back" by the stack. On iOS 26 react-native-screens
+ * counts an unset full-screen swipe as on, so both swipes are turned off here; the 🏠 button in the
+ * top bar is always there to leave.
+ */
+export const PLAYING_SCREEN_OPTIONS = {
+  gestureEnabled: false,
+  fullScreenGestureEnabled: false,
+} as const;
+
+/** The routes that play activities. */
+export const PLAYING_ROUTES = ['lesson/[id]', 'daily/[id]'] as const;
+
 registerServiceWorker();
 
 /** Every screen lives inside one app state, with a dark status bar and fading, header-less screens. */
@@ -24,7 +38,11 @@ export function RootLayout() {
     <SafeAreaProvider>
       <AppProvider>
         <StatusBar style="dark" />
-        <Stack screenOptions={screenOptions} />
+        <Stack screenOptions={screenOptions}>
+          {PLAYING_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} options={PLAYING_SCREEN_OPTIONS} />
+          ))}
+        </Stack>
         <TapToStart />
       </AppProvider>
     </SafeAreaProvider>

@@ -8,6 +8,7 @@
  * reads tell "nothing stored" apart from "could not be read".
  */
 import type { DateKey } from '@/calendar/dates';
+import { systemClock, type Clock } from '@/core/clock';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { applyActivityResult, applyCompletion } from '@/progress/progressRules';
 import {
@@ -70,7 +71,7 @@ export interface SchoolYearStartRead {
 export class LocalProgressRepository {
   constructor(
     private readonly storage: KeyValueStorage,
-    private readonly clock: () => Date = () => new Date(),
+    private readonly clock: Clock = systemClock,
   ) {}
 
   // --- Profile ---

@@ -30,7 +30,7 @@ import type { DailyRecord } from '@/progress/records';
 import { DailyCard } from '@/screens/DailyCard';
 import { SubjectTile, type TermFlags } from '@/screens/SubjectTile';
 import { BigButton } from '@/ui/BigButton';
-import { fitFont } from '@/ui/fitFont';
+import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
 import { framedRow } from '@/ui/frames';
 import { RoundButton } from '@/ui/RoundButton';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -90,15 +90,24 @@ export function CalendarHome() {
     isComplete,
     badges,
   } = useApp();
-  // The day the app started on, the same one today's daily record belongs to.
-  const [today] = useState(() => fromDateKey(record.date));
-  const [shown, setShown] = useState<Month>(() => monthOf(today));
+  // The app's day, the one today's daily record belongs to; it moves on when the day changes.
+  const today = useMemo(() => fromDateKey(record.date), [record.date]);
+  // The month the child moved to belongs to the day it was chosen on: a new day brings the
+  // calendar back to its own month.
+  const [picked, setPicked] = useState<{ day: string; month: Month } | null>(null);
+  const shown = picked?.day === record.date ? picked.month : monthOf(today);
+  const setShown = (month: Month) => setPicked({ day: record.date, month });
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const inner = width - insets.left - insets.right;
   const cell = daySize(inner);
   // The web draws no shrink-to-fit, so the month's size follows the room left beside the arrows.
-  const monthSize = fitFont(inner - 2 * space.lg - 2 * ARROW - 2 * space.sm, 14, type.title);
+  const monthSize = fitFont(
+    inner - 2 * space.lg - 2 * ARROW - 2 * space.sm,
+    14,
+    type.title,
+    fontScale,
+  );
 
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
   const choice = useMemo(
@@ -108,7 +117,7 @@ export function CalendarHome() {
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
   const termIndex = schoolYear.terms.indexOf(term);
   const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
-  const weeks = useMemo(() => monthMatrix(shown.year, shown.month), [shown]);
+  const weeks = useMemo(() => monthMatrix(shown.year, shown.month), [shown.year, shown.month]);
 
   const narration = useMemo(
     () => (ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null),
@@ -207,6 +216,7 @@ export function CalendarHome() {
           style={styles.barMiddle}
         >
           <Text
+            maxFontSizeMultiplier={BOXED_TEXT_SCALE}
             style={[styles.monthLabel, { fontSize: monthSize }]}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -229,7 +239,11 @@ export function CalendarHome() {
           importantForAccessibility="no-hide-descendants"
         >
           {WEEKDAY_LABELS.map((name) => (
-            <Text key={name} style={[styles.weekday, { width: cell }]}>
+            <Text
+              maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+              key={name}
+              style={[styles.weekday, { width: cell }]}
+            >
               {name[0]}
             </Text>
           ))}
@@ -356,16 +370,30 @@ function DayCell({ day, size: side, entries, isToday, isComplete, onPress }: Day
         pressed && styles.dayPressed,
       ]}
     >
-      <Text style={[styles.dayNumber, { color: first ? tints.white : colours.inkSoft }]}>
+      <Text
+        maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+        style={[styles.dayNumber, { color: first ? tints.white : colours.inkSoft }]}
+      >
         {day.getDate()}
       </Text>
       {first ? (
-        <Text style={[styles.dayEmoji, { fontSize: Math.max(10, Math.round(side * 0.36)) }]}>
+        <Text
+          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+          style={[styles.dayEmoji, { fontSize: Math.max(10, Math.round(side * 0.36)) }]}
+        >
           {first.lesson.emoji}
         </Text>
       ) : null}
-      {entries.length > 1 ? <Text style={styles.more}>+{entries.length - 1}</Text> : null}
-      {allDone ? <Text style={styles.doneStar}>⭐</Text> : null}
+      {entries.length > 1 ? (
+        <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.more}>
+          +{entries.length - 1}
+        </Text>
+      ) : null}
+      {allDone ? (
+        <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.doneStar}>
+          ⭐
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { wonFrame } from '@/ui/frames';
 import { PictureRow, pictureRowStyles } from '@/ui/PictureRow';
 import { t } from '@/ui/texts';
 import { size, tints, type } from '@/ui/theme';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 export type DailyCardProps = {
   rhythm: DailyRhythm;
@@ -25,7 +26,12 @@ export function DailyCard({ rhythm, done, summary, onPress }: DailyCardProps) {
       emoji={rhythm.emoji}
       picture={
         summary ? (
-          <Text style={styles.summary} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+            style={styles.summary}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {summary}
           </Text>
         ) : null

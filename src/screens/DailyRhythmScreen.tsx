@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityHost } from '@/activities/ActivityHost';
-import type { DateKey } from '@/calendar/dates';
+import { fromDateKey, type DateKey } from '@/calendar/dates';
 import { currentTerm } from '@/calendar/schoolYear';
 import { backAction } from '@/core/backAction';
 import { useApp } from '@/core/AppProvider';
@@ -31,14 +31,21 @@ export function todaysActivities(
 
 /** Plays today's variant of a daily routine and marks it done for the day. */
 export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
-  const { ready, rhythms, today, schoolYear, updateToday } = useApp();
+  const { ready, rhythms, today, schoolYear, updateToday, holdDay } = useApp();
   const [doneToday, setDoneToday] = useState(false);
+  // A routine open across midnight finishes into the day it was opened on: the app keeps that day
+  // while this screen is shown, so the picks, the habit chart and the done mark all go to it.
+  useEffect(() => holdDay(), [holdDay]);
 
   const rhythm = rhythms.find((each) => each._id === rhythmId);
   const activities = useMemo(
     () =>
       rhythm
-        ? todaysActivities(rhythm, today.date, currentTerm(schoolYear, new Date()).term)
+        ? todaysActivities(
+            rhythm,
+            today.date,
+            currentTerm(schoolYear, fromDateKey(today.date)).term,
+          )
         : NO_ACTIVITIES,
     [rhythm, today.date, schoolYear],
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ActivityHost } from '@/activities/ActivityHost';
@@ -39,8 +39,12 @@ export function celebrationLine(newBadges: readonly Badge[]): string {
 
 /** Plays the lesson named by the route from its first activity to the celebration. */
 export function LessonPlayer({ lessonId }: { lessonId: string }) {
-  const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson } = useApp();
+  const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson, holdDay } =
+    useApp();
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
+  // A lesson open across midnight finishes into the day it was opened on: the schedule and
+  // today's lesson stay as they were until the child leaves it.
+  useEffect(() => holdDay(), [holdDay]);
 
   const lesson = lessons.find((each) => each._id === lessonId);
   const topic = lesson ? topics.find((each) => each._id === lesson.topicId) : undefined;

@@ -13,6 +13,7 @@ import { t, ui } from '@/ui/texts';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import { useNarration } from '@/voice/useNarration';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 const PRESSED_SCALE = 0.96;
 const TILE_WIDTH = 104;
@@ -91,11 +92,22 @@ export function TrophyShelf() {
               onPress={() => speakLabel(words)}
               style={({ pressed }) => [styles.tally, pressed && styles.pressed]}
             >
-              <Text style={styles.tallyEmoji}>{emoji}</Text>
-              <Text style={styles.tallyValue} numberOfLines={1} adjustsFontSizeToFit>
+              <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.tallyEmoji}>
+                {emoji}
+              </Text>
+              <Text
+                maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+                style={styles.tallyValue}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
                 {value}
               </Text>
-              <Text style={styles.tallyLabel} numberOfLines={1}>
+              <Text
+                maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+                style={styles.tallyLabel}
+                numberOfLines={1}
+              >
                 {label}
               </Text>
             </Pressable>

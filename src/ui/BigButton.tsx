@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { colours, shadow, size, space, tints, type } from '@/ui/theme';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
@@ -59,6 +60,7 @@ export function BigButton({
     >
       {emoji ? (
         <Text
+          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
           style={styles.emoji}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colours, shadow, size, space, type } from '@/ui/theme';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 export type RoundButtonProps = {
   emoji?: string;
@@ -56,6 +57,7 @@ export function RoundButton({
           >
             {emoji ? (
               <Text
+                maxFontSizeMultiplier={BOXED_TEXT_SCALE}
                 style={{ fontSize: Math.round(diameter * EMOJI_SHARE) }}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"

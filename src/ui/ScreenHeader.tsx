@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fitFont } from '@/ui/fitFont';
+import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
 import { RoundButton } from '@/ui/RoundButton';
 import { t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
@@ -40,13 +40,14 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   const { title, subtitle, onReplay, lead, extra, quiet } = props;
   const { fit = 'wrap', titleSize = type.title } = props;
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const fitted = props.fit === 'fit';
   const inner = width - insets.left - insets.right;
   const diameter = fitted && inner < NARROW ? NARROW_BUTTON : size.touchMin;
   const buttons = 1 + (lead ? 1 : 0) + (extra ? 1 : 0);
   const room = inner - 2 * space.lg - buttons * (diameter + space.sm);
-  const fontSize = props.fit === 'fit' ? fitFont(room, props.title.length, titleSize) : titleSize;
+  const fontSize =
+    props.fit === 'fit' ? fitFont(room, props.title.length, titleSize, fontScale) : titleSize;
   const button = (each: HeaderButton) => (
     <RoundButton emoji={each.emoji} diameter={diameter} label={each.label} onPress={each.onPress} />
   );
@@ -55,6 +56,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       {lead ? button(lead) : null}
       <View style={styles.headerText}>
         <Text
+          maxFontSizeMultiplier={fitted ? BOXED_TEXT_SCALE : undefined}
           accessibilityRole="header"
           style={[styles.title, { fontSize }]}
           numberOfLines={fit === 'wrap' ? undefined : 1}

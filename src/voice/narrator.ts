@@ -1,10 +1,6 @@
 import { DEFAULT_SETTINGS } from '@/progress/records';
-import {
-  textToSpeech,
-  type SpeechFailure,
-  type TextToSpeech,
-  type VoiceInfo,
-} from './textToSpeech';
+import { type SpeechFailure, type TextToSpeech, type VoiceInfo } from './textToSpeech';
+import { deviceSpeechEngine } from './deviceSpeechEngine';
 
 export const PREFERRED_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
 export const INTERRUPT_DELAY_MS = 80;
@@ -245,7 +241,7 @@ export function createNarrator(engine: TextToSpeech): Narrator {
   };
 }
 
-let shared = createNarrator(textToSpeech);
+let shared = createNarrator(deviceSpeechEngine);
 
 /**
  * Puts a fresh narrator over another engine (tests, or a platform set-up before first use).

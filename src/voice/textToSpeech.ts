@@ -15,6 +15,8 @@ export type UtteranceOptions = {
   pitch: number;
   onDone: () => void;
   onError: (failure?: SpeechFailure) => void;
+  /** When the engine begins to say it; an engine may leave it out. */
+  onStart?: () => void;
 };
 
 export type VoiceInfo = {
@@ -44,7 +46,7 @@ export const ANDROID_LANGUAGE = 'en';
 
 /** The device's voice through expo-speech (iOS and Android). Failures become error callbacks, never throws. */
 export const expoTextToSpeech: TextToSpeech = {
-  speak(text, { language, voice, rate, pitch, onDone, onError }) {
+  speak(text, { language, voice, rate, pitch, onDone, onError, onStart }) {
     const android = Platform.OS === 'android';
     try {
       Speech.speak(text, {
@@ -56,6 +58,7 @@ export const expoTextToSpeech: TextToSpeech = {
         pitch,
         onDone,
         onError: () => onError('failed'),
+        onStart,
       });
     } catch {
       onError();
