@@ -27,7 +27,10 @@ import {
   type LessonProgress,
   type Settings,
 } from '@/progress/records';
+import { awardEarnedBadges } from '@/progress/earnedBadges';
 import { runLessonCompletion } from '@/progress/runLessonCompletion';
+import { mayStoreYearLaidOn } from '@/core/buildYear';
+import { mergeDay, readStoredRecords, withStoredRecords } from '@/core/otherWindows';
 import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate } from '@/voice/narrator';
 import { setReducedMotion } from '@/voice/reducedMotion';
 
@@ -46,6 +49,10 @@ export type AppProgressStore = Pick<
   | 'saveDailyRecord'
   | 'getHabitWeek'
   | 'saveHabitWeek'
+  | 'updateDailyRecord'
+  | 'setHabitEntry'
+  | 'saveUnsavedProgress'
+  | 'watchOtherWindows'
   | 'recordActivity'
   | 'completeLesson'
   | 'awardBadge'
@@ -95,6 +102,8 @@ export interface AppState extends AppData {
   loadDailyRecords(dates: readonly DateKey[]): Promise<DailyRecord[]>;
   loadHabitWeek(weekStart: DateKey): Promise<HabitWeek>;
   saveHabitWeek(week: HabitWeek): Promise<void>;
+  /** Sets one star of a week's habit chart, keeping every other stored star; gives the week as stored. */
+  setHabitEntry(weekStart: DateKey, entryKey: string, ticked: boolean): Promise<HabitWeek>;
   updateSettings(patch: Partial<Settings>): Promise<void>;
   resetProgress(): Promise<void>;
 }
@@ -147,13 +156,25 @@ export async function loadAppData(services: AppServices): Promise<AppData> {
   const schoolYear = resolveSchoolYear(day, storedStart.start);
   // Only a start the storage said is absent gets replaced: one it could not read or could not use
   // may still be the child's real calendar.
-  if (storedStart.missing) await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  // A year laid from a clock that is plainly wrong is not stored, or it would stay for good.
+  if (storedStart.missing && mayStoreYearLaidOn(day)) {
+    await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  }
 
-  const [progressList, badges, today] = await Promise.all([
+  const [progressList, storedBadges, today] = await Promise.all([
     progress.getAllProgress(child._id),
     progress.getBadges(child._id),
     progress.getDailyRecord(child._id, toDateKey(day)),
   ]);
+  // Badges whose award was lost (a refused write, the app stopped mid-completion) follow from
+  // the stored progress.
+  const badges = await awardEarnedBadges(
+    (childId, badgeId) => progress.awardBadge(childId, badgeId),
+    child._id,
+    { topics, lessons },
+    progressList,
+    storedBadges,
+  );
 
   applySettings(settings);
   // The voice list may never arrive; the narrator bounds the wait and keeps its default.
@@ -255,6 +276,23 @@ export function AppProvider({
     };
   }, [update]);
 
+  // Another window's write: read the child's records again and lay them over what is held.
+  useEffect(
+    () =>
+      servicesRef.current.progress.watchOtherWindows(() => {
+        const { ready, child, today } = dataRef.current;
+        if (!ready || !child) return;
+        void readStoredRecords(servicesRef.current.progress, child._id, today.date).then((stored) =>
+          update((current) => {
+            const fresh = withStoredRecords(current, stored);
+            latestToday.current = mergeDay(stored.today, latestToday.current);
+            return { ...current, ...fresh };
+          }),
+        );
+      }),
+    [update],
+  );
+
   const recordActivityResult = useCallback(
     async (lessonId: string, result: ActivityResult) => {
       const child = dataRef.current.child;
@@ -289,8 +327,15 @@ export function AppProvider({
     async (patch: Partial<DailyRecord>) => {
       const today = { ...latestToday.current, ...patch };
       latestToday.current = today;
-      await servicesRef.current.progress.saveDailyRecord(today);
-      update((current) => ({ ...current, today }));
+      // Laid over what is stored now, so another window's marks of the day are kept.
+      const stored = await servicesRef.current.progress.updateDailyRecord(
+        today.childId,
+        today.date,
+        patch,
+        today,
+      );
+      if (latestToday.current === today) latestToday.current = stored;
+      update((current) => ({ ...current, today: stored }));
     },
     [update],
   );
@@ -307,6 +352,11 @@ export function AppProvider({
   );
   const saveHabitWeek = useCallback(
     (week: HabitWeek) => servicesRef.current.progress.saveHabitWeek(week),
+    [],
+  );
+  const setHabitEntry = useCallback(
+    (weekStart: DateKey, entryKey: string, ticked: boolean) =>
+      servicesRef.current.progress.setHabitEntry(childId(), weekStart, entryKey, ticked),
     [],
   );
 
@@ -354,6 +404,7 @@ export function AppProvider({
       loadDailyRecords,
       loadHabitWeek,
       saveHabitWeek,
+      setHabitEntry,
       updateSettings,
       resetProgress,
     };
@@ -365,6 +416,7 @@ export function AppProvider({
     loadDailyRecords,
     loadHabitWeek,
     saveHabitWeek,
+    setHabitEntry,
     updateSettings,
     resetProgress,
   ]);

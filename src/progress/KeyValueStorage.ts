@@ -9,4 +9,10 @@ export interface KeyValueStorage {
   getAllKeys(): Promise<readonly string[]>;
   /** Removes all the keys in one request. */
   multiRemove(keys: readonly string[]): Promise<void>;
+  /**
+   * Calls onChange with the key (null when everything was cleared) whenever
+   * another window changes the storage; returns the call that stops it.
+   * Absent where no other window can share the storage.
+   */
+  watch?(onChange: (key: string | null) => void): () => void;
 }

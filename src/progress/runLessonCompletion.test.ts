@@ -122,10 +122,13 @@ describe('runLessonCompletion', () => {
       const result = await runLessonCompletion(store, l, state);
       expect(result.newBadges).toEqual([]);
       expect(result.progress).toMatchObject({ attempts: 2, starsEarned: 3 });
-      // One read and one write of the progress list; no award was tried.
-      expect(storage.requests.slice(requestsBefore).map((r) => r.keys[0])).toEqual([
-        'mkavo1:progress:child-1',
-        'mkavo1:progress:child-1',
+      // The completion's read and write, then the lists read to decide the badges; no award
+      // was tried and nothing more was written.
+      expect(storage.requests.slice(requestsBefore).map((r) => [r.kind, r.keys[0]])).toEqual([
+        ['getItem', 'mkavo1:progress:child-1'],
+        ['setItem', 'mkavo1:progress:child-1'],
+        ['getItem', 'mkavo1:progress:child-1'],
+        ['getItem', 'mkavo1:badges:child-1'],
       ]);
     }
   });
