@@ -4,10 +4,10 @@
  * Whatever happens, the child plays on, the page logs no error (the guard checks), and nothing
  * the storage took before the fault is lost.
  */
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Activity, Lesson } from '../src/curriculum/types';
-import { expect, test } from './fixtures';
+import { expect, openAnotherPage, test } from './fixtures';
 import {
   TIME_ZONE,
   TUESDAY,
@@ -31,7 +31,6 @@ import {
   shownBadges,
   storedProgress,
 } from './solve';
-import { installStandIns } from './standIns';
 import {
   installStorageFault,
   losses,
@@ -485,33 +484,6 @@ test('storms of taps on cards, baskets and the finishing tap, on Next and on the
   expect(said.filter((line) => line.startsWith('You finished the lesson!'))).toHaveLength(1);
 });
 
-/** A second page in the same browser, watched as the guard watches the first. */
-async function openAnotherPage(
-  context: BrowserContext,
-  problems: string[],
-  origin: string,
-): Promise<Page> {
-  const page = await context.newPage();
-  await page.route('**/*', async (route) => {
-    const url = route.request().url();
-    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
-      await route.continue();
-    } else {
-      problems.push(`request left the app: ${url}`);
-      await route.abort('blockedbyclient');
-    }
-  });
-  await page.addInitScript(installStandIns);
-  await page.addInitScript(() => {
-    window.__kavoSpeechDelay = 10;
-  });
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return page;
-}
-
 test('closing the page in the middle of a lesson keeps every result recorded before, and the lesson finishes later', async ({
   page,
   context,
@@ -530,6 +502,9 @@ test('closing the page in the middle of a lesson keeps every result recorded bef
   await page.close();
 
   const again = await openAnotherPage(context, problems, new URL(baseURL!).origin);
+  await again.addInitScript(() => {
+    window.__kavoSpeechDelay = 10;
+  });
   await again.goto(`/lesson/${LESSON._id}`);
   await expect(again.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
   expect(await snapshotOf(again), 'opening again changes nothing stored').toEqual(before);

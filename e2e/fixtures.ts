@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { installStandIns, type Pulse, type Utterance } from './standIns';
 
 type Fixtures = {
@@ -70,4 +70,28 @@ export async function seriousAccessibilityProblems(page: Page): Promise<string[]
           .map((node) => node.target.join(' '))
           .join(', ')})`,
     );
+}
+
+/** A second page in the same browser, watched as the guard watches the first. */
+export async function openAnotherPage(
+  context: BrowserContext,
+  problems: string[],
+  origin: string,
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
+      await route.continue();
+    } else {
+      problems.push(`request left the app: ${url}`);
+      await route.abort('blockedbyclient');
+    }
+  });
+  await page.addInitScript(installStandIns);
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  return page;
 }
