@@ -54,12 +54,19 @@ function ScreenLost({ onRetry }: { readonly onRetry: () => void }) {
         emoji="🔄"
         label={retryLabel}
         tone="happy"
+        style={styles.centred}
         onPress={() => {
           speakLabel(retryLabel);
           onRetry();
         }}
       />
-      <BigButton emoji="🏠" label={t(ui.home)} tone="soft" onPress={backAction} />
+      <BigButton
+        emoji="🏠"
+        label={t(ui.home)}
+        tone="soft"
+        style={styles.centred}
+        onPress={backAction}
+      />
     </View>
   );
 }
@@ -74,6 +81,7 @@ const styles = StyleSheet.create({
     gap: space.lg,
     backgroundColor: colours.background,
   },
+  centred: { alignSelf: 'center' },
   emoji: { fontSize: type.emojiXl },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
 });
