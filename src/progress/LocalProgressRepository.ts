@@ -340,6 +340,11 @@ export class LocalProgressRepository {
    * the year afresh. The profile and the settings stay. Failures are dropped.
    */
   async resetChild(childId: string): Promise<void> {
+    // What this run could not store is the child's too: it must not come back with a later write.
+    this.unsavedProgress.delete(childId);
+    for (const unsaved of [this.unsavedDays, this.unsavedHabits]) {
+      for (const key of [...unsaved.keys()]) if (key.includes(`:${childId}`)) unsaved.delete(key);
+    }
     try {
       const keys = await this.storage.getAllKeys();
       const childKeys = keys.filter((key) => key.includes(`:${childId}`));

@@ -173,4 +173,17 @@ describe('a change a refused write dropped is carried by the next write', () => 
     expect(answer.countingDone).toBe(true);
     expect(storage.requests.filter((request) => request.kind === 'setItem')).toEqual([]);
   });
+
+  it('a reset forgets what was waiting to be stored', async () => {
+    const { storage, store } = testStore();
+    storage.failWhen((request) => request.kind === 'setItem');
+    await store.completeLesson(CHILD, 'l1', 3);
+    await store.updateDailyRecord(CHILD, DAY, { tens: '20' });
+    storage.heal();
+    await store.resetChild(CHILD);
+    await store.recordActivity(CHILD, 'l2', { activityId: 'b1', correct: true, attempts: 1 });
+    await store.updateDailyRecord(CHILD, DAY, { ones: '3' });
+    expect((await store.getAllProgress(CHILD)).map((record) => record.lessonId)).toEqual(['l2']);
+    expect(await store.getDailyRecord(CHILD, DAY)).toMatchObject({ tens: null, ones: '3' });
+  });
 });
