@@ -190,6 +190,27 @@ test.describe('a write the storage refuses', () => {
   }
 });
 
+test('writes stopping between the completion and its badges: the next start puts both on the shelf', async ({
+  page,
+}) => {
+  await page.addInitScript(installStorageFault, {
+    failWrites: { from: COMPLETION_WRITE + 1, through: null },
+  });
+  await openLesson(page);
+  await playToCelebration(page);
+  expect(await storedBadgeIds(page), 'no award reached the storage').toEqual([]);
+
+  await page.reload();
+  await expect(page.getByText(ALREADY_DONE)).toBeVisible();
+  await page.goto('/trophies');
+  const won = page.getByRole('button', { name: /\. Won\.$/ });
+  await expect(won).toHaveCount(2);
+  expect(
+    await won.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))),
+  ).toEqual(BADGES.map((title) => `${title}. Won.`));
+  await expect(page.getByRole('button', { name: '3 Stars' })).toBeVisible();
+});
+
 test.describe('storage that cannot be read', () => {
   const HISTORY_LESSON = 't1-sort-and-count-same-and-different';
   const HISTORY: Snapshot = {
