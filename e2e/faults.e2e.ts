@@ -4,10 +4,10 @@
  * Whatever happens, the child plays on, the page logs no error (the guard checks), and nothing
  * the storage took before the fault is lost.
  */
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Activity, Lesson } from '../src/curriculum/types';
-import { expect, tapToStart, test } from './fixtures';
+import { expect, openAnotherPage, tapToStart, test } from './fixtures';
 import {
   TIME_ZONE,
   TUESDAY,
@@ -31,7 +31,6 @@ import {
   shownBadges,
   storedProgress,
 } from './solve';
-import { installStandIns } from './standIns';
 import {
   installStorageFault,
   losses,
@@ -104,14 +103,26 @@ test('a first visit writes the profile, the year, one record per activity, the c
   expect(writes.every((write) => write.taken)).toBe(true);
 });
 
+/** The badge ids the store holds. */
+async function storedBadgeIds(page: Page): Promise<string[]> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), BADGES_KEY);
+  return text ? (JSON.parse(text) as { badgeId: string }[]).map((award) => award.badgeId) : [];
+}
+
+const BADGE_IDS = [LESSON.badge!.id, TOPIC.badge.id];
+const COMPLETION_WRITE = LESSON_WRITES.lastIndexOf(PROGRESS_KEY) + 1;
+
 test.describe('a write the storage refuses', () => {
   for (const lasting of [false, true]) {
     for (const [index, key] of LESSON_WRITES.entries()) {
       const n = index + 1;
       const fault: StorageFault = { failWrites: { from: n, through: lasting ? null : n } };
       const how = lasting ? 'and every write after it' : 'alone';
+      // A write refused alone is mended by the writes after it; with every later write refused
+      // too, the next start-up mends what follows from the stored progress: its badges.
+      const completionStored = !lasting || n > COMPLETION_WRITE;
 
-      test(`write ${n} (${key}) refused ${how}: the lesson plays on, and a reload keeps everything stored before`, async ({
+      test(`write ${n} (${key}) refused ${how}: the lesson plays on, and a reload keeps everything stored before and mends what follows from it`, async ({
         page,
       }) => {
         await page.addInitScript(installStorageFault, fault);
@@ -119,37 +130,85 @@ test.describe('a write the storage refuses', () => {
         await playToCelebration(page);
 
         const writes = await writesOf(page);
-        expect(
-          writes.map((write) => write.key),
-          'the app asked for the same writes',
-        ).toEqual(LESSON_WRITES);
-        const refused = writes.filter((write) => !write.taken).map((write) => write.n);
-        expect(refused).toEqual(lasting ? LESSON_WRITES.slice(index).map((_, i) => n + i) : [n]);
+        const keys = writes.map((write) => write.key);
+        expect(keys.slice(0, LESSON_WRITES.length), 'the app asked for the same writes').toEqual(
+          LESSON_WRITES,
+        );
+        // Past those, only the completion's mending: the unsaved progress, the badges it earns.
+        for (const extra of keys.slice(LESSON_WRITES.length)) {
+          expect([PROGRESS_KEY, BADGES_KEY]).toContain(extra);
+        }
+        if (!lasting)
+          expect(writes.filter((write) => !write.taken).map((write) => write.n)).toEqual([n]);
         const atFault = (await page.evaluate(() => window.__kavoAtFault))!;
         const beforeReload = await snapshotOf(page);
 
         // The fault has passed: the same tab starts again with storage working.
         await page.reload();
         await expect(page.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
+        await expect(page.getByText(ALREADY_DONE)).toHaveCount(completionStored ? 1 : 0);
         const after = await snapshotOf(page);
         expect(losses(atFault, after), 'everything taken before the fault is kept').toEqual([]);
         expect(losses(beforeReload, after), 'starting again loses nothing').toEqual([]);
 
-        // Start-up writes only what is really missing, never over what is stored.
-        const missing = [CHILD_KEY, START_KEY].filter((each) => !(each in beforeReload));
-        expect((await writesOf(page)).map((write) => write.key)).toEqual(missing);
-        if (lasting) {
-          expect(withoutStartUpKeys(after), 'nothing after the fault reached the storage').toEqual(
-            withoutStartUpKeys(atFault),
+        const [record] = await storedProgress(page);
+        if (completionStored) {
+          expect(record, 'the lesson is complete with its stars and results').toMatchObject({
+            status: 'completed',
+            starsEarned: 3,
+            attempts: 1,
+          });
+          expect(record!.activityResults.map((result) => result.activityId).sort()).toEqual(
+            LESSON.activities.map((activity) => activity.id).sort(),
           );
+          expect((await storedBadgeIds(page)).sort(), 'both badges are on the shelf').toEqual(
+            [...BADGE_IDS].sort(),
+          );
+        } else {
+          expect(record?.status ?? 'not-started').not.toBe('completed');
+          expect(await storedBadgeIds(page)).toEqual([]);
         }
 
-        // The app reads what survived: the lesson shows as done exactly when it is stored so.
-        const done = (await storedProgress(page))[0]?.status === 'completed';
-        await expect(page.getByText(ALREADY_DONE)).toHaveCount(done ? 1 : 0);
+        // Start-up writes only what is really missing, never over what is stored: the profile
+        // and the year when absent, and the badges the stored progress earns.
+        const missing = [CHILD_KEY, START_KEY].filter((each) => !(each in beforeReload));
+        const heldBefore = beforeReload[BADGES_KEY] ?? '';
+        const badgesMissing = completionStored
+          ? BADGE_IDS.filter((id) => !heldBefore.includes(`"${id}"`))
+          : [];
+        expect((await writesOf(page)).map((write) => write.key)).toEqual([
+          ...missing,
+          ...badgesMissing.map(() => BADGES_KEY),
+        ]);
+        if (lasting) {
+          const { [BADGES_KEY]: _badgesAfter, ...restAfter } = withoutStartUpKeys(after);
+          const { [BADGES_KEY]: _badgesAtFault, ...restAtFault } = withoutStartUpKeys(atFault);
+          expect(restAfter, 'nothing after the fault reached the storage').toEqual(restAtFault);
+        }
       });
     }
   }
+});
+
+test('writes stopping between the completion and its badges: the next start puts both on the shelf', async ({
+  page,
+}) => {
+  await page.addInitScript(installStorageFault, {
+    failWrites: { from: COMPLETION_WRITE + 1, through: null },
+  });
+  await openLesson(page);
+  await playToCelebration(page);
+  expect(await storedBadgeIds(page), 'no award reached the storage').toEqual([]);
+
+  await page.reload();
+  await expect(page.getByText(ALREADY_DONE)).toBeVisible();
+  await page.goto('/trophies');
+  const won = page.getByRole('button', { name: /\. Won\.$/ });
+  await expect(won).toHaveCount(2);
+  expect(
+    await won.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))),
+  ).toEqual(BADGES.map((title) => `${title}. Won.`));
+  await expect(page.getByRole('button', { name: '3 Stars' })).toBeVisible();
 });
 
 test.describe('storage that cannot be read', () => {
@@ -447,33 +506,6 @@ test('storms of taps on cards, baskets and the finishing tap, on Next and on the
   expect(said.filter((line) => line.startsWith('You finished the lesson!'))).toHaveLength(1);
 });
 
-/** A second page in the same browser, watched as the guard watches the first. */
-async function openAnotherPage(
-  context: BrowserContext,
-  problems: string[],
-  origin: string,
-): Promise<Page> {
-  const page = await context.newPage();
-  await page.route('**/*', async (route) => {
-    const url = route.request().url();
-    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
-      await route.continue();
-    } else {
-      problems.push(`request left the app: ${url}`);
-      await route.abort('blockedbyclient');
-    }
-  });
-  await page.addInitScript(installStandIns);
-  await page.addInitScript(() => {
-    window.__kavoSpeechDelay = 10;
-  });
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return page;
-}
-
 test('closing the page in the middle of a lesson keeps every result recorded before, and the lesson finishes later', async ({
   page,
   context,
@@ -492,6 +524,9 @@ test('closing the page in the middle of a lesson keeps every result recorded bef
   await page.close();
 
   const again = await openAnotherPage(context, problems, new URL(baseURL!).origin);
+  await again.addInitScript(() => {
+    window.__kavoSpeechDelay = 10;
+  });
   await again.goto(`/lesson/${LESSON._id}`);
   await expect(again.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
   expect(await snapshotOf(again), 'opening again changes nothing stored').toEqual(before);

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { installStandIns, type Pulse, type Utterance } from './standIns';
 
 type Fixtures = {
@@ -22,26 +22,7 @@ export const test = base.extend<Fixtures & { guard: void }>({
   guard: [
     async ({ page, baseURL, problems }, use) => {
       const origin = new URL(baseURL!).origin;
-      await page.addInitScript(installStandIns);
-      // Speech is refused until the page's first pointer-down, as in Chrome, and the app then
-      // covers the screen with its "Tap to start": a child taps it first, and so does every test
-      // whenever it stands in the way of a tap.
-      await page.addLocatorHandler(page.getByRole('button', { name: 'Tap to start' }), (cover) =>
-        cover.tap(),
-      );
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      await page.route('**/*', async (route) => {
-        const url = route.request().url();
-        if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
-          await route.continue();
-        } else {
-          problems.push(`request left the app: ${url}`);
-          await route.abort('blockedbyclient');
-        }
-      });
+      await watchPage(page, problems, origin);
       await use();
       expect(problems, 'the page stayed clean and offline').toEqual([]);
     },
@@ -56,6 +37,33 @@ export const test = base.extend<Fixtures & { guard: void }>({
 });
 
 export { expect };
+
+/**
+ * The stand-ins and the watch on one page: a console error, an uncaught page error or a request
+ * leaving the page's origin is a problem.
+ */
+async function watchPage(page: Page, problems: string[], origin: string): Promise<void> {
+  await page.addInitScript(installStandIns);
+  // Speech is refused until the page's first pointer-down, as in Chrome, and the app then
+  // covers the screen with its "Tap to start": a child taps it first, and so does every test
+  // whenever it stands in the way of a tap.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Tap to start' }), (cover) =>
+    cover.tap(),
+  );
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await page.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
+      await route.continue();
+    } else {
+      problems.push(`request left the app: ${url}`);
+      await route.abort('blockedbyclient');
+    }
+  });
+}
 
 /** Text of every utterance, for assertions that care only about the words. */
 export async function spokenTexts(page: Page): Promise<string[]> {
@@ -94,4 +102,15 @@ export async function tapToStart(page: Page): Promise<void> {
   const { x, y } = (await centre())!;
   await page.touchscreen.tap(x, y);
   await expect.poll(centre, { message: 'the tap takes the cover away' }).toBeNull();
+}
+
+/** A second page in the same browser, watched as the guard watches the first. */
+export async function openAnotherPage(
+  context: BrowserContext,
+  problems: string[],
+  origin: string,
+): Promise<Page> {
+  const page = await context.newPage();
+  await watchPage(page, problems, origin);
+  return page;
 }

@@ -4,11 +4,10 @@
 // URL never comes back as HTML.
 //
 //   node scripts/serve.mjs [--port 8080] [--dir dist]      (PORT in the environment works too)
-import { existsSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import sirv from 'sirv';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -44,36 +43,167 @@ export const SECURITY_HEADERS = {
 // else (index.html, sw.js, the manifest, icons) must be revalidated so an update reaches the child.
 const FINGERPRINTED = /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/;
 
-// Types the server's own table lacks or gets wrong for an installable app.
-const MIME_FIXES = { '.webmanifest': 'application/manifest+json', '.ico': 'image/x-icon' };
+/** The types of the files a web build holds; anything else is sent as bytes. */
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+};
 
-/** A request handler for `dir`; exported so a script can serve the build in-process. */
+/** Compressed copies written beside the text files, best first, by the Accept-Encoding token. */
+const ENCODINGS = [
+  { token: /\bbr\b/, suffix: '.br', name: 'br' },
+  { token: /\bgzip\b/, suffix: '.gz', name: 'gzip' },
+];
+
+/**
+ * The file under `dir` for a URL path, looked up on every request so a build exported again
+ * while the server runs is served as it now stands. None when the path leaves `dir`, names a
+ * folder or names nothing.
+ */
+function fileFor(dir, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const file = path.join(dir, path.normalize(decoded));
+  if (file !== dir && !file.startsWith(dir + path.sep)) return undefined;
+  try {
+    return statSync(file).isFile() ? file : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The compressed copy the browser accepts, or the file itself. */
+function variantFor(file, acceptEncoding) {
+  for (const encoding of ENCODINGS) {
+    if (!encoding.token.test(acceptEncoding)) continue;
+    try {
+      const stats = statSync(file + encoding.suffix);
+      if (stats.isFile()) return { file: file + encoding.suffix, stats, encoding: encoding.name };
+    } catch {
+      // No such copy: try the next.
+    }
+  }
+  try {
+    return { file, stats: statSync(file), encoding: undefined };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A request handler for `dir`; exported so a script can serve the build in-process. It never
+ * throws and never lets a file's stream end the process: a file removed while it is being sent
+ * cuts that one response short. Range requests are answered with the whole file (the app never
+ * asks for part of one), and only GET and HEAD are served.
+ */
 export function createHandler(dir = path.join(root, 'dist')) {
+  dir = path.resolve(dir);
   if (!existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`No web build in ${dir}: \`npm run web\` builds and serves one.`);
   }
-  const setHeaders = (res, pathname) => {
-    const fix = MIME_FIXES[path.extname(pathname)];
-    if (fix) res.setHeader('Content-Type', fix);
-    res.setHeader(
-      'Cache-Control',
-      FINGERPRINTED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    );
-  };
-  const files = sirv(dir, { dev: false, etag: true, gzip: true, brotli: true, setHeaders });
   return (req, res) => {
-    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
-    files(req, res, () => {
-      const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-      const isPage = (req.method === 'GET' || req.method === 'HEAD') && !path.extname(pathname);
-      if (isPage) {
-        req.url = '/index.html';
-        files(req, res, () => notFound(res));
-      } else {
-        notFound(res);
-      }
-    });
+    try {
+      respond(dir, req, res);
+    } catch {
+      failed(res);
+    }
   };
+}
+
+function respond(dir, req, res) {
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.statusCode = 405;
+    res.setHeader('Allow', 'GET, HEAD');
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    res.end('Method not allowed');
+    return;
+  }
+  let pathname;
+  try {
+    pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+  } catch {
+    notFound(res);
+    return;
+  }
+  // Every extension-less path is a page of the single-page app; a file with an extension is
+  // served only if it exists, so a stale script URL never comes back as HTML.
+  const file =
+    fileFor(dir, pathname) ?? (path.extname(pathname) ? undefined : fileFor(dir, '/index.html'));
+  if (!file) {
+    notFound(res);
+    return;
+  }
+  const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
+  const variant = variantFor(file, acceptEncoding);
+  if (!variant) {
+    notFound(res);
+    return;
+  }
+  const name = path.basename(file);
+  const etag = `W/"${variant.stats.size}-${variant.stats.mtime.getTime()}"`;
+  res.setHeader('Content-Type', CONTENT_TYPES[path.extname(name)] ?? 'application/octet-stream');
+  res.setHeader(
+    'Cache-Control',
+    FINGERPRINTED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
+  res.setHeader('ETag', etag);
+  res.setHeader('Last-Modified', variant.stats.mtime.toUTCString());
+  res.setHeader('Vary', 'Accept-Encoding');
+  if (variant.encoding) res.setHeader('Content-Encoding', variant.encoding);
+  if (req.headers['if-none-match'] === etag) {
+    res.statusCode = 304;
+    res.end();
+    return;
+  }
+  res.statusCode = 200;
+  res.setHeader('Content-Length', variant.stats.size);
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(variant.file);
+  // The file may be gone or cut short by a new export: end this response, nothing else.
+  stream.on('error', () => {
+    if (res.headersSent) res.destroy();
+    else failed(res);
+  });
+  res.on('close', () => stream.destroy());
+  stream.pipe(res);
+}
+
+function failed(res) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.statusCode = 500;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.end('The file could not be read');
 }
 
 function notFound(res) {
@@ -85,6 +215,10 @@ function notFound(res) {
 /** Starts serving; resolves with the server once it listens. */
 export async function serve({ port = 8080, host = '127.0.0.1', dir } = {}) {
   const server = createServer(createHandler(dir));
+  // A connection that opens and never finishes its request is dropped after a while rather than
+  // held for good; it never stops the server answering others.
+  server.headersTimeout = 20_000;
+  server.requestTimeout = 60_000;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));

@@ -36,13 +36,20 @@ const isTicked = (week: HabitWeek, key: string) => week.entries[key] === true;
 
 /** Today's maths practices, each ticked with a star, and the chart of the whole week. */
 export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
-  const { today, loadHabitWeek, saveHabitWeek } = useApp();
+  const { today, loadHabitWeek, setHabitEntry } = useApp();
   const { habits } = activity;
   const outcome = useActivityOutcome(onFinished);
   const [loaded, setLoaded] = useState<LoadedWeek | null>(null);
   // Taps read and write this before any redraw, so quick taps build on one another.
   const latest = useRef<LoadedWeek | null>(null);
   const cheered = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // The app's day: the same one the routine's done mark goes to.
   const shownDay = fromDateKey(today.date);
@@ -70,9 +77,16 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
     const ticked = !isTicked(shown.week, key);
     // Unticking keeps the key with false: the record says the star was taken back.
     const next: HabitWeek = { ...shown.week, entries: { ...shown.week.entries, [key]: ticked } };
-    latest.current = { weekStart, week: next };
-    setLoaded(latest.current);
-    void saveHabitWeek(next);
+    const shownNext = { weekStart, week: next };
+    latest.current = shownNext;
+    setLoaded(shownNext);
+    // Only this star is written, over the week as stored, so another window's stars stay; the
+    // chart then shows the week as stored unless a later tap has moved on.
+    void setHabitEntry(weekStart, key, ticked).then((stored) => {
+      if (!mounted.current || latest.current !== shownNext) return;
+      latest.current = { weekStart, week: stored };
+      setLoaded(latest.current);
+    });
 
     const label = t(habit.label);
     speakLabel(ticked ? `${label}. Star!` : label);

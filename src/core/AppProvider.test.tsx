@@ -8,6 +8,7 @@ import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Lesson, Topic } from '@/curriculum/types';
 import { termBadge, YEAR_BADGE } from '@/progress/badges';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { MemoryStorage } from '@/progress/MemoryStorage';
 import { SCHOOL_YEAR_START_KEY } from '@/progress/storageKeys';
 import { isAudioEnabled } from '@/voice/narrator';
@@ -100,6 +101,50 @@ describe('start-up', () => {
 
     const later = await readyApp(servicesOver(storage, new Date(2027, 1, 10)));
     expect(toDateKey(later.current().schoolYear.start)).toBe(JSON.parse(stored!));
+  });
+
+  test.each([
+    ['1970', new Date(1970, 0, 1, 0, 0)],
+    ['2000', new Date(2000, 0, 1, 8, 0)],
+    ['the year before the build', new Date(2025, 11, 31, 23, 0)],
+  ])('a first start with the clock at %s uses its year but stores no start', async (_c, wrong) => {
+    const storage = new MemoryStorage();
+    const first = await readyApp(servicesOver(storage, wrong));
+    expect(first.current().schoolYear.terms).toHaveLength(4);
+    expect(storage.text(SCHOOL_YEAR_START_KEY)).toBeUndefined();
+    first.view.unmount();
+
+    // With the clock set right, the next start lays the real year and keeps it.
+    const later = await readyApp(servicesOver(storage));
+    expect(later.current().schoolYear.simulated).toBe(false);
+    expect(JSON.parse(storage.text(SCHOOL_YEAR_START_KEY)!)).toBe('2026-01-19');
+  });
+
+  test('awards at start-up every badge the stored progress earns and the child does not hold', async () => {
+    // Completions stored, awards lost: the topic of two lessons and all four star challenges.
+    const storage = new MemoryStorage();
+    const writer = new LocalProgressRepository(storage, () => NOW);
+    const done = ['t1-count-l0', 't1-count-l1'];
+    for (const term of [1, 2, 3, 4]) done.push(`t${term}-star-challenge-challenge`);
+    for (const id of done) await writer.completeLesson('child-1', id, 3);
+    await writer.awardBadge('child-1', 'term-2-badge');
+
+    const app = await readyApp(servicesOver(storage));
+    const held = app.current().badges.map((award) => award.badgeId);
+    expect(held).toEqual([
+      'term-2-badge',
+      't1-count-badge',
+      'term-1-badge',
+      't1-star-challenge-badge',
+      't2-star-challenge-badge',
+      'term-3-badge',
+      't3-star-challenge-badge',
+      'term-4-badge',
+      't4-star-challenge-badge',
+      YEAR_BADGE.id,
+    ]);
+    // And stored them.
+    expect((await writer.getBadges('child-1')).map((award) => award.badgeId)).toEqual(held);
   });
 
   test.each([
@@ -301,6 +346,63 @@ describe('operations', () => {
     });
     const reopened = new LocalProgressRepository(storage);
     expect((await reopened.getDailyRecord('child-1', '2026-03-03')).brainGameDone).toBe(true);
+  });
+});
+
+describe('another window writing the same storage', () => {
+  /** The storage of both windows, and the call that tells this window the other one wrote. */
+  function sharedStorage() {
+    const storage = new MemoryStorage();
+    let notify: ((key: string | null) => void) | undefined;
+    const watched: KeyValueStorage = {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => storage.setItem(key, value),
+      getAllKeys: () => storage.getAllKeys(),
+      multiRemove: (keys) => storage.multiRemove(keys),
+      multiSet: (entries) => storage.multiSet(entries),
+      watch: (onChange) => {
+        notify = onChange;
+        return () => (notify = undefined);
+      },
+    };
+    return { storage, watched, otherWrote: (key: string | null) => notify?.(key) };
+  }
+
+  test("its completions, badges and marks reach this window's state; what only this window holds stays", async () => {
+    const { storage, watched, otherWrote } = sharedStorage();
+    const app = await readyApp({
+      ...servicesOver(storage),
+      progress: new LocalProgressRepository(watched, () => NOW),
+    });
+    // This window's own mark, refused by the storage: it must survive the refresh.
+    storage.failWhen((r) => r.kind === 'setItem');
+    await act(() => app.current().updateToday({ brainGameDone: true }));
+    storage.heal();
+
+    const other = new LocalProgressRepository(storage, () => NOW);
+    await other.completeLesson('child-1', 't1-count-l0', 3);
+    await other.awardBadge('child-1', 'term-2-badge');
+    await other.updateDailyRecord('child-1', '2026-03-03', { ones: '7' });
+    await act(async () => {
+      otherWrote('mkavo1:day:child-1:2026-03-03');
+    });
+
+    await waitFor(() => expect(app.current().isComplete('t1-count-l0')).toBe(true));
+    expect(app.current().hasBadge('term-2-badge')).toBe(true);
+    expect(app.current().today).toMatchObject({ ones: '7', brainGameDone: true });
+  });
+
+  test("keys that are not the app's are ignored", async () => {
+    const { storage, watched, otherWrote } = sharedStorage();
+    await readyApp({
+      ...servicesOver(storage),
+      progress: new LocalProgressRepository(watched, () => NOW),
+    });
+    const before = storage.requests.length;
+    await act(async () => {
+      otherWrote('someone-else:key');
+    });
+    expect(storage.requests.length).toBe(before);
   });
 });
 

@@ -27,11 +27,14 @@ import {
   type LessonProgress,
   type Settings,
 } from '@/progress/records';
+import { awardEarnedBadges } from '@/progress/earnedBadges';
 import { runLessonCompletion } from '@/progress/runLessonCompletion';
 import { applySettings } from '@/core/applySettings';
 import { useCornerOperations, type CornerOperations } from '@/core/cornerOperations';
 import { askToKeepData } from '@/core/keepData';
 import { resolveSpeechLanguage } from '@/voice/narrator';
+import { mayStoreYearLaidOn } from '@/core/buildYear';
+import { mergeDay, readStoredRecords, withStoredRecords } from '@/core/otherWindows';
 
 import { systemClock, type Clock } from './clock';
 import { useDayChange } from './useDayChange';
@@ -51,6 +54,10 @@ export type AppProgressStore = Pick<
   | 'saveDailyRecord'
   | 'getHabitWeek'
   | 'saveHabitWeek'
+  | 'updateDailyRecord'
+  | 'setHabitEntry'
+  | 'saveUnsavedProgress'
+  | 'watchOtherWindows'
   | 'recordActivity'
   | 'completeLesson'
   | 'awardBadge'
@@ -102,6 +109,8 @@ export interface AppState extends AppData, CornerOperations {
   loadDailyRecords(dates: readonly DateKey[]): Promise<DailyRecord[]>;
   loadHabitWeek(weekStart: DateKey): Promise<HabitWeek>;
   saveHabitWeek(week: HabitWeek): Promise<void>;
+  /** Sets one star of a week's habit chart, keeping every other stored star; gives the week as stored. */
+  setHabitEntry(weekStart: DateKey, entryKey: string, ticked: boolean): Promise<HabitWeek>;
   updateSettings(patch: Partial<Settings>): Promise<void>;
   resetProgress(): Promise<void>;
   /**
@@ -153,13 +162,25 @@ export async function loadAppData(services: AppServices): Promise<AppData> {
   const schoolYear = resolveSchoolYear(day, storedStart.start);
   // Only a start the storage said is absent gets replaced: one it could not read or could not use
   // may still be the child's real calendar.
-  if (storedStart.missing) await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  // A year laid from a clock that is plainly wrong is not stored, or it would stay for good.
+  if (storedStart.missing && mayStoreYearLaidOn(day)) {
+    await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  }
 
-  const [progressList, badges, today] = await Promise.all([
+  const [progressList, storedBadges, today] = await Promise.all([
     progress.getAllProgress(child._id),
     progress.getBadges(child._id),
     progress.getDailyRecord(child._id, toDateKey(day)),
   ]);
+  // Badges whose award was lost (a refused write, the app stopped mid-completion) follow from
+  // the stored progress.
+  const badges = await awardEarnedBadges(
+    (childId, badgeId) => progress.awardBadge(childId, badgeId),
+    child._id,
+    { topics, lessons },
+    progressList,
+    storedBadges,
+  );
 
   applySettings(settings);
   // The voice list may never arrive; the narrator bounds the wait and keeps its default.
@@ -261,6 +282,23 @@ export function AppProvider({
     };
   }, [update]);
 
+  // Another window's write: read the child's records again and lay them over what is held.
+  useEffect(
+    () =>
+      servicesRef.current.progress.watchOtherWindows(() => {
+        const { ready, child, today } = dataRef.current;
+        if (!ready || !child) return;
+        void readStoredRecords(servicesRef.current.progress, child._id, today.date).then((stored) =>
+          update((current) => {
+            const fresh = withStoredRecords(current, stored);
+            latestToday.current = mergeDay(stored.today, latestToday.current);
+            return { ...current, ...fresh };
+          }),
+        );
+      }),
+    [update],
+  );
+
   const recordActivityResult = useCallback(
     async (lessonId: string, result: ActivityResult) => {
       const child = dataRef.current.child;
@@ -304,9 +342,18 @@ export function AppProvider({
     async (patch: Partial<DailyRecord>) => {
       const today = { ...latestToday.current, ...patch };
       latestToday.current = today;
-      await servicesRef.current.progress.saveDailyRecord(today);
+      // Laid over what is stored now, so another window's marks of the day are kept.
+      const stored = await servicesRef.current.progress.updateDailyRecord(
+        today.childId,
+        today.date,
+        patch,
+        today,
+      );
+      if (latestToday.current === today) latestToday.current = stored;
       // A write of the day before, landing after the day changed, stays that day's own.
-      update((current) => (current.today.date === today.date ? { ...current, today } : current));
+      update((current) =>
+        current.today.date === stored.date ? { ...current, today: stored } : current,
+      );
     },
     [update],
   );
@@ -323,6 +370,11 @@ export function AppProvider({
   );
   const saveHabitWeek = useCallback(
     (week: HabitWeek) => servicesRef.current.progress.saveHabitWeek(week),
+    [],
+  );
+  const setHabitEntry = useCallback(
+    (weekStart: DateKey, entryKey: string, ticked: boolean) =>
+      servicesRef.current.progress.setHabitEntry(childId(), weekStart, entryKey, ticked),
     [],
   );
 
@@ -372,6 +424,7 @@ export function AppProvider({
       loadDailyRecords,
       loadHabitWeek,
       saveHabitWeek,
+      setHabitEntry,
       updateSettings,
       resetProgress,
       ...corner,
@@ -386,6 +439,7 @@ export function AppProvider({
     loadDailyRecords,
     loadHabitWeek,
     saveHabitWeek,
+    setHabitEntry,
     updateSettings,
     resetProgress,
     holdDay,

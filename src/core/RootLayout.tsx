@@ -1,11 +1,12 @@
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '@/core/AppProvider';
 import { registerServiceWorker } from '@/core/registerServiceWorker';
 import { TapToStart } from '@/core/TapToStart';
+import { ScreenErrorBoundary } from '@/core/ScreenErrorBoundary';
 import { colours } from '@/ui/theme';
 import { startSpeechSession } from '@/voice/speechSession';
 
@@ -28,6 +29,10 @@ export const PLAYING_SCREEN_OPTIONS = {
 
 /** The routes that play activities. */
 export const PLAYING_ROUTES = ['lesson/[id]', 'daily/[id]'] as const;
+/** Every screen stands in its own error boundary: one that cannot be drawn never blanks the app. */
+const screenLayout = ({ children }: { children: ReactElement }) => (
+  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+);
 
 registerServiceWorker();
 
@@ -38,7 +43,7 @@ export function RootLayout() {
     <SafeAreaProvider>
       <AppProvider>
         <StatusBar style="dark" />
-        <Stack screenOptions={screenOptions}>
+        <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
           {PLAYING_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} options={PLAYING_SCREEN_OPTIONS} />
           ))}

@@ -13,8 +13,8 @@ export interface LazyComponent<P extends object> {
  * Until its code is there the component draws nothing, not a spinner: the wait is a frame or two.
  * It waits in its own state rather than suspending, because React holds back content that
  * resolves after a Suspense fallback for up to 300 ms, which would delay every first lesson.
- * A component whose code has arrived is drawn at once, and a failed fetch reaches the nearest
- * error boundary as it would from `React.lazy`, while the next mount tries the fetch again.
+ * A component whose code has arrived is drawn at once. A fetch that fails twice in a row reaches
+ * the nearest error boundary as it would from `React.lazy`, while the next mount tries again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -22,13 +22,16 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    // A lost fetch is tried once more at once: a network that blinked should not cost a screen.
+    pending ??= load()
+      .catch(() => load())
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
     return pending;
   };
 

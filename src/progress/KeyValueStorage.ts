@@ -11,4 +11,10 @@ export interface KeyValueStorage {
   multiSet(entries: readonly (readonly [string, string])[]): Promise<void>;
   /** Removes all the keys in one request. */
   multiRemove(keys: readonly string[]): Promise<void>;
+  /**
+   * Calls onChange with the key (null when everything was cleared) whenever
+   * another window changes the storage; returns the call that stops it.
+   * Absent where no other window can share the storage.
+   */
+  watch?(onChange: (key: string | null) => void): () => void;
 }

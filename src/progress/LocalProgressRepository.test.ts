@@ -507,6 +507,18 @@ describe('backup reads and restores', () => {
     expect(storage.contents()).toEqual(ours);
   });
 
+  test('a result that could not be stored before a restore is not carried into the restored data', async () => {
+    const { store, storage } = testStore(ours);
+    storage.failWhen((request) => request.kind === 'setItem');
+    await store.recordActivity('child-1', 't1-a', { activityId: 'a1', correct: true, attempts: 1 });
+    storage.heal();
+    expect(await store.replaceAllRecords({ 'mkavo1:child': '{"_id":"child-1"}' })).toBe(true);
+    // The next progress write of the restored child carries only its own result.
+    await store.recordActivity('child-1', 't1-b', { activityId: 'a1', correct: true, attempts: 1 });
+    const stored = await store.getAllProgress('child-1');
+    expect(stored.map((record) => record.lessonId)).toEqual(['t1-b']);
+  });
+
   test('a lesson result queued before a restore lands before it, so the restore stands', async () => {
     const { store, storage } = testStore(ours);
     const result = store.recordActivity('child-1', 't1-a', {

@@ -6,19 +6,25 @@
  * it holds in memory. What a read-modify-write must never do is take a failed
  * read for an empty one and write that over the child's stored history, so
  * reads tell "nothing stored" apart from "could not be read".
+ *
+ * Another window of the app (a second tab, or the installed app beside a tab)
+ * may write the same keys at any time, so every change of a stored record is a
+ * queued read-modify-write that lays only the change over what is stored now.
+ * A change that could not be stored is kept for the run and carried by the
+ * next write of the same record that succeeds.
  */
 import type { DateKey } from '@/calendar/dates';
 import { systemClock, type Clock } from '@/core/clock';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
-import { applyActivityResult, applyCompletion } from '@/progress/progressRules';
+import { applyActivityResult, applyCompletion, mergeProgress } from '@/progress/progressRules';
 import {
-  isBadgeAward,
-  isChild,
-  isDailyRecord,
-  isHabitWeek,
-  isLessonProgress,
+  rebuildBadgeAward,
+  rebuildChild,
+  rebuildDailyRecord,
+  rebuildHabitWeek,
+  rebuildProgress,
+  rebuiltItems,
   settingsFields,
-  validItems,
 } from '@/progress/recordGuards';
 import {
   DEFAULT_SETTINGS,
@@ -30,6 +36,7 @@ import {
   type BadgeAward,
   type Child,
   type DailyRecord,
+  type DailyRecordFields,
   type HabitWeek,
   type LessonProgress,
   type Settings,
@@ -45,6 +52,16 @@ import {
   SETTINGS_KEY,
   STORAGE_PREFIX,
 } from '@/progress/storageKeys';
+
+/** Only the fields a change of a day's record may set; its id, child and day come from its key. */
+function dailyFields(fields: DailyRecordFields): DailyRecordFields {
+  const picked: { -readonly [K in keyof DailyRecordFields]: DailyRecordFields[K] } = {};
+  if (fields.tens !== undefined) picked.tens = fields.tens;
+  if (fields.ones !== undefined) picked.ones = fields.ones;
+  if (fields.countingDone !== undefined) picked.countingDone = fields.countingDone;
+  if (fields.brainGameDone !== undefined) picked.brainGameDone = fields.brainGameDone;
+  return picked;
+}
 
 /** What the storage said about one key. */
 type StoredRead<T> =
@@ -69,6 +86,13 @@ export interface SchoolYearStartRead {
 }
 
 export class LocalProgressRepository {
+  /** Per child, the lesson records this run changed but could not store. */
+  private readonly unsavedProgress = new Map<string, Map<string, LessonProgress>>();
+  /** Per day-record key, the fields set in this run that could not be stored. */
+  private readonly unsavedDays = new Map<string, DailyRecordFields>();
+  /** Per habit-week key, the stars set in this run that could not be stored. */
+  private readonly unsavedHabits = new Map<string, Readonly<Record<string, boolean>>>();
+
   constructor(
     private readonly storage: KeyValueStorage,
     private readonly clock: Clock = systemClock,
@@ -78,7 +102,7 @@ export class LocalProgressRepository {
 
   /** The stored profile; a new one when none is stored, written only when the key is really empty. */
   async getChild(): Promise<Child> {
-    const read = await this.read(CHILD_KEY, (json) => (isChild(json) ? json : undefined));
+    const read = await this.read(CHILD_KEY, rebuildChild);
     if (read.kind === 'found') return read.value;
     const child = newChild(this.now());
     if (read.kind === 'missing') await this.write(CHILD_KEY, child);
@@ -102,8 +126,10 @@ export class LocalProgressRepository {
 
   /**
    * Replaces the lesson's record by update(old record, or the empty one) in the
-   * stored list, as one queued task. When the list could not be read nothing is
-   * written, and the updated record is still returned for the app to hold.
+   * stored list, as one queued task. The list written carries every record of
+   * this run that an earlier write failed to store. When the list could not be
+   * read nothing is written, and the updated record is still returned for the
+   * app to hold (and kept for the next write).
    */
   upsert(
     childId: string,
@@ -112,15 +138,34 @@ export class LocalProgressRepository {
   ): Promise<LessonProgress> {
     return serialise(async () => {
       const read = await this.readProgress(childId);
-      const list = this.valueOf(read, []);
+      const list = this.withUnsaved(childId, this.valueOf(read, []));
       const at = list.findIndex((record) => record.lessonId === lessonId);
       const updated = update(list[at] ?? emptyProgress(childId, lessonId));
-      if (read.kind !== 'failed') {
-        const next =
-          at >= 0 ? list.map((record, i) => (i === at ? updated : record)) : [...list, updated];
-        await this.write(progressKey(childId), next);
+      const next =
+        at >= 0 ? list.map((record, i) => (i === at ? updated : record)) : [...list, updated];
+      const stored = read.kind !== 'failed' && (await this.write(progressKey(childId), next));
+      if (stored) {
+        this.unsavedProgress.delete(childId);
+      } else {
+        this.unsaved(childId).set(lessonId, updated);
       }
       return updated;
+    });
+  }
+
+  /**
+   * Stores the records of this run that earlier writes failed to store, laid
+   * over the stored list, as one queued task; nothing is written when none is
+   * waiting. The completion calls it so a refused write is mended at once
+   * when the storage takes the next one.
+   */
+  saveUnsavedProgress(childId: string): Promise<void> {
+    return serialise(async () => {
+      if (!this.unsavedProgress.has(childId)) return;
+      const read = await this.readProgress(childId);
+      if (read.kind === 'failed') return;
+      const next = this.withUnsaved(childId, this.valueOf(read, []));
+      if (await this.write(progressKey(childId), next)) this.unsavedProgress.delete(childId);
     });
   }
 
@@ -157,6 +202,8 @@ export class LocalProgressRepository {
       const list = this.valueOf(read, []);
       if (list.some((award) => award.badgeId === badgeId)) return list;
       const next = [...list, { badgeId, childId, earnedAt: this.now() }];
+      // A refused award is not kept here: the completion and start-up award again every badge
+      // whose rule the stored progress meets.
       if (read.kind !== 'failed') await this.write(badgesKey(childId), next);
       return next;
     });
@@ -165,10 +212,7 @@ export class LocalProgressRepository {
   // --- Daily records and habit weeks ---
 
   async getDailyRecord(childId: string, date: DateKey): Promise<DailyRecord> {
-    const read = await this.read(dailyRecordKey(childId, date), (json) =>
-      isDailyRecord(json) ? json : undefined,
-    );
-    return this.valueOf(read, emptyDailyRecord(childId, date));
+    return this.valueOf(await this.readDay(childId, date), emptyDailyRecord(childId, date));
   }
 
   getDailyRecords(childId: string, dates: readonly DateKey[]): Promise<DailyRecord[]> {
@@ -179,11 +223,70 @@ export class LocalProgressRepository {
     await this.write(dailyRecordKey(record.childId, record.date), record);
   }
 
+  /**
+   * Sets these fields of the day's record and keeps every other field as it is
+   * stored now, as one queued task, so two windows marking one day's routines
+   * keep each other's marks. Returns the record as it now stands. When the
+   * record could not be read or written the fields are kept for the next
+   * change of that day, and the answer is `known` with them laid over it.
+   */
+  updateDailyRecord(
+    childId: string,
+    date: DateKey,
+    fields: DailyRecordFields,
+    known: DailyRecord = emptyDailyRecord(childId, date),
+  ): Promise<DailyRecord> {
+    const key = dailyRecordKey(childId, date);
+    return serialise(async () => {
+      const read = await this.readDay(childId, date);
+      const change = { ...this.unsavedDays.get(key), ...dailyFields(fields) };
+      if (read.kind === 'failed') {
+        this.unsavedDays.set(key, change);
+        return { ...known, ...change };
+      }
+      const next = { ...this.valueOf(read, emptyDailyRecord(childId, date)), ...change };
+      if (await this.write(key, next)) {
+        this.unsavedDays.delete(key);
+      } else {
+        this.unsavedDays.set(key, change);
+      }
+      return next;
+    });
+  }
+
   async getHabitWeek(childId: string, weekStart: DateKey): Promise<HabitWeek> {
-    const read = await this.read(habitWeekKey(childId, weekStart), (json) =>
-      isHabitWeek(json) ? json : undefined,
+    return this.valueOf(
+      await this.readWeek(childId, weekStart),
+      emptyHabitWeek(childId, weekStart),
     );
-    return this.valueOf(read, emptyHabitWeek(childId, weekStart));
+  }
+
+  /**
+   * Sets one star of the week's chart (true, or false for a star taken back)
+   * and keeps every other stored star, as one queued task, so ticks from two
+   * windows are all kept. Returns the week as it now stands; failures are
+   * kept for the next change as with `updateDailyRecord`.
+   */
+  setHabitEntry(
+    childId: string,
+    weekStart: DateKey,
+    entryKey: string,
+    ticked: boolean,
+  ): Promise<HabitWeek> {
+    const key = habitWeekKey(childId, weekStart);
+    return serialise(async () => {
+      const read = await this.readWeek(childId, weekStart);
+      const change = { ...this.unsavedHabits.get(key), [entryKey]: ticked };
+      const stored = this.valueOf(read, emptyHabitWeek(childId, weekStart));
+      const next: HabitWeek = { ...stored, entries: { ...stored.entries, ...change } };
+      const written = read.kind !== 'failed' && (await this.write(key, next));
+      if (written) {
+        this.unsavedHabits.delete(key);
+      } else {
+        this.unsavedHabits.set(key, change);
+      }
+      return next;
+    });
   }
 
   async saveHabitWeek(week: HabitWeek): Promise<void> {
@@ -238,6 +341,11 @@ export class LocalProgressRepository {
    * the year afresh. The profile and the settings stay. Failures are dropped.
    */
   async resetChild(childId: string): Promise<void> {
+    // What this run could not store is the child's too: it must not come back with a later write.
+    this.unsavedProgress.delete(childId);
+    for (const unsaved of [this.unsavedDays, this.unsavedHabits]) {
+      for (const key of [...unsaved.keys()]) if (key.includes(`:${childId}`)) unsaved.delete(key);
+    }
     try {
       const keys = await this.storage.getAllKeys();
       const childKeys = keys.filter((key) => key.includes(`:${childId}`));
@@ -285,6 +393,11 @@ export class LocalProgressRepository {
       } catch {
         return false;
       }
+      // What this run could not store belongs to the data just replaced: a later write must not
+      // carry it into the restored records.
+      for (const unsaved of [this.unsavedProgress, this.unsavedDays, this.unsavedHabits]) {
+        unsaved.clear();
+      }
       const leftover = before.filter((key) => key.startsWith(STORAGE_PREFIX) && !(key in records));
       if (leftover.length > 0) {
         try {
@@ -297,14 +410,65 @@ export class LocalProgressRepository {
     });
   }
 
+  // --- Another window's writes ---
+
+  /**
+   * Calls onChange when another window of the app changes one of its stored
+   * records (on the web, the other tab's localStorage writes); this window's
+   * own writes are not reported. Returns the call that stops listening. Where
+   * the storage cannot tell, nothing is ever reported.
+   */
+  watchOtherWindows(onChange: () => void): () => void {
+    if (!this.storage.watch) return () => undefined;
+    return this.storage.watch((key) => {
+      if (key === null || key.startsWith(STORAGE_PREFIX)) onChange();
+    });
+  }
+
   // --- Reading and writing JSON ---
 
   private readProgress(childId: string): Promise<StoredRead<LessonProgress[]>> {
-    return this.read(progressKey(childId), (json) => validItems(json, isLessonProgress));
+    return this.read(progressKey(childId), (json) =>
+      rebuiltItems(json, (item) => rebuildProgress(item, childId)),
+    );
   }
 
   private readBadges(childId: string): Promise<StoredRead<BadgeAward[]>> {
-    return this.read(badgesKey(childId), (json) => validItems(json, isBadgeAward));
+    return this.read(badgesKey(childId), (json) =>
+      rebuiltItems(json, (item) => rebuildBadgeAward(item, childId)),
+    );
+  }
+
+  private readDay(childId: string, date: DateKey): Promise<StoredRead<DailyRecord>> {
+    return this.read(dailyRecordKey(childId, date), (json) =>
+      rebuildDailyRecord(json, childId, date),
+    );
+  }
+
+  private readWeek(childId: string, weekStart: DateKey): Promise<StoredRead<HabitWeek>> {
+    return this.read(habitWeekKey(childId, weekStart), (json) =>
+      rebuildHabitWeek(json, childId, weekStart),
+    );
+  }
+
+  private unsaved(childId: string): Map<string, LessonProgress> {
+    let records = this.unsavedProgress.get(childId);
+    if (!records) {
+      records = new Map();
+      this.unsavedProgress.set(childId, records);
+    }
+    return records;
+  }
+
+  /** The stored list with each record this run could not store merged into it. */
+  private withUnsaved(childId: string, list: readonly LessonProgress[]): LessonProgress[] {
+    const next = [...list];
+    for (const record of this.unsavedProgress.get(childId)?.values() ?? []) {
+      const at = next.findIndex((each) => each.lessonId === record.lessonId);
+      if (at >= 0) next[at] = mergeProgress(next[at]!, record);
+      else next.push(record);
+    }
+    return next;
   }
 
   private async read<T>(
@@ -332,11 +496,14 @@ export class LocalProgressRepository {
     return read.kind === 'found' ? read.value : fallback;
   }
 
-  private async write(key: string, value: unknown): Promise<void> {
+  /** True when the storage took the value. */
+  private async write(key: string, value: unknown): Promise<boolean> {
     try {
       await this.storage.setItem(key, JSON.stringify(value));
+      return true;
     } catch {
       // Dropped: the change lives on in the app state for this run.
+      return false;
     }
   }
 

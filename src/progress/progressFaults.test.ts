@@ -143,8 +143,9 @@ it('plays through to stored results, completion and three badges without faults'
     't1-star-challenge-badge',
     'grade-1-mathematics-star',
   ]);
-  // Three results, the completion and three awards, each one read and one write.
-  expect(requestCount).toBe(14);
+  // Three results, the completion and three awards, each one read and one write, and the
+  // progress and badge lists read once to decide the badges.
+  expect(requestCount).toBe(16);
 });
 
 describe.each([

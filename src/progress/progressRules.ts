@@ -33,3 +33,41 @@ export function applyCompletion(
     completedAt: now,
   };
 }
+
+const STATUS_RANK: Readonly<Record<LessonProgress['status'], number>> = {
+  'not-started': 0,
+  'in-progress': 1,
+  completed: 2,
+};
+
+function earlier(a: Timestamp | null, b: Timestamp | null): Timestamp | null {
+  if (a === null || b === null) return a ?? b;
+  return a <= b ? a : b;
+}
+
+function later(a: Timestamp | null, b: Timestamp | null): Timestamp | null {
+  if (a === null || b === null) return a ?? b;
+  return a >= b ? a : b;
+}
+
+/**
+ * One lesson's record as two sources know it (what is stored, and what this run holds but
+ * could not store, or what another window stored): nothing either knows is lost. Completed
+ * wins, stars and completions only go up, the first start and the latest completion stand,
+ * and every activity result of either is kept, the stored one where both have it.
+ */
+export function mergeProgress(stored: LessonProgress, other: LessonProgress): LessonProgress {
+  const known = new Set(stored.activityResults.map((result) => result.activityId));
+  return {
+    ...stored,
+    status: STATUS_RANK[other.status] > STATUS_RANK[stored.status] ? other.status : stored.status,
+    starsEarned: Math.max(stored.starsEarned, other.starsEarned),
+    attempts: Math.max(stored.attempts, other.attempts),
+    activityResults: [
+      ...stored.activityResults,
+      ...other.activityResults.filter((result) => !known.has(result.activityId)),
+    ],
+    startedAt: earlier(stored.startedAt, other.startedAt),
+    completedAt: later(stored.completedAt, other.completedAt),
+  };
+}

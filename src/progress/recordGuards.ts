@@ -1,18 +1,27 @@
 /**
- * Shape checks for values read back from storage. Stored JSON can be anything
- * (an older build, a hand-edited value, a half-written text), so every value is
- * checked before it is trusted; a value that fails reads as the default instead
- * of breaking the screens that read its fields.
+ * Shape checks for values read back from storage, and the rebuild of each
+ * record from its known fields. Stored JSON can be anything (an older build, a
+ * hand-edited value, a half-written text, another window's write), so every
+ * value is checked before it is trusted; a value that fails reads as the
+ * default instead of breaking the screens that read its fields. A value that
+ * passes is copied field by field, so what the app holds and writes back is
+ * always its own shape: a foreign field (however deeply nested, which would
+ * make every later write fail to serialise) is left behind, and the ids, the
+ * child and the day come from the key the value was stored under.
  */
-import type {
-  ActivityResult,
-  BadgeAward,
-  Child,
-  DailyRecord,
-  HabitWeek,
-  LessonProgress,
-  ProgressStatus,
-  Settings,
+import type { DateKey } from '@/calendar/dates';
+import {
+  dailyRecordId,
+  habitWeekId,
+  progressId,
+  type ActivityResult,
+  type BadgeAward,
+  type Child,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+  type ProgressStatus,
+  type Settings,
 } from '@/progress/records';
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -113,6 +122,80 @@ export function isHabitWeek(value: unknown): value is HabitWeek {
   );
 }
 
+// --- Rebuilding from the known fields ---
+
+export function rebuildChild(value: unknown): Child | undefined {
+  if (!isChild(value)) return undefined;
+  const { _id, name, avatar, grade, audioLang, createdAt } = value;
+  return { _id, name, avatar, grade, audioLang, createdAt };
+}
+
+function rebuildActivityResult(result: ActivityResult): ActivityResult {
+  return { activityId: result.activityId, correct: result.correct, attempts: result.attempts };
+}
+
+/** A progress record of the list stored for childId. */
+export function rebuildProgress(value: unknown, childId: string): LessonProgress | undefined {
+  if (!isLessonProgress(value)) return undefined;
+  const { lessonId } = value;
+  return {
+    _id: progressId(childId, lessonId),
+    childId,
+    lessonId,
+    status: value.status,
+    starsEarned: value.starsEarned,
+    attempts: value.attempts,
+    activityResults: value.activityResults.map(rebuildActivityResult),
+    startedAt: value.startedAt,
+    completedAt: value.completedAt,
+  };
+}
+
+/** An award of the list stored for childId. */
+export function rebuildBadgeAward(value: unknown, childId: string): BadgeAward | undefined {
+  if (!isBadgeAward(value)) return undefined;
+  return { badgeId: value.badgeId, childId, earnedAt: value.earnedAt };
+}
+
+/** The day record stored under the key of childId and date: the key names the day it is. */
+export function rebuildDailyRecord(
+  value: unknown,
+  childId: string,
+  date: DateKey,
+): DailyRecord | undefined {
+  if (!isDailyRecord(value)) return undefined;
+  return {
+    _id: dailyRecordId(childId, date),
+    childId,
+    date,
+    tens: value.tens,
+    ones: value.ones,
+    countingDone: value.countingDone,
+    brainGameDone: value.brainGameDone,
+  };
+}
+
+// A habit's id, a colon and a Monday index: every other key is not a star of this chart.
+const HABIT_ENTRY_KEY = /^[^:]+:[0-6]$/;
+
+/** The habit week stored under the key of childId and weekStart. */
+export function rebuildHabitWeek(
+  value: unknown,
+  childId: string,
+  weekStart: DateKey,
+): HabitWeek | undefined {
+  if (!isObject(value) || !isObject(value.entries)) return undefined;
+  // Object.entries gives own keys only, and fromEntries defines each one as plain data, so a
+  // stored "__proto__" can never reach a prototype. A damaged star costs only itself.
+  const stars: [string, boolean][] = [];
+  for (const [key, star] of Object.entries(value.entries)) {
+    if (key !== '__proto__' && HABIT_ENTRY_KEY.test(key) && isBoolean(star))
+      stars.push([key, star]);
+  }
+  const entries = Object.fromEntries(stars);
+  return { _id: habitWeekId(childId, weekStart), childId, weekStart, entries };
+}
+
 /**
  * The records of a stored list that have the right shape, in stored order, or
  * undefined when the value is not a list at all. One damaged record costs only
@@ -123,6 +206,20 @@ export function validItems<T>(
   isItem: (item: unknown) => item is T,
 ): T[] | undefined {
   return Array.isArray(value) ? value.filter(isItem) : undefined;
+}
+
+/** As `validItems`, each kept record rebuilt (and any that cannot be rebuilt left out). */
+export function rebuiltItems<T>(
+  value: unknown,
+  rebuild: (item: unknown) => T | undefined,
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const items: T[] = [];
+  for (const item of value) {
+    const rebuilt = rebuild(item);
+    if (rebuilt !== undefined) items.push(rebuilt);
+  }
+  return items;
 }
 
 /** The fields of a stored settings value that have the right type; the rest are left out. */

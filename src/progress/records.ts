@@ -61,6 +61,11 @@ export interface DailyRecord {
   readonly brainGameDone: boolean;
 }
 
+/** The fields of a day's record that the routines set; the rest come from its key. */
+export type DailyRecordFields = Partial<
+  Pick<DailyRecord, 'tens' | 'ones' | 'countingDone' | 'brainGameDone'>
+>;
+
 /** The daily flags a routine can set by name. */
 export type DailyMark = 'countingDone' | 'brainGameDone';
 

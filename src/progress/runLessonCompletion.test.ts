@@ -122,10 +122,13 @@ describe('runLessonCompletion', () => {
       const result = await runLessonCompletion(store, l, state);
       expect(result.newBadges).toEqual([]);
       expect(result.progress).toMatchObject({ attempts: 2, starsEarned: 3 });
-      // One read and one write of the progress list; no award was tried.
-      expect(storage.requests.slice(requestsBefore).map((r) => r.keys[0])).toEqual([
-        'mkavo1:progress:child-1',
-        'mkavo1:progress:child-1',
+      // The completion's read and write, then the lists read to decide the badges; no award
+      // was tried and nothing more was written.
+      expect(storage.requests.slice(requestsBefore).map((r) => [r.kind, r.keys[0]])).toEqual([
+        ['getItem', 'mkavo1:progress:child-1'],
+        ['setItem', 'mkavo1:progress:child-1'],
+        ['getItem', 'mkavo1:progress:child-1'],
+        ['getItem', 'mkavo1:badges:child-1'],
       ]);
     }
   });
@@ -160,5 +163,46 @@ describe('runLessonCompletion', () => {
     expect(awardIds(result.badges)).toEqual([...held, ...expected]);
     // Nothing was written over the list that could not be read.
     expect(storage.text('mkavo1:badges:child-1')).toBe(storedBefore);
+  });
+
+  it('decides the topic badge from the store: lessons another window finished count', async () => {
+    // This window holds nothing done; the store has the topic's other two lessons.
+    const { store, state, reopen } = await childWith([], []);
+    const other = reopen();
+    await other.completeLesson(CHILD._id, L1._id, 3);
+    await other.completeLesson(CHILD._id, L2._id, 3);
+
+    const result = await runLessonCompletion(store, L3, state);
+    expect(ids(result.newBadges)).toEqual(['t1-counting-badge']);
+    expect(awardIds(await other.getBadges(CHILD._id))).toEqual(['t1-counting-badge']);
+  });
+
+  it('a badge another window already awarded is held, not announced again', async () => {
+    const { store, state, reopen } = await childWith([L1._id, L2._id], []);
+    await reopen().awardBadge(CHILD._id, 'term-1-badge');
+    const result = await runLessonCompletion(store, STAR, state);
+    expect(ids(result.newBadges)).toEqual(['t1-star-challenge-badge']);
+    expect(awardIds(result.badges)).toEqual(['term-1-badge', 't1-star-challenge-badge']);
+  });
+
+  it('mends what earlier writes lost: a refused completion is stored, a lost badge awarded', async () => {
+    const { store, storage, state, reopen } = await childWith([], []);
+    // The challenge's completion and both its awards are refused, as by a full disk.
+    storage.failWhen((r) => r.kind === 'setItem');
+    const lost = await runLessonCompletion(store, STAR, state);
+    expect(ids(lost.newBadges)).toEqual(['term-1-badge', 't1-star-challenge-badge']);
+    storage.heal();
+
+    // The next completion, of another lesson, carries both.
+    await runLessonCompletion(store, L1, { ...state, progressByLesson: {}, badges: [] });
+    const after = reopen();
+    expect(await after.getLessonProgress(CHILD._id, STAR._id)).toMatchObject({
+      status: 'completed',
+      starsEarned: 3,
+    });
+    expect(awardIds(await after.getBadges(CHILD._id))).toEqual([
+      'term-1-badge',
+      't1-star-challenge-badge',
+    ]);
   });
 });

@@ -2,15 +2,26 @@
  * What happens when the child finishes a lesson: the completion is stored, and
  * the badges it earns are awarded one after another and reported for the
  * celebration, lesson badge first, then topic badge, then year badge.
+ *
+ * The badges are decided from what the store holds just after the completion,
+ * together with what this window holds: another window may have finished the
+ * topic's other lessons, and this window's own earlier writes may have been
+ * refused. Any other badge the stored progress earns but the child does not
+ * hold (a badge write lost before) is awarded too, without being announced.
  */
 import type { Badge, Lesson, Topic } from '@/curriculum/types';
 import { hasAllTermBadges, starsForCompletion, YEAR_BADGE } from '@/progress/badges';
+import { awardMissing, earnedBadges, keepHeld } from '@/progress/earnedBadges';
 import type { BadgeAward, Child, LessonProgress } from '@/progress/records';
 
-/** The two store operations a completion needs. */
+/** The store operations a completion needs. */
 export interface LessonCompletionStore {
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress>;
   awardBadge(childId: string, badgeId: string): Promise<readonly BadgeAward[]>;
+  getAllProgress(childId: string): Promise<readonly LessonProgress[]>;
+  getBadges(childId: string): Promise<readonly BadgeAward[]>;
+  /** Stores what earlier progress writes of this run failed to store. */
+  saveUnsavedProgress(childId: string): Promise<void>;
 }
 
 /** The app state as held when the completion starts. */
@@ -40,11 +51,16 @@ export async function runLessonCompletion(
   if (!child) return { progress: undefined, badges: state.badges, newBadges: [] };
 
   const progress = await store.completeLesson(child._id, lesson._id, starsForCompletion());
+  const [stored, storedAwards] = await Promise.all([
+    store.getAllProgress(child._id),
+    store.getBadges(child._id),
+  ]);
 
   const done = new Set<string>([lesson._id]);
-  for (const record of Object.values(state.progressByLesson)) {
+  for (const record of [...Object.values(state.progressByLesson), ...stored]) {
     if (record?.status === 'completed') done.add(record.lessonId);
   }
+  const held = keepHeld(state.badges, storedAwards);
 
   const candidates: Badge[] = [];
   if (lesson.badge) candidates.push(lesson.badge);
@@ -56,36 +72,18 @@ export async function runLessonCompletion(
     candidates.push(topic.badge);
   }
 
-  let held = state.badges;
-  const newBadges: Badge[] = [];
-  const award = async (badge: Badge) => {
-    held = keepHeld(held, await store.awardBadge(child._id, badge.id));
-    newBadges.push(badge);
-  };
+  const award = (badges: readonly Badge[], from: readonly BadgeAward[]) =>
+    awardMissing((childId, badgeId) => store.awardBadge(childId, badgeId), child._id, badges, from);
+  const own = await award(candidates, held);
+  const year = await award(yearBadgeFor(own.badges), own.badges);
 
-  for (const badge of candidates) {
-    if (!isHeld(held, badge.id)) await award(badge);
-  }
-  if (hasAllTermBadges(held.map((each) => each.badgeId)) && !isHeld(held, YEAR_BADGE.id)) {
-    await award(YEAR_BADGE);
-  }
+  // Mend what earlier writes lost: the progress this run could not store, and the badges it earns.
+  await store.saveUnsavedProgress(child._id);
+  const repaired = await award(earnedBadges(state, done), year.badges);
 
-  return { progress, badges: held, newBadges };
+  return { progress, badges: repaired.badges, newBadges: [...own.awarded, ...year.awarded] };
 }
 
-function isHeld(awards: readonly BadgeAward[], badgeId: string): boolean {
-  return awards.some((each) => each.badgeId === badgeId);
-}
-
-/**
- * The awards held, followed by any in the store's answer that were not held.
- * After a failed read the store answers with the new award alone, so its
- * answer cannot simply replace what the app already knows.
- */
-function keepHeld(
-  held: readonly BadgeAward[],
-  answer: readonly BadgeAward[],
-): readonly BadgeAward[] {
-  const added = answer.filter((each) => !isHeld(held, each.badgeId));
-  return added.length > 0 ? [...held, ...added] : held;
+function yearBadgeFor(held: readonly BadgeAward[]): Badge[] {
+  return hasAllTermBadges(held.map((each) => each.badgeId)) ? [YEAR_BADGE] : [];
 }

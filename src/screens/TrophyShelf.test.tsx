@@ -70,15 +70,17 @@ test('nothing done and nothing won: the empty line, locked tiles and zero tallie
 });
 
 describe('the summary follows its counts into singular and plural', () => {
+  // The counting topic has a second lesson here, so one lesson done earns no badge yet.
+  const twoLessons = [...fixture.lessons!, testLesson('t1-count', 1)];
   test.each([
     [
       'one lesson',
-      { completed: ['t1-count-l0'] },
+      { lessons: twoLessons, completed: ['t1-count-l0'] },
       'You have 3 stars, 1 lesson finished, and 0 of 4 badges.',
     ],
     [
       'a single star',
-      { completed: ['t1-count-l0'], starsOf: { 't1-count-l0': 1 } },
+      { lessons: twoLessons, completed: ['t1-count-l0'], starsOf: { 't1-count-l0': 1 } },
       'You have 1 star, 1 lesson finished, and 0 of 4 badges.',
     ],
     [
@@ -92,7 +94,11 @@ describe('the summary follows its counts into singular and plural', () => {
   });
 
   test('one lesson and no badge still shows the empty line', async () => {
-    await shelf({ completed: ['t1-count-l0'] });
+    // A topic of two lessons with one done: no badge is earned yet.
+    await shelf({
+      lessons: [...fixture.lessons!, testLesson('t1-count', 1)],
+      completed: ['t1-count-l0'],
+    });
     expect(screen.getByText('Finish a topic to win your first badge!')).toBeTruthy();
     expect(screen.getByRole('button', { name: '1 Lessons' })).toBeTruthy();
   });

@@ -20,6 +20,8 @@ export const ui = {
   noLessonsYet: { en: 'There are no lessons here yet. Come back soon!' },
   back: { en: 'Back' },
   home: { en: 'Home' },
+  screenLost: { en: 'Oops! This page did not open.' },
+  retryScreen: { en: 'Try again' },
   hearItAgain: { en: 'Hear it again' },
   tapToStart: { en: 'Tap to start' },
   next: { en: 'Next' },
