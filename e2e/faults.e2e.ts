@@ -207,7 +207,12 @@ test('writes stopping between the completion and its badges: the next start puts
   await expect(won).toHaveCount(2);
   expect(
     await won.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))),
-  ).toEqual(BADGES.map((title) => `${title}. Won.`));
+    // The shelf keeps a tile per badge, even where two badges share a title.
+  ).toEqual(
+    [LESSON.badge, TOPIC.badge]
+      .flatMap((badge) => badgeTitles([badge]))
+      .map((title) => `${title}. Won.`),
+  );
   await expect(page.getByRole('button', { name: '3 Stars' })).toBeVisible();
 });
 
