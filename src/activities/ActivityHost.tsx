@@ -16,6 +16,15 @@ import { ProgressDots } from './ProgressDots';
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
 
+/**
+ * Kinds whose view ends with a done button of its own: when one closes the list, that button
+ * finishes it, rather than a second done button stacked under the first.
+ */
+const ENDS_WITH_OWN_DONE_BUTTON: ReadonlySet<string> = new Set([
+  'habit-tracker',
+  'number-of-the-day',
+]);
+
 export interface ActivityHostProps {
   /** Spoken before the first activity's prompt, and shown on the prompt card. */
   readonly title: string;
@@ -32,8 +41,16 @@ export interface ActivityHostProps {
   readonly finishLabel: string;
   /** Told of every completed activity, as the view reports it. */
   readonly onActivityFinished?: (activity: Activity, outcome: ActivityOutcome) => void;
-  /** Runs once when the last activity's button is pressed; later presses are ignored. */
-  readonly onFinish: () => Promise<void>;
+  /**
+   * Finishes and stores the whole list: runs once, as soon as the last activity is solved, so
+   * work done is kept even when the child leaves by Home instead of the finish button.
+   */
+  readonly onComplete: () => Promise<void>;
+  /**
+   * Shows what finishing earned (the celebration, the done card): runs once, when the finish
+   * button is pressed and the completion has been stored, and never after the screen closed.
+   */
+  readonly onReveal: () => void;
   /** Once true, the finish button is gone for good. */
   readonly finished?: boolean;
   /** Shown under the current activity while it is not finished (the lesson's "already done" note). */
@@ -51,16 +68,20 @@ export interface ActivityHostProps {
  * the screen closes.
  */
 export function ActivityHost(props: ActivityHostProps) {
-  const { title, activities, onActivityFinished, onFinish } = props;
+  const { title, activities, onActivityFinished, onComplete, onReveal } = props;
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [activityFinished, setActivityFinished] = useState(false);
   const replayAction = useRef<ReplayAction | null>(null);
-  const finishing = useRef(false);
+  const completion = useRef<Promise<void> | null>(null);
+  const revealing = useRef(false);
+  const open = useRef(true);
   const scroller = useRef<ScrollView>(null);
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
+  const finishesItself =
+    isLast && activity !== undefined && ENDS_WITH_OWN_DONE_BUTTON.has(activity.type);
 
   // Runs after the new view's own effects, so the announcement interrupts its opening line.
   useEffect(() => {
@@ -71,7 +92,13 @@ export function ActivityHost(props: ActivityHostProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activity?.id, index]);
 
-  useEffect(() => () => stopSpeaking(), []);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      stopSpeaking();
+    };
+  }, []);
 
   // The button that leads on, and the done card, appear at the foot of the body: bring them into
   // view, since a child will not think to scroll for them.
@@ -79,12 +106,30 @@ export function ActivityHost(props: ActivityHostProps) {
     if (activityFinished || props.finished) scroller.current?.scrollToEnd({ animated: true });
   }, [activityFinished, props.finished]);
 
+  const complete = useCallback(() => {
+    completion.current ??= onComplete();
+    return completion.current;
+  }, [onComplete]);
+
+  const reveal = useCallback(() => {
+    if (revealing.current) return;
+    revealing.current = true;
+    void complete().then(() => {
+      if (open.current) onReveal();
+    });
+  }, [complete, onReveal]);
+
   const onFinished = useCallback(
     (outcome: ActivityOutcome) => {
       setActivityFinished(true);
-      if (activity) onActivityFinished?.(activity, outcome);
+      if (!activity) return;
+      // The outcome is asked to be stored first: the store keeps its order ahead of the completion.
+      onActivityFinished?.(activity, outcome);
+      if (!isLast) return;
+      void complete();
+      if (finishesItself) reveal();
     },
-    [activity, onActivityFinished],
+    [activity, isLast, finishesItself, onActivityFinished, complete, reveal],
   );
 
   const onRegisterReplay = useCallback((action: ReplayAction | null) => {
@@ -103,9 +148,7 @@ export function ActivityHost(props: ActivityHostProps) {
       setActivityFinished(false);
       return;
     }
-    if (finishing.current) return;
-    finishing.current = true;
-    void onFinish();
+    reveal();
   };
 
   if (!activity) return null;
@@ -150,7 +193,7 @@ export function ActivityHost(props: ActivityHostProps) {
           onRegisterReplay={onRegisterReplay}
         />
 
-        {activityFinished && !props.finished ? (
+        {activityFinished && !finishesItself && !props.finished ? (
           <BigButton
             block
             tone="happy"

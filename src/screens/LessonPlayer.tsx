@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ActivityHost } from '@/activities/ActivityHost';
@@ -24,6 +24,7 @@ export function celebrationLine(newBadges: readonly Badge[]): string {
 export function LessonPlayer({ lessonId }: { lessonId: string }) {
   const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson } = useApp();
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
+  const earned = useRef<readonly Badge[]>([]);
 
   const lesson = lessons.find((each) => each._id === lessonId);
   const topic = lesson ? topics.find((each) => each._id === lesson.topicId) : undefined;
@@ -41,12 +42,17 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
     [lesson, recordActivityResult],
   );
 
-  const onFinish = useCallback(async () => {
+  // Runs as the last activity is solved, so the stars are kept if the child leaves by Home.
+  const onComplete = useCallback(async () => {
     if (!lesson) return;
     const { newBadges } = await finishLesson(lesson);
-    setCelebration(newBadges);
-    celebrateFinish(celebrationLine(newBadges));
+    earned.current = newBadges;
   }, [lesson, finishLesson]);
+
+  const onReveal = useCallback(() => {
+    setCelebration(earned.current);
+    celebrateFinish(celebrationLine(earned.current));
+  }, []);
 
   if (!ready) return <LoadingView />;
   if (!lesson || lesson.activities.length === 0) {
@@ -70,7 +76,8 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
       finishEmoji="🎉"
       finishLabel={t(ui.finished)}
       onActivityFinished={onActivityFinished}
-      onFinish={onFinish}
+      onComplete={onComplete}
+      onReveal={onReveal}
       finished={celebration !== null}
       pendingNote={
         isComplete(lesson._id) ? <Text style={styles.note}>{`⭐ ${t(ui.alreadyDone)}`}</Text> : null
