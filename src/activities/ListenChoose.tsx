@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ListenChooseActivity, PictureItem } from '@/curriculum/types';
 import { promptText, t } from '@/ui/texts';
@@ -11,6 +11,7 @@ import { PictureCard } from './PictureCard';
 import { ProgressDots } from './ProgressDots';
 import { shuffle } from './shuffle';
 import { useActivityOutcome } from './useActivityOutcome';
+import { useBoard } from './useBoard';
 import { useGridSize } from './useGridSize';
 import { useNudge } from './useNudge';
 import { useReplay } from './useReplay';
@@ -31,7 +32,8 @@ export function ListenChoose({
   onFinished,
   onRegisterReplay,
 }: ActivityViewProps<ListenChooseActivity>) {
-  const [question, setQuestion] = useState(() => beginQuestion(activity, 0));
+  const board = useBoard(() => beginQuestion(activity, 0));
+  const question = board.shown;
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
   const round = activity.rounds[question.index];
@@ -48,12 +50,16 @@ export function ListenChoose({
   // Without a question there is nothing of our own to replay: the host keeps its prompt.
   useReplay(round ? onRegisterReplay : undefined, questionText, speak);
 
-  function choose(option: PictureItem): void {
+  function choose(drawnFor: Question, option: PictureItem): void {
+    const asked = board.read();
+    // A card of a question already answered by a tap not yet drawn: that question is over.
+    if (asked !== drawnFor) return;
+    const round = activity.rounds[asked.index];
     if (!round) return;
     if (option.id === round.answerId) {
       celebrateCorrect(t(option.label));
-      if (question.index + 1 < activity.rounds.length) {
-        setQuestion(beginQuestion(activity, question.index + 1));
+      if (asked.index + 1 < activity.rounds.length) {
+        board.write(beginQuestion(activity, asked.index + 1));
       } else {
         outcome.complete();
       }
@@ -61,7 +67,7 @@ export function ListenChoose({
     }
     outcome.addWrongTry();
     nudge(option.id);
-    nudgeRetry(hintText || questionText);
+    nudgeRetry(hintText || promptText(round.question));
   }
 
   if (!round) return null;
@@ -80,7 +86,7 @@ export function ListenChoose({
             label={t(option.label)}
             cardSize={cardSize}
             state={nudged === option.id ? 'nudge' : 'idle'}
-            onPress={() => choose(option)}
+            onPress={() => choose(question, option)}
           />
         ))}
       </CardGrid>

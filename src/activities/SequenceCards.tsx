@@ -9,6 +9,7 @@ import { CardGrid } from './CardGrid';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import { useActivityOutcome } from './useActivityOutcome';
+import { useBoard } from './useBoard';
 import { GRID_GAP } from './useGridSize';
 import { useNudge } from './useNudge';
 import { useViewWidth } from './useViewWidth';
@@ -44,7 +45,8 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     [...activity.items].sort((a, b) => a.order - b.order),
   );
   const [pool] = useState(() => shuffle(activity.items));
-  const [placed, setPlaced] = useState<readonly string[]>([]);
+  const board = useBoard<readonly string[]>(() => []);
+  const placed = board.shown;
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
   const viewWidth = useViewWidth();
@@ -53,12 +55,15 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const remaining = pool.filter((item) => !placed.includes(item.id));
 
   function tapCard(item: SequenceItem): void {
-    const expected = sequence[placed.length];
+    const sofar = board.read();
+    // A card already placed by a tap not yet drawn is gone from the pool.
+    if (sofar.includes(item.id)) return;
+    const expected = sequence[sofar.length];
     if (!expected) return;
     if (item.id === expected.id) {
       celebrateCorrect(t(item.label));
-      const next = [...placed, item.id];
-      setPlaced(next);
+      const next = [...sofar, item.id];
+      board.write(next);
       if (next.length === sequence.length) outcome.complete();
       return;
     }

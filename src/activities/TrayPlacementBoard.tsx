@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Basket, PictureItem } from '@/curriculum/types';
 import { size, space, type } from '@/ui/theme';
@@ -15,6 +14,7 @@ import {
   type TrayPlacement,
 } from './trayPlacement';
 import { useActivityOutcome } from './useActivityOutcome';
+import { useBoard } from './useBoard';
 import { useGridSize } from './useGridSize';
 import { useNudge } from './useNudge';
 
@@ -54,14 +54,13 @@ export function TrayPlacementBoard<I extends PictureItem>({
   onPlaced,
   onFinished,
 }: TrayPlacementBoardProps<I>) {
-  const [board, setBoard] = useState<TrayPlacement>(() =>
+  const placement = useBoard<TrayPlacement>(() =>
     createTrayPlacement(
       shuffle(items).map((item) => item.id),
       targets.map((target) => target.id),
     ),
   );
-  // The board as of the latest tap, so that taps quicker than a redraw see each other.
-  const latest = useRef(board);
+  const board = placement.shown;
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
   const { cardSize } = useGridSize(items.length, { maxColumns: 4 });
@@ -70,18 +69,13 @@ export function TrayPlacementBoard<I extends PictureItem>({
   const emojiOf = (id: string) => itemById.get(id)?.emoji ?? '';
   const labelOf = (id: string) => t(itemById.get(id)?.label);
 
-  const update = (next: TrayPlacement) => {
-    latest.current = next;
-    setBoard(next);
-  };
-
   const onCardPress = (item: I) => {
-    update(selectTrayCard(latest.current, item.id));
+    placement.write(selectTrayCard(placement.read(), item.id));
     speakLabel(t(item.label));
   };
 
   const onTargetPress = (target: Basket) => {
-    const { state, tap } = tapTarget(latest.current, target.id, (id) => {
+    const { state, tap } = tapTarget(placement.read(), target.id, (id) => {
       const item = itemById.get(id);
       return item === undefined ? undefined : targetOf(item);
     });
@@ -97,7 +91,7 @@ export function TrayPlacementBoard<I extends PictureItem>({
       case 'placed': {
         const item = itemById.get(tap.itemId);
         if (item !== undefined) onPlaced(item, target);
-        update(state);
+        placement.write(state);
         if (tap.trayEmpty) outcome.complete();
         return;
       }
