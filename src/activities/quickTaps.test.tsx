@@ -33,7 +33,7 @@ type Case = {
 // the board as last drawn would count a wrong try, drop the first pick or never finish.
 const CASES: Record<string, Case> = {
   select: {
-    activity: select('s', 'Tap every apple.', 'many', [
+    activity: select('s', 'Tap every apple.', 'all', [
       ['a', '🍎', 'red apple', true],
       ['b', '🍏', 'green apple', true],
       ['c', '🚗', 'car', false],

@@ -125,6 +125,12 @@ test('in the holiday after term 1: the holiday line, the next term and the next 
   // The next lesson to come is offered before the open ones left behind in term 1.
   fireEvent.press(screen.getByRole('button', { name: 'Your next lesson: l0' }));
   expect(router.push).toHaveBeenCalledWith('/lesson/b-l0');
+  // The holiday line does what it says: it opens the same next lesson.
+  jest.mocked(router.push).mockClear();
+  fireEvent.press(
+    screen.getByRole('button', { name: 'School holiday. Tap here for your next lesson.' }),
+  );
+  expect(router.push).toHaveBeenCalledWith('/lesson/b-l0');
 });
 
 describe('month paging', () => {

@@ -190,7 +190,22 @@ export function CalendarHome() {
         />
       ) : null}
 
-      {inHoliday ? <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text> : null}
+      {inHoliday ? (
+        // It says "tap here": it is a button to the next lesson, or a plain line when none is left.
+        <Pressable
+          disabled={!choice}
+          accessibilityRole={choice ? 'button' : 'text'}
+          accessibilityLabel={t(ui.holiday)}
+          onPress={() => choice && openLesson(choice.entry)}
+          style={({ pressed }) => [
+            styles.holidayButton,
+            !choice && styles.holidayPlain,
+            pressed && styles.countPressed,
+          ]}
+        >
+          <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>
+        </Pressable>
+      ) : null}
 
       <View style={styles.monthBar}>
         <RoundButton
@@ -378,6 +393,17 @@ const styles = StyleSheet.create({
     backgroundColor: colours.background,
   },
   loadingEmoji: { fontSize: type.emojiXl },
+  holidayButton: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: space.sm,
+    paddingHorizontal: space.lg,
+    borderRadius: size.radius,
+    borderWidth: 2,
+    borderColor: colours.primaryDark,
+    backgroundColor: colours.surface,
+  },
+  holidayPlain: { borderWidth: 0, backgroundColor: 'transparent' },
   holiday: {
     fontSize: type.body,
     fontWeight: '700',
