@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { readableFill } from '@/ui/contrast';
 import { colours, shadow, size, type } from '@/ui/theme';
 
 import { pictureFontSize, pictureRows, pictureWidthEm } from './pictureFit';
@@ -197,10 +198,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colours.primary,
+    backgroundColor: readableFill(colours.primary),
   },
   badgeLeft: { left: -BADGE / 3 },
   badgeRight: { right: -BADGE / 3 },
-  badgeCorrect: { backgroundColor: colours.green },
+  badgeCorrect: { backgroundColor: readableFill(colours.green) },
   badgeText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
 });

@@ -30,6 +30,7 @@ import type { DailyRecord } from '@/progress/records';
 import { DailyCard } from '@/screens/DailyCard';
 import { SubjectTile, type TermFlags } from '@/screens/SubjectTile';
 import { BigButton } from '@/ui/BigButton';
+import { readableFill } from '@/ui/contrast';
 import { fitFont } from '@/ui/fitFont';
 import { framedRow } from '@/ui/frames';
 import { RoundButton } from '@/ui/RoundButton';
@@ -352,10 +353,11 @@ type DayCellProps = {
 function DayCell({ day, size: side, entries, isToday, isComplete, onPress }: DayCellProps) {
   const first = entries[0];
   const allDone = first !== undefined && entries.every((entry) => isComplete(entry.lesson._id));
-  const fill = first ? first.lesson.colour : colours.surface;
+  // A lesson day keeps its light day number on the darker shade of the lesson's colour.
+  const fill = first ? readableFill(first.lesson.colour) : colours.surface;
   const frame = isToday
     ? { borderColor: colours.ink, borderWidth: 3 }
-    : { borderColor: first ? first.lesson.colour : colours.border, borderWidth: 2 };
+    : { borderColor: first ? fill : colours.border, borderWidth: 2 };
   const spoken = spokenDate(day);
   return (
     <Pressable

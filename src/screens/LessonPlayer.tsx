@@ -61,7 +61,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
 
   const tag =
     lesson.kind === 'challenge'
-      ? { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.pink }
+      ? { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.pinkInk }
       : topic
         ? { text: t(topic.title), colour: colours.inkSoft }
         : null;

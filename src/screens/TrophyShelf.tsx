@@ -122,8 +122,11 @@ export function TrophyShelf() {
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.tileEmoji}>{isWon ? badge.emoji : '🔒'}</Text>
-              <Text style={styles.tileTitle} numberOfLines={3}>
+              <Text style={[styles.tileEmoji, !isWon && styles.faded]}>
+                {isWon ? badge.emoji : '🔒'}
+              </Text>
+              {/* Only the picture fades: a locked title stays readable. */}
+              <Text style={[styles.tileTitle, !isWon && styles.lockedTitle]} numberOfLines={3}>
                 {title}
               </Text>
             </Pressable>
@@ -168,7 +171,9 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
   },
   tileWon: { ...shadow.card, ...wonFrame },
-  tileLocked: { ...lockedFrame, opacity: LOCKED_OPACITY },
+  tileLocked: lockedFrame,
+  faded: { opacity: LOCKED_OPACITY },
+  lockedTitle: { color: colours.inkSoft },
   tileEmoji: { fontSize: type.emojiMd },
   tileTitle: { fontSize: 14, fontWeight: '700', color: colours.ink, textAlign: 'center' },
 });
