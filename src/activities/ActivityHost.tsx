@@ -6,6 +6,7 @@ import type { Activity } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { RoundButton } from '@/ui/RoundButton';
 import { promptText, t, ui } from '@/ui/texts';
+import { COLUMN_MAX } from '@/ui/layout';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 import { speakSequence, stopSpeaking } from '@/voice/narrator';
 
@@ -155,7 +156,7 @@ export function ActivityHost(props: ActivityHostProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
+      <View style={[styles.topBar, styles.column, { paddingTop: insets.top + space.sm }]}>
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
         <ProgressDots total={activities.length} current={index} />
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
@@ -163,7 +164,11 @@ export function ActivityHost(props: ActivityHostProps) {
       <ScrollView
         ref={scroller}
         style={styles.scroll}
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
+        contentContainerStyle={[
+          styles.body,
+          styles.column,
+          { paddingBottom: insets.bottom + space.xxl },
+        ]}
       >
         <View style={[styles.promptCard, { borderColor: props.colour }]}>
           <Text
@@ -220,6 +225,8 @@ const styles = StyleSheet.create({
     paddingBottom: space.sm,
   },
   scroll: { flex: 1 },
+  // The column's margins included: its content is `COLUMN_MAX` wide at most, centred.
+  column: { width: '100%', maxWidth: COLUMN_MAX + 2 * space.lg, alignSelf: 'center' },
   body: { paddingHorizontal: space.lg, gap: space.lg },
   promptCard: {
     flexDirection: 'row',

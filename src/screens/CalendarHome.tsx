@@ -32,6 +32,7 @@ import { SubjectTile, type TermFlags } from '@/screens/SubjectTile';
 import { BigButton } from '@/ui/BigButton';
 import { readableFill } from '@/ui/contrast';
 import { fitFont } from '@/ui/fitFont';
+import { columnWidth } from '@/ui/layout';
 import { framedRow } from '@/ui/frames';
 import { RoundButton } from '@/ui/RoundButton';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -46,9 +47,29 @@ const ARROW = 52;
 const DAY_PRESSED_SCALE = 0.94;
 const TERMS = [1, 2, 3, 4] as const;
 
-/** The side of a day cell: seven cells and their six gaps fill the width inside the margins. */
-export function daySize(windowWidth: number): number {
-  return Math.max(0, Math.floor((windowWidth - 2 * space.lg - 6 * space.xs) / 7));
+/** The least a child's finger is given: a day cell is never lower than this. */
+export const MIN_TARGET = 48;
+const NARROW_GAP = 2;
+
+export interface DayCellSize {
+  readonly width: number;
+  readonly height: number;
+  /** Between neighbouring cells, across and down. */
+  readonly gap: number;
+}
+
+/**
+ * A day cell: seven cells and their six gaps fill the column's width. Where that leaves cells
+ * narrower than a finger, the gaps narrow, and the cells grow tall instead (a phone is too narrow
+ * for seven square targets); a short window keeps the month to about an eighth of its height a
+ * row, so a phone on its side does not need two screens for one month.
+ */
+export function dayCellSize(columnWidth: number, windowHeight: number): DayCellSize {
+  const across = (gap: number) => Math.max(0, Math.floor((columnWidth - 6 * gap) / 7));
+  const gap = across(space.xs) < MIN_TARGET ? NARROW_GAP : space.xs;
+  const width = across(gap);
+  const height = Math.max(MIN_TARGET, Math.min(width, Math.floor(windowHeight / 8)));
+  return { width, height, gap };
 }
 
 type Month = { readonly year: number; readonly month: number };
@@ -95,11 +116,11 @@ export function CalendarHome() {
   const [today] = useState(() => fromDateKey(record.date));
   const [shown, setShown] = useState<Month>(() => monthOf(today));
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const inner = width - insets.left - insets.right;
-  const cell = daySize(inner);
+  const { width, height } = useWindowDimensions();
+  const column = columnWidth(width - insets.left - insets.right);
+  const cell = dayCellSize(column, height);
   // The web draws no shrink-to-fit, so the month's size follows the room left beside the arrows.
-  const monthSize = fitFont(inner - 2 * space.lg - 2 * ARROW - 2 * space.sm, 14, type.title);
+  const monthSize = fitFont(column - 2 * ARROW - 2 * space.sm, 14, type.title);
 
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
   const choice = useMemo(
@@ -237,20 +258,20 @@ export function CalendarHome() {
         />
       </View>
 
-      <View style={styles.grid}>
+      <View style={[styles.grid, { gap: cell.gap }]}>
         <View
-          style={styles.week}
+          style={[styles.week, { gap: cell.gap }]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
           {WEEKDAY_LABELS.map((name) => (
-            <Text key={name} style={[styles.weekday, { width: cell }]}>
+            <Text key={name} style={[styles.weekday, { width: cell.width }]}>
               {name[0]}
             </Text>
           ))}
         </View>
         {weeks.map((days, row) => (
-          <View key={row} style={styles.week}>
+          <View key={row} style={[styles.week, { gap: cell.gap }]}>
             {days.map((day, slot) =>
               day ? (
                 <DayCell
@@ -263,7 +284,7 @@ export function CalendarHome() {
                   onPress={tapDay}
                 />
               ) : (
-                <View key={slot} style={{ width: cell, height: cell }} />
+                <View key={slot} style={{ width: cell.width, height: cell.height }} />
               ),
             )}
           </View>
@@ -343,14 +364,14 @@ const NO_ENTRIES: readonly ScheduleEntry[] = [];
 
 type DayCellProps = {
   day: Date;
-  size: number;
+  size: DayCellSize;
   entries: readonly ScheduleEntry[];
   isToday: boolean;
   isComplete: (lessonId: string) => boolean;
   onPress: (day: Date, entries: readonly ScheduleEntry[]) => void;
 };
 
-function DayCell({ day, size: side, entries, isToday, isComplete, onPress }: DayCellProps) {
+function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: DayCellProps) {
   const first = entries[0];
   const allDone = first !== undefined && entries.every((entry) => isComplete(entry.lesson._id));
   // A lesson day keeps its light day number on the darker shade of the lesson's colour.
@@ -366,7 +387,7 @@ function DayCell({ day, size: side, entries, isToday, isComplete, onPress }: Day
       onPress={() => onPress(day, entries)}
       style={({ pressed }) => [
         styles.day,
-        { width: side, height: side, backgroundColor: fill },
+        { width: cell.width, height: cell.height, backgroundColor: fill },
         frame,
         first && shadow.card,
         pressed && styles.dayPressed,
@@ -376,7 +397,12 @@ function DayCell({ day, size: side, entries, isToday, isComplete, onPress }: Day
         {day.getDate()}
       </Text>
       {first ? (
-        <Text style={[styles.dayEmoji, { fontSize: Math.max(10, Math.round(side * 0.36)) }]}>
+        <Text
+          style={[
+            styles.dayEmoji,
+            { fontSize: Math.max(12, Math.round(Math.min(cell.width, cell.height) * 0.4)) },
+          ]}
+        >
           {first.lesson.emoji}
         </Text>
       ) : null}
@@ -430,8 +456,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dayPressed: { transform: [{ scale: DAY_PRESSED_SCALE }] },
-  dayNumber: { position: 'absolute', top: 2, left: 5, fontSize: 12, fontWeight: '800' },
-  dayEmoji: { marginTop: 8 },
+  dayNumber: { position: 'absolute', top: 1, left: 4, fontSize: 14, fontWeight: '800' },
+  dayEmoji: { marginTop: 12 },
   more: {
     position: 'absolute',
     top: 2,
