@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '@/curriculum/types';
@@ -10,6 +10,7 @@ import { COLUMN_MAX } from '@/ui/layout';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 import { speakSequence, stopSpeaking } from '@/voice/narrator';
 
+import { ActivityScrollContext, type RevealInHost } from './activityScroll';
 import { ActivityRenderer } from './ActivityRenderer';
 import type { ActivityOutcome, ReplayAction } from './activityView';
 import { ProgressDots } from './ProgressDots';
@@ -78,6 +79,9 @@ export function ActivityHost(props: ActivityHostProps) {
   const revealing = useRef(false);
   const open = useRef(true);
   const scroller = useRef<ScrollView>(null);
+  const scrolledTo = useRef(0);
+  const topBarBottom = useRef(0);
+  const { height: windowHeight } = useWindowDimensions();
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
@@ -133,6 +137,23 @@ export function ActivityHost(props: ActivityHostProps) {
     [activity, isLast, finishesItself, onActivityFinished, complete, reveal],
   );
 
+  const revealInBody: RevealInHost = useCallback(
+    (target) => {
+      target?.measureInWindow((_x, top, _width, height) => {
+        const bottom = windowHeight - insets.bottom - space.lg;
+        let by = 0;
+        if (top + height > bottom) by = top + height - bottom;
+        // Never so far that its top goes under the top bar.
+        by = Math.min(by, top - topBarBottom.current - space.sm);
+        if (top < topBarBottom.current) by = top - topBarBottom.current - space.sm;
+        if (by !== 0) {
+          scroller.current?.scrollTo({ y: Math.max(0, scrolledTo.current + by), animated: true });
+        }
+      });
+    },
+    [windowHeight, insets.bottom],
+  );
+
   const onRegisterReplay = useCallback((action: ReplayAction | null) => {
     replayAction.current = action;
   }, []);
@@ -156,7 +177,13 @@ export function ActivityHost(props: ActivityHostProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.topBar, styles.column, { paddingTop: insets.top + space.sm }]}>
+      <View
+        style={[styles.topBar, styles.column, { paddingTop: insets.top + space.sm }]}
+        onLayout={(event) => {
+          const { y, height } = event.nativeEvent.layout;
+          topBarBottom.current = y + height;
+        }}
+      >
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
         <ProgressDots total={activities.length} current={index} />
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
@@ -164,6 +191,10 @@ export function ActivityHost(props: ActivityHostProps) {
       <ScrollView
         ref={scroller}
         style={styles.scroll}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          scrolledTo.current = event.nativeEvent.contentOffset.y;
+        }}
         contentContainerStyle={[
           styles.body,
           styles.column,
@@ -191,12 +222,14 @@ export function ActivityHost(props: ActivityHostProps) {
           </View>
         </View>
 
-        <ActivityRenderer
-          key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
-          activity={activity}
-          onFinished={onFinished}
-          onRegisterReplay={onRegisterReplay}
-        />
+        <ActivityScrollContext.Provider value={revealInBody}>
+          <ActivityRenderer
+            key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
+            activity={activity}
+            onFinished={onFinished}
+            onRegisterReplay={onRegisterReplay}
+          />
+        </ActivityScrollContext.Provider>
 
         {activityFinished && !finishesItself && !props.finished ? (
           <BigButton

@@ -13,9 +13,11 @@ import type { DrawCanvasActivity } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { RoundButton } from '@/ui/RoundButton';
 import { t, ui } from '@/ui/texts';
+import { columnWidth } from '@/ui/layout';
 import { colours, size, space } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
+import { BODY_MARGINS } from './useViewWidth';
 import {
   CRAYON_GAP,
   canvasSize,
@@ -45,7 +47,8 @@ const noBrowserPanning = Platform.select<ViewStyle>({
 
 /** A finger-drawing surface with crayons, undo and start again; nothing is judged. */
 export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanvasActivity>) {
-  const { width: windowWidth } = useWindowDimensions();
+  // Sized as if the window were the column and its margins: a tablet draws a phone's canvas.
+  const windowWidth = columnWidth(useWindowDimensions().width) + BODY_MARGINS;
   const canvas = canvasSize(windowWidth);
   const crayons = crayonColours(activity.colours);
   const crayonSide = crayonDiameter(windowWidth, crayons.length);
