@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { readableFill } from '@/ui/contrast';
+import { wordFitFont } from '@/ui/fitFont';
 import { colours, shadow, size, type } from '@/ui/theme';
 
 import { pictureFontSize, pictureRows, pictureWidthEm } from './pictureFit';
@@ -143,7 +144,13 @@ export function PictureCard({
           {rows.join('\n')}
         </Text>
         {showLabel ? (
-          <Text style={styles.label} numberOfLines={3}>
+          <Text
+            style={[
+              styles.label,
+              { fontSize: wordFitFont(label, side - CARD_INSET, type.caption) },
+            ]}
+            numberOfLines={3}
+          >
             {label}
           </Text>
         ) : null}

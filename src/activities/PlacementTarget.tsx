@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { wordFitFont } from '@/ui/fitFont';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 
 export interface PlacementTargetProps {
@@ -45,7 +46,10 @@ export function PlacementTarget({
       <Text style={styles.emoji} importantForAccessibility="no">
         {emoji}
       </Text>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text
+        style={[styles.label, { fontSize: wordFitFont(label, width - 2 * (8 + 3), type.caption) }]}
+        numberOfLines={2}
+      >
         {label}
       </Text>
       <View style={styles.placed}>

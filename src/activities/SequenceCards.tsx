@@ -7,6 +7,7 @@ import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
 import { CardGrid } from './CardGrid';
 import { PictureCard } from './PictureCard';
+import { pictures } from './pictureFit';
 import { shuffle } from './shuffle';
 import { useActivityOutcome } from './useActivityOutcome';
 import { useBoard } from './useBoard';
@@ -94,7 +95,17 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
             >
               <Text style={styles.position}>{position + 1}</Text>
               {item ? (
-                <Text style={{ fontSize: Math.round(slotSize * 0.45) }}>{item.emoji}</Text>
+                // Two keycaps ("1️⃣4️⃣") share the slot the one of a single digit has.
+                <Text
+                  style={{
+                    fontSize: Math.round(
+                      (slotSize * 0.45) / Math.max(1, pictures(item.emoji).length * 0.7),
+                    ),
+                  }}
+                  numberOfLines={1}
+                >
+                  {item.emoji}
+                </Text>
               ) : null}
             </View>
           );

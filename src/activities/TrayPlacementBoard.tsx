@@ -33,6 +33,7 @@ export interface TrayLayout {
 /**
  * On a screen lying down the targets stand beside the cards, so both are in view at once, and
  * the cards are sized to half the window's height; upright, the targets stand under the tray.
+ * The cards are sized from the smaller of the room and part of the window's height.
  */
 export function trayLayout(
   viewWidth: number,
@@ -42,7 +43,8 @@ export function trayLayout(
 ): TrayLayout {
   const side = landscape;
   const room = side ? Math.floor((viewWidth - space.lg) / 2) : viewWidth;
-  const across = side ? Math.min(room, Math.floor(windowHeight / 2)) : Math.min(room, windowHeight);
+  // Upright, a short phone keeps room under the cards for the targets.
+  const across = Math.min(room, Math.floor(windowHeight * (side ? 0.5 : 0.45)));
   const { cardSize } = gridSize(itemCount, across + 32, { maxColumns: 4 });
   return { side, room, cardSize: Math.min(cardSize, MAX_GRID_CARD) };
 }

@@ -6,6 +6,7 @@ import { useApp } from '@/core/AppProvider';
 import type { Badge, Lesson, Topic } from '@/curriculum/types';
 import { YEAR_BADGE } from '@/progress/badges';
 import { LoadingView } from '@/screens/ScreenStates';
+import { wordFitFont } from '@/ui/fitFont';
 import { lockedFrame, wonFrame } from '@/ui/frames';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
@@ -18,6 +19,9 @@ const PRESSED_SCALE = 0.96;
 const TILE_WIDTH = 104;
 const TILE_HEIGHT = 118;
 const LOCKED_OPACITY = 0.55;
+const TILE_TITLE_SIZE = 14;
+/** The tile's padding and frame on both sides. */
+const TILE_INSET = 2 * (8 + 3);
 
 /** Every badge the year offers, once each: topic badges, then lesson badges, then the year's. */
 export function shelfBadges(topics: readonly Topic[], lessons: readonly Lesson[]): Badge[] {
@@ -70,13 +74,13 @@ export function TrophyShelf() {
     <ScreenScroll gap={space.lg}>
       <ScreenHeader
         lead={{ emoji: '◀️', label: t(ui.back), onPress: backAction }}
-        title={<>🏅 {t(ui.myTrophies)}</>}
+        title={`🏅 ${t(ui.myTrophies)}`}
         subtitle={
           <>
             {won} of {shelf.length} won
           </>
         }
-        fit="line"
+        fit="fit"
         onReplay={replay}
       />
 
@@ -126,7 +130,14 @@ export function TrophyShelf() {
                 {isWon ? badge.emoji : '🔒'}
               </Text>
               {/* Only the picture fades: a locked title stays readable. */}
-              <Text style={[styles.tileTitle, !isWon && styles.lockedTitle]} numberOfLines={3}>
+              <Text
+                style={[
+                  styles.tileTitle,
+                  { fontSize: wordFitFont(title, TILE_WIDTH - TILE_INSET, TILE_TITLE_SIZE) },
+                  !isWon && styles.lockedTitle,
+                ]}
+                numberOfLines={3}
+              >
                 {title}
               </Text>
             </Pressable>
@@ -175,5 +186,5 @@ const styles = StyleSheet.create({
   faded: { opacity: LOCKED_OPACITY },
   lockedTitle: { color: colours.inkSoft },
   tileEmoji: { fontSize: type.emojiMd },
-  tileTitle: { fontSize: 14, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  tileTitle: { fontWeight: '700', color: colours.ink, textAlign: 'center' },
 });
