@@ -17,6 +17,7 @@ import { ProgressDots } from './ProgressDots';
 
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
+const NON_BREAKING_HYPHEN = '\u2011';
 
 /**
  * Kinds whose view ends with a done button of its own: when one closes the list, that button
@@ -215,8 +216,9 @@ export function ActivityHost(props: ActivityHostProps) {
                 {props.tag.text.toUpperCase()}
               </Text>
             ) : null}
-            <Text accessibilityRole="header" style={styles.title}>
-              {title}
+            {/* Hyphens drawn unbreakable: "Warm-up" wraps whole, never after its hyphen. */}
+            <Text accessibilityRole="header" accessibilityLabel={title} style={styles.title}>
+              {title.replace(/-/g, NON_BREAKING_HYPHEN)}
             </Text>
             <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
           </View>

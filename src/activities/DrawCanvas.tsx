@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
     gap: CRAYON_GAP,
   },
   crayon: { borderWidth: 3, borderColor: 'transparent' },
-  crayonCurrent: { borderColor: colours.ink, transform: [{ scale: 1.1 }] },
+  // Marked by its ring alone: a crayon grown past its neighbours would leave the column.
+  crayonCurrent: { borderColor: colours.ink },
   tools: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -39,7 +39,8 @@ export function DailyCard({ rhythm, done, summary, onPress }: DailyCardProps) {
       minHeight={size.touchMin + 12}
       frame={done ? wonFrame : undefined}
     >
-      <Text style={pictureRowStyles.caption} numberOfLines={2}>
+      {/* Three lines: a narrow phone needs them for the longest subtitle. */}
+      <Text style={pictureRowStyles.caption} numberOfLines={3}>
         {t(rhythm.subtitle)}
       </Text>
     </PictureRow>
