@@ -13,6 +13,7 @@ import {
   TUESDAY,
   dailyKey,
   habitKey,
+  leadOn,
   onSchoolDay,
   playRoutineActivity,
   rhythm,
@@ -381,7 +382,7 @@ test.describe('storage that is full', () => {
       for (const [index, activity] of activities.entries()) {
         await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
         await playRoutineActivity(page, activity, choices);
-        await button(page, index + 1 === activities.length ? 'Done today' : 'Next').tap();
+        await leadOn(page, activities, index);
       }
       await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
 

@@ -9,6 +9,7 @@ import {
   WEDNESDAY,
   dailyKey,
   habitKey,
+  leadOn,
   onSchoolDay,
   playRoutineActivity,
   rhythm,
@@ -115,7 +116,7 @@ async function playToDone(page: Page, play: Play): Promise<void> {
   for (const [index, activity] of activities.entries()) {
     await expect(page.getByText(prompt(activity), { exact: true })).toBeVisible();
     await playRoutineActivity(page, activity, play.choices);
-    await button(page, index + 1 === activities.length ? 'Done today' : 'Next').tap();
+    await leadOn(page, activities, index);
   }
   await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
 }
@@ -158,7 +159,7 @@ for (const play of PLAYS) {
     // Only the first activity is announced with the title.
     expect((await spokenTexts(page)).filter((line) => line === title)).toHaveLength(1);
 
-    await button(page, 'Done today').tap();
+    await leadOn(page, activities, activities.length - 1);
     await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
     await expect(button(page, 'Back to my calendar')).toBeVisible();
     await expect(button(page, 'Done today'), 'the done button is gone').toHaveCount(0);
@@ -226,9 +227,10 @@ test('Number of the Day: "I\'m done" asks for the number until it is built; the 
   await page.reload();
   await expect(number).toHaveText('4');
   await expect(page.getByTestId(`week-day-${TUESDAY.weekday}`)).toContainText('4');
+  // The view's own done button ends the routine: no second one is stacked under it.
   await button(page, "I'm done").tap();
-  await button(page, 'Done today').tap();
   await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
+  await expect(button(page, 'Done today')).toHaveCount(0);
   expect(await stored(page, dailyKey(TUESDAY)), 'finishing writes nothing more').toEqual({
     ...EMPTY_DAY,
     ones: '4',

@@ -142,6 +142,18 @@ export type RoutineChoices = {
   readonly habits?: readonly string[];
 };
 
+/**
+ * Leads on from a finished routine activity: "Next", or on the last one "Done today", unless the
+ * last activity's own done button (the habit chart's, the number builder's) already ended it.
+ */
+export async function leadOn(page: Page, activities: readonly Activity[], index: number) {
+  const last = activities[index];
+  if (index + 1 < activities.length) await button(page, 'Next').tap();
+  else if (last?.type !== 'habit-tracker' && last?.type !== 'number-of-the-day') {
+    await button(page, 'Done today').tap();
+  }
+}
+
 /** Plays one activity of a routine to its end, as far as its own done button. */
 export async function playRoutineActivity(
   page: Page,

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { RoundButton } from '@/ui/RoundButton';
 import { promptText, t, ui } from '@/ui/texts';
+import { COLUMN_MAX } from '@/ui/layout';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 import { speakSequence, stopSpeaking } from '@/voice/narrator';
 
+import { ActivityScrollContext, type RevealInHost } from './activityScroll';
 import { ActivityRenderer } from './ActivityRenderer';
 import { ActivitySpeechProvider, type ActivitySpeech } from './activitySpeech';
 import type { ActivityOutcome, ReplayAction } from './activityView';
@@ -16,6 +18,16 @@ import { ProgressDots } from './ProgressDots';
 
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
+const NON_BREAKING_HYPHEN = '\u2011';
+
+/**
+ * Kinds whose view ends with a done button of its own: when one closes the list, that button
+ * finishes it, rather than a second done button stacked under the first.
+ */
+const ENDS_WITH_OWN_DONE_BUTTON: ReadonlySet<string> = new Set([
+  'habit-tracker',
+  'number-of-the-day',
+]);
 
 export interface ActivityHostProps {
   /** Spoken before the first activity's prompt, and shown on the prompt card. */
@@ -33,8 +45,16 @@ export interface ActivityHostProps {
   readonly finishLabel: string;
   /** Told of every completed activity, as the view reports it. */
   readonly onActivityFinished?: (activity: Activity, outcome: ActivityOutcome) => void;
-  /** Runs once when the last activity's button is pressed; later presses are ignored. */
-  readonly onFinish: () => Promise<void>;
+  /**
+   * Finishes and stores the whole list: runs once, as soon as the last activity is solved, so
+   * work done is kept even when the child leaves by Home instead of the finish button.
+   */
+  readonly onComplete: () => Promise<void>;
+  /**
+   * Shows what finishing earned (the celebration, the done card): runs once, when the finish
+   * button is pressed and the completion has been stored, and never after the screen closed.
+   */
+  readonly onReveal: () => void;
   /** Once true, the finish button is gone for good. */
   readonly finished?: boolean;
   /** Shown under the current activity while it is not finished (the lesson's "already done" note). */
@@ -52,18 +72,25 @@ export interface ActivityHostProps {
  * the screen closes.
  */
 export function ActivityHost(props: ActivityHostProps) {
-  const { title, activities, onActivityFinished, onFinish } = props;
+  const { title, activities, onActivityFinished, onComplete, onReveal } = props;
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [activityFinished, setActivityFinished] = useState(false);
   const replayAction = useRef<ReplayAction | null>(null);
-  const finishing = useRef(false);
+  const completion = useRef<Promise<void> | null>(null);
+  const revealing = useRef(false);
+  const open = useRef(true);
   const scroller = useRef<ScrollView>(null);
   // While a finger draws, the body does not scroll under it.
   const [scrollHeld, setScrollHeld] = useState(false);
+  const scrolledTo = useRef(0);
+  const topBarBottom = useRef(0);
+  const { height: windowHeight } = useWindowDimensions();
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
+  const finishesItself =
+    isLast && activity !== undefined && ENDS_WITH_OWN_DONE_BUTTON.has(activity.type);
 
   // The announcement waits for the new view to show, so that the view's opening line (the first
   // question, the first move) follows the title and prompt in one sequence rather than cutting
@@ -86,7 +113,13 @@ export function ActivityHost(props: ActivityHostProps) {
     [activity, index, title],
   );
 
-  useEffect(() => () => stopSpeaking(), []);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      stopSpeaking();
+    };
+  }, []);
 
   // The button that leads on, and the done card, appear at the foot of the body: bring them into
   // view, since a child will not think to scroll for them.
@@ -94,12 +127,47 @@ export function ActivityHost(props: ActivityHostProps) {
     if (activityFinished || props.finished) scroller.current?.scrollToEnd({ animated: true });
   }, [activityFinished, props.finished]);
 
+  const complete = useCallback(() => {
+    completion.current ??= onComplete();
+    return completion.current;
+  }, [onComplete]);
+
+  const reveal = useCallback(() => {
+    if (revealing.current) return;
+    revealing.current = true;
+    void complete().then(() => {
+      if (open.current) onReveal();
+    });
+  }, [complete, onReveal]);
+
   const onFinished = useCallback(
     (outcome: ActivityOutcome) => {
       setActivityFinished(true);
-      if (activity) onActivityFinished?.(activity, outcome);
+      if (!activity) return;
+      // The outcome is asked to be stored first: the store keeps its order ahead of the completion.
+      onActivityFinished?.(activity, outcome);
+      if (!isLast) return;
+      void complete();
+      if (finishesItself) reveal();
     },
-    [activity, onActivityFinished],
+    [activity, isLast, finishesItself, onActivityFinished, complete, reveal],
+  );
+
+  const revealInBody: RevealInHost = useCallback(
+    (target) => {
+      target?.measureInWindow((_x, top, _width, height) => {
+        const bottom = windowHeight - insets.bottom - space.lg;
+        let by = 0;
+        if (top + height > bottom) by = top + height - bottom;
+        // Never so far that its top goes under the top bar.
+        by = Math.min(by, top - topBarBottom.current - space.sm);
+        if (top < topBarBottom.current) by = top - topBarBottom.current - space.sm;
+        if (by !== 0) {
+          scroller.current?.scrollTo({ y: Math.max(0, scrolledTo.current + by), animated: true });
+        }
+      });
+    },
+    [windowHeight, insets.bottom],
   );
 
   const onRegisterReplay = useCallback((action: ReplayAction | null) => {
@@ -119,16 +187,20 @@ export function ActivityHost(props: ActivityHostProps) {
       setScrollHeld(false);
       return;
     }
-    if (finishing.current) return;
-    finishing.current = true;
-    void onFinish();
+    reveal();
   };
 
   if (!activity) return null;
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>
+      <View
+        style={[styles.topBar, styles.column, { paddingTop: insets.top + space.sm }]}
+        onLayout={(event) => {
+          const { y, height } = event.nativeEvent.layout;
+          topBarBottom.current = y + height;
+        }}
+      >
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
         <ProgressDots total={activities.length} current={index} />
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
@@ -137,7 +209,15 @@ export function ActivityHost(props: ActivityHostProps) {
         ref={scroller}
         scrollEnabled={!scrollHeld}
         style={styles.scroll}
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          scrolledTo.current = event.nativeEvent.contentOffset.y;
+        }}
+        contentContainerStyle={[
+          styles.body,
+          styles.column,
+          { paddingBottom: insets.bottom + space.xxl },
+        ]}
       >
         <View style={[styles.promptCard, { borderColor: props.colour }]}>
           <Text
@@ -153,24 +233,27 @@ export function ActivityHost(props: ActivityHostProps) {
                 {props.tag.text.toUpperCase()}
               </Text>
             ) : null}
-            <Text accessibilityRole="header" style={styles.title}>
-              {title}
+            {/* Hyphens drawn unbreakable: "Warm-up" wraps whole, never after its hyphen. */}
+            <Text accessibilityRole="header" accessibilityLabel={title} style={styles.title}>
+              {title.replace(/-/g, NON_BREAKING_HYPHEN)}
             </Text>
             <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
           </View>
         </View>
 
         <ActivitySpeechProvider value={speech}>
-          <ActivityRenderer
-            key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
-            activity={activity}
-            onFinished={onFinished}
-            onRegisterReplay={onRegisterReplay}
-            onHoldScroll={setScrollHeld}
-          />
+          <ActivityScrollContext.Provider value={revealInBody}>
+            <ActivityRenderer
+              key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
+              activity={activity}
+              onFinished={onFinished}
+              onRegisterReplay={onRegisterReplay}
+              onHoldScroll={setScrollHeld}
+            />
+          </ActivityScrollContext.Provider>
         </ActivitySpeechProvider>
 
-        {activityFinished && !props.finished ? (
+        {activityFinished && !finishesItself && !props.finished ? (
           <BigButton
             block
             tone="happy"
@@ -197,6 +280,8 @@ const styles = StyleSheet.create({
     paddingBottom: space.sm,
   },
   scroll: { flex: 1 },
+  // The column's margins included: its content is `COLUMN_MAX` wide at most, centred.
+  column: { width: '100%', maxWidth: COLUMN_MAX + 2 * space.lg, alignSelf: 'center' },
   body: { paddingHorizontal: space.lg, gap: space.lg },
   promptCard: {
     flexDirection: 'row',

@@ -4,7 +4,6 @@ import { celebrateCorrect } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
 import type { ActivityViewProps } from './activityView';
 import { TrayPlacementBoard } from './TrayPlacementBoard';
-import { useViewWidth } from './useViewWidth';
 import { GRID_GAP, MIN_CARD_SIZE } from './useGridSize';
 
 /** Slots per row: up to two stand side by side when there are two or fewer, otherwise up to four. */
@@ -20,14 +19,13 @@ export function slotWidth(viewWidth: number, slotCount: number): number {
 
 /** "assign-slot": the child taps a card, then the named place it belongs in. */
 export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlotActivity>) {
-  const width = useViewWidth();
   const help = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <TrayPlacementBoard
       items={activity.items}
       targets={activity.slots}
       targetOf={(item) => item.slotId}
-      targetWidth={slotWidth(width, activity.slots.length)}
+      targetWidthFor={(room) => slotWidth(room, activity.slots.length)}
       wrapTargets
       emptyTrayLabel="All placed"
       onTargetWithoutCard={(slot) => speak(`${t(slot.label)}. ${help}`)}

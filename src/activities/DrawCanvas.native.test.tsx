@@ -30,7 +30,8 @@ async function lessonWithCanvas() {
       activities={[drawCanvas('d1', 'Draw a circle.')]}
       finishEmoji="🎉"
       finishLabel="Finished"
-      onFinish={async () => undefined}
+      onComplete={async () => undefined}
+      onReveal={() => undefined}
       onHome={() => undefined}
     />,
   );

@@ -156,7 +156,7 @@ describe('DrawCanvas sizes', () => {
   test.each([
     [400, 336, 319],
     [432, 368, 350],
-    [800, 736, 380],
+    [800, 568, 380], // the column's width, not the window's
   ])('a window %i wide gives a canvas %i by %i', (window, width, height) => {
     setWindowWidth(window);
     const { canvas } = setup();
@@ -169,8 +169,8 @@ describe('DrawCanvas sizes', () => {
       setWindowWidth(window);
       setup();
       const side = StyleSheet.flatten(crayons()[0]!.props.style).width as number;
-      expect(6 * side + 5 * 12).toBeLessThanOrEqual(window - 32);
-      expect(side).toBeGreaterThanOrEqual(44);
+      expect(6 * side + 5 * 8).toBeLessThanOrEqual(window - 32);
+      expect(side).toBeGreaterThanOrEqual(48);
     },
   );
 });

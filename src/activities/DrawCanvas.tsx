@@ -13,9 +13,11 @@ import type { DrawCanvasActivity } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { RoundButton } from '@/ui/RoundButton';
 import { t, ui } from '@/ui/texts';
+import { columnWidth } from '@/ui/layout';
 import { colours, size, space } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
+import { BODY_MARGINS } from './useViewWidth';
 import {
   CRAYON_GAP,
   canvasSize,
@@ -52,7 +54,8 @@ export function DrawCanvas({
 }: ActivityViewProps<DrawCanvasActivity>) {
   // A child draws slowly and stops to look; the screen stays on meanwhile.
   useScreenAwake();
-  const { width: windowWidth } = useWindowDimensions();
+  // Sized as if the window were the column and its margins: a tablet draws a phone's canvas.
+  const windowWidth = columnWidth(useWindowDimensions().width) + BODY_MARGINS;
   const canvas = canvasSize(windowWidth);
   const crayons = crayonColours(activity.colours);
   const crayonSide = crayonDiameter(windowWidth, crayons.length);
@@ -209,7 +212,8 @@ const styles = StyleSheet.create({
     gap: CRAYON_GAP,
   },
   crayon: { borderWidth: 3, borderColor: 'transparent' },
-  crayonCurrent: { borderColor: colours.ink, transform: [{ scale: 1.1 }] },
+  // Marked by its ring alone: a crayon grown past its neighbours would leave the column.
+  crayonCurrent: { borderColor: colours.ink },
   tools: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -219,6 +219,6 @@ const styles = StyleSheet.create({
   firstCell: { width: 36, fontSize: type.body, textAlign: 'center' },
   cell: { flex: 1, fontSize: type.caption, textAlign: 'center', color: colours.ink },
   letter: { fontWeight: '700', color: colours.inkSoft },
-  todayLetter: { color: colours.primary, fontWeight: '900' },
+  todayLetter: { color: colours.primaryDark, fontWeight: '900' },
   done: { alignSelf: 'center' },
 });

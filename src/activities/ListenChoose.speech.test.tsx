@@ -82,7 +82,8 @@ test('in a lesson, the first question follows the title and the prompt in one se
       activities={lesson}
       finishEmoji="🎉"
       finishLabel="Done"
-      onFinish={async () => undefined}
+      onComplete={async () => undefined}
+      onReveal={() => undefined}
       onHome={jest.fn()}
     />,
   );

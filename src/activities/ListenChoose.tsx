@@ -14,6 +14,7 @@ import { shuffle } from './shuffle';
 import { useActivityOutcome } from './useActivityOutcome';
 import { useGridSize } from './useGridSize';
 import { useNudge } from './useNudge';
+import { useBoard } from './useBoard';
 import { useReplay } from './useReplay';
 
 interface Question {
@@ -43,7 +44,8 @@ export function ListenChoose({
   onFinished,
   onRegisterReplay,
 }: ActivityViewProps<ListenChooseActivity>) {
-  const [question, setQuestion] = useState(() => beginQuestion(activity, 0));
+  const board = useBoard(() => beginQuestion(activity, 0));
+  const question = board.shown;
   // The right answer, shown ticked while its praise is said.
   const [answered, setAnswered] = useState<string | null>(null);
   const [nudged, nudge] = useNudge();
@@ -87,15 +89,19 @@ export function ListenChoose({
     advance.current = null;
     wrongInARow.current = 0;
     setAnswered(null);
-    setQuestion(beginQuestion(activity, index));
+    board.write(beginQuestion(activity, index));
   }
 
-  function choose(option: PictureItem): void {
-    // The answer is in; its praise is being said and the next question is on its way.
-    if (!round || advance.current) return;
+  function choose(drawnFor: Question, option: PictureItem): void {
+    const asked = board.read();
+    // A card of a question already answered by a tap not yet drawn: that question is over. And
+    // while a right answer's praise is said, the next question is on its way.
+    if (asked !== drawnFor || advance.current) return;
+    const round = activity.rounds[asked.index];
+    if (!round) return;
     if (option.id === round.answerId) {
       setAnswered(option.id);
-      const following = question.index + 1;
+      const following = asked.index + 1;
       if (following < activity.rounds.length) {
         const wait: { timer: ReturnType<typeof setTimeout> | undefined } = { timer: undefined };
         advance.current = wait;
@@ -115,9 +121,9 @@ export function ListenChoose({
     outcome.addWrongTry();
     nudge(option.id);
     wrongInARow.current += 1;
-    const retry = retryLine(questionText, hintText, wrongInARow.current);
+    const retry = retryLine(promptText(round.question), hintText, wrongInARow.current);
     // Cards with one picture are told apart by name only: say which one was tapped.
-    nudgeRetry(sharesPicture(question.order, option) ? [`${t(option.label)}.`, retry] : [retry]);
+    nudgeRetry(sharesPicture(asked.order, option) ? [`${t(option.label)}.`, retry] : [retry]);
   }
 
   if (!round) return null;
@@ -136,7 +142,7 @@ export function ListenChoose({
             label={t(option.label)}
             cardSize={cardSize}
             state={answered === option.id ? 'correct' : nudged === option.id ? 'nudge' : 'idle'}
-            onPress={() => choose(option)}
+            onPress={() => choose(question, option)}
           />
         ))}
       </CardGrid>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MatchConnectActivity, MatchPair } from '@/curriculum/types';
 import { space } from '@/ui/theme';
@@ -14,6 +14,7 @@ import {
 import { PictureCard, type PictureCardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import { useActivityOutcome } from './useActivityOutcome';
+import { useBoard } from './useBoard';
 import { MIN_CARD_SIZE } from './useGridSize';
 import { useNudge } from './useNudge';
 import { useViewWidth } from './useViewWidth';
@@ -34,27 +35,21 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
   // Each column is shuffled on its own, so partners seldom stand level.
   const [leftOrder] = useState<readonly MatchPair[]>(() => shuffle(pairs));
   const [rightOrder] = useState<readonly MatchPair[]>(() => shuffle(pairs));
-  const [board, setBoard] = useState<MatchConnectState>(initialMatchConnectState);
-  // The board as of the latest tap, so that taps quicker than a redraw see each other.
-  const latest = useRef(board);
+  const joined = useBoard<MatchConnectState>(() => initialMatchConnectState);
+  const board = joined.shown;
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
   const cardSize = matchCardSize(useViewWidth());
 
-  const update = (next: MatchConnectState) => {
-    latest.current = next;
-    setBoard(next);
-  };
-
   const onLeftPress = (pair: MatchPair) => {
-    if (latest.current.matched.includes(pair.id)) return;
-    update(selectLeft(latest.current, pair.id));
+    if (joined.read().matched.includes(pair.id)) return;
+    joined.write(selectLeft(joined.read(), pair.id));
     speakLabel(t(pair.left.label));
   };
 
   const onRightPress = (pair: MatchPair) => {
     const label = t(pair.right.label);
-    const { state, tap } = tapRight(latest.current, pair.id, pairs.length);
+    const { state, tap } = tapRight(joined.read(), pair.id, pairs.length);
     switch (tap.kind) {
       case 'ignored':
         return;
@@ -68,7 +63,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
         return;
       case 'matched':
         celebrateCorrect(label);
-        update(state);
+        joined.write(state);
         if (tap.allMatched) outcome.complete();
         return;
     }

@@ -14,6 +14,7 @@ import {
 } from './memoryDeck';
 import { shuffle } from './shuffle';
 import { useActivityOutcome } from './useActivityOutcome';
+import { useBoard } from './useBoard';
 import { GRID_GAP, useGridSize } from './useGridSize';
 
 /** How long a mismatched pair stays up before it turns face down. */
@@ -26,10 +27,9 @@ const FACE_DOWN_LABEL = 'Face-down card';
 export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMatchActivity>) {
   const [deck] = useState(() => buildMemoryDeck(activity.cards, shuffle));
   const { cardSize } = useGridSize(deck.length, { maxColumns: 4 });
-  const [game, setGame] = useState<MemoryState>(MEMORY_START);
-  // Taps read the game from here, not from the last render: two quick taps can land before
-  // React has drawn the first, and the busy lock must already hold for the second.
-  const gameRef = useRef(game);
+  // The busy lock must already hold for a second tap that lands before the first is drawn.
+  const board = useBoard<MemoryState>(() => MEMORY_START);
+  const game = board.shown;
   const outcome = useActivityOutcome(onFinished);
   const turnBackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -40,21 +40,16 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
     [],
   );
 
-  function commit(next: MemoryState): void {
-    gameRef.current = next;
-    setGame(next);
-  }
-
   function onTap(tile: MemoryTile): void {
-    const turn = tapMemoryTile(gameRef.current, tile, deck, activity.cards.length);
+    const turn = tapMemoryTile(board.read(), tile, deck, activity.cards.length);
     if (turn.kind === 'ignored') return;
     speakLabel(tile.label);
-    commit(turn.state);
+    board.write(turn.state);
     if (turn.kind === 'mismatch') {
       outcome.addWrongTry();
       turnBackTimer.current = setTimeout(() => {
         turnBackTimer.current = null;
-        commit(turnBack(gameRef.current));
+        board.write(turnBack(board.read()));
         nudgeRetry();
       }, TURN_BACK_MS);
     } else if (turn.kind === 'match') {

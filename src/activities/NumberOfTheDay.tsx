@@ -199,6 +199,6 @@ const styles = StyleSheet.create({
   },
   today: { backgroundColor: colours.surfaceAlt },
   letter: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
-  todayLetter: { color: colours.primary, fontWeight: '900' },
+  todayLetter: { color: colours.primaryDark, fontWeight: '900' },
   dayNumber: { fontSize: type.body, fontWeight: '800', color: colours.ink },
 });

@@ -9,13 +9,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { readableFill } from '@/ui/contrast';
 import { colours, shadow, size, type } from '@/ui/theme';
 
 import { pictureFontSize, pictureRows, pictureWidthEm } from './pictureFit';
 import { usePictureScale } from './PictureScale';
 import { motionDuration } from '@/voice/reducedMotion';
 import { MIN_CARD_SIZE } from './useGridSize';
-import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
+import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -147,7 +148,14 @@ export function PictureCard({
           {rows.join('\n')}
         </Text>
         {showLabel ? (
-          <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.label} numberOfLines={3}>
+          <Text
+            maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+            style={[
+              styles.label,
+              { fontSize: wordFitFont(label, side - CARD_INSET, type.caption) },
+            ]}
+            numberOfLines={3}
+          >
             {label}
           </Text>
         ) : null}
@@ -206,10 +214,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colours.primary,
+    backgroundColor: readableFill(colours.primary),
   },
   badgeLeft: { left: -BADGE / 3 },
   badgeRight: { right: -BADGE / 3 },
-  badgeCorrect: { backgroundColor: colours.green },
+  badgeCorrect: { backgroundColor: readableFill(colours.green) },
   badgeText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
 });

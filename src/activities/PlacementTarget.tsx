@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
 import { colours, shadow, size, space, type } from '@/ui/theme';
-import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 export interface PlacementTargetProps {
   readonly emoji: string;
@@ -50,7 +50,11 @@ export function PlacementTarget({
       >
         {emoji}
       </Text>
-      <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.label} numberOfLines={2}>
+      <Text
+        maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+        style={[styles.label, { fontSize: wordFitFont(label, width - 2 * (8 + 3), type.caption) }]}
+        numberOfLines={2}
+      >
         {label}
       </Text>
       <View style={styles.placed}>

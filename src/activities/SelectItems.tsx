@@ -8,6 +8,7 @@ import { CardGrid } from './CardGrid';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import { useActivityOutcome } from './useActivityOutcome';
+import { useBoard } from './useBoard';
 import { useGridSize } from './useGridSize';
 import { useNudge } from './useNudge';
 
@@ -19,18 +20,20 @@ export function selectTarget(activity: SelectActivity): number {
 /** A grid of pictures from which the child taps the right one, or every right one. */
 export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectActivity>) {
   const [order] = useState(() => shuffle(activity.items));
-  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const board = useBoard<readonly string[]>(() => []);
+  const chosen = board.shown;
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
   const { cardSize } = useGridSize(activity.items.length, { maxColumns: 3 });
 
   function pick(item: SelectItem): void {
-    if (chosen.includes(item.id)) return;
+    const picked = board.read();
+    if (picked.includes(item.id)) return;
     const label = t(item.label);
     if (item.correct) {
       celebrateCorrect(label);
-      const next = [...chosen, item.id];
-      setChosen(next);
+      const next = [...picked, item.id];
+      board.write(next);
       // Judged only on a right pick: an activity with nothing to find never completes.
       if (next.length >= selectTarget(activity)) outcome.complete();
       return;

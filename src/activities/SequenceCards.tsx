@@ -8,8 +8,10 @@ import { sharesPicture } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 import { CardGrid } from './CardGrid';
 import { PictureCard } from './PictureCard';
+import { pictures } from './pictureFit';
 import { shuffle } from './shuffle';
 import { useActivityOutcome } from './useActivityOutcome';
+import { useBoard } from './useBoard';
 import { GRID_GAP } from './useGridSize';
 import { useNudge } from './useNudge';
 import { useViewWidth } from './useViewWidth';
@@ -45,7 +47,8 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     [...activity.items].sort((a, b) => a.order - b.order),
   );
   const [pool] = useState(() => shuffle(activity.items));
-  const [placed, setPlaced] = useState<readonly string[]>([]);
+  const board = useBoard<readonly string[]>(() => []);
+  const placed = board.shown;
   const [nudged, nudge] = useNudge();
   const wrongInARow = useRef(0);
   const outcome = useActivityOutcome(onFinished);
@@ -55,13 +58,16 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const remaining = pool.filter((item) => !placed.includes(item.id));
 
   function tapCard(item: SequenceItem): void {
-    const expected = sequence[placed.length];
+    const sofar = board.read();
+    // A card already placed by a tap not yet drawn is gone from the pool.
+    if (sofar.includes(item.id)) return;
+    const expected = sequence[sofar.length];
     if (!expected) return;
     if (item.id === expected.id) {
       wrongInARow.current = 0;
       celebrateCorrect(t(item.label));
-      const next = [...placed, item.id];
-      setPlaced(next);
+      const next = [...sofar, item.id];
+      board.write(next);
       if (next.length === sequence.length) outcome.complete();
       return;
     }
@@ -101,7 +107,17 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
             >
               <Text style={styles.position}>{position + 1}</Text>
               {item ? (
-                <Text style={{ fontSize: Math.round(slotSize * 0.45) }}>{item.emoji}</Text>
+                // Two keycaps ("1️⃣4️⃣") share the slot the one of a single digit has.
+                <Text
+                  style={{
+                    fontSize: Math.round(
+                      (slotSize * 0.45) / Math.max(1, pictures(item.emoji).length * 0.7),
+                    ),
+                  }}
+                  numberOfLines={1}
+                >
+                  {item.emoji}
+                </Text>
               ) : null}
             </View>
           );

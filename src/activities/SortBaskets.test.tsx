@@ -261,12 +261,12 @@ describe('SortBaskets: layout', () => {
     const { tap } = setup(fiveItems);
     // Reversed by the shuffle double; the order is drawn once, not on every redraw.
     expect(trayLabels(fiveItems)).toEqual(['Plate', 'Dice', 'Coin', 'Box', 'Ball']);
-    // Five cards at 400 wide: three columns of 117.
-    expect(styleOf('Ball').minHeight).toBe(117);
+    // Five cards at 400 × 800: three columns, a little under 117 to leave the baskets room.
+    expect(styleOf('Ball').minHeight).toBe(114);
     tap('Coin');
     tap('Round');
     expect(trayLabels(fiveItems)).toEqual(['Plate', 'Dice', 'Box', 'Ball']);
-    expect(styleOf('Ball').minHeight).toBe(117);
+    expect(styleOf('Ball').minHeight).toBe(114);
     expect(shuffle).toHaveBeenCalledTimes(1);
   });
 

@@ -4,7 +4,6 @@ import { celebrateCorrect } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
 import type { ActivityViewProps } from './activityView';
 import { TrayPlacementBoard } from './TrayPlacementBoard';
-import { useViewWidth } from './useViewWidth';
 import { GRID_GAP } from './useGridSize';
 
 /** Every basket stands in one row, however many there are: each gets an equal share of it. */
@@ -15,14 +14,13 @@ export function basketWidth(viewWidth: number, basketCount: number): number {
 
 /** "sort-baskets": the child taps a card, then the basket it belongs in. */
 export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBasketsActivity>) {
-  const width = useViewWidth();
   const help = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <TrayPlacementBoard
       items={activity.items}
       targets={activity.baskets}
       targetOf={(item) => item.basketId}
-      targetWidth={basketWidth(width, activity.baskets.length)}
+      targetWidthFor={(room) => basketWidth(room, activity.baskets.length)}
       wrapTargets={false}
       emptyTrayLabel="All sorted"
       // Baskets can look alike ("🔁 It repeats" beside "🔀 It does not repeat"): a child who

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Basket, PictureItem } from '@/curriculum/types';
+import { useColumn } from '@/ui/layout';
 import { size, space, type } from '@/ui/theme';
 import { t } from '@/ui/texts';
 import { nudgeRetry, speakLabel } from '@/voice/feedbackCues';
@@ -14,17 +15,47 @@ import {
   tapTarget,
   type TrayPlacement,
 } from './trayPlacement';
+import { useRevealInHost } from './activityScroll';
 import { useActivityOutcome } from './useActivityOutcome';
-import { useGridSize } from './useGridSize';
+import { useBoard } from './useBoard';
+import { gridSize, MAX_GRID_CARD } from './useGridSize';
+import { useViewWidth } from './useViewWidth';
 import { useNudge } from './useNudge';
+
+export interface TrayLayout {
+  /** Tray and targets side by side, rather than the targets under the tray. */
+  readonly side: boolean;
+  /** Width of the tray, and of the targets' row. */
+  readonly room: number;
+  readonly cardSize: number;
+}
+
+/**
+ * On a screen lying down the targets stand beside the cards, so both are in view at once, and
+ * the cards are sized to half the window's height; upright, the targets stand under the tray.
+ * The cards are sized from the smaller of the room and part of the window's height.
+ */
+export function trayLayout(
+  viewWidth: number,
+  windowHeight: number,
+  landscape: boolean,
+  itemCount: number,
+): TrayLayout {
+  const side = landscape;
+  const room = side ? Math.floor((viewWidth - space.lg) / 2) : viewWidth;
+  // Upright, a short phone keeps room under the cards for the targets.
+  const across = Math.min(room, Math.floor(windowHeight * (side ? 0.5 : 0.45)));
+  const { cardSize } = gridSize(itemCount, across + 32, { maxColumns: 4 });
+  return { side, room, cardSize: Math.min(cardSize, MAX_GRID_CARD) };
+}
 
 export interface TrayPlacementBoardProps<I extends PictureItem> {
   readonly items: readonly I[];
   readonly targets: readonly Basket[];
   /** The id of the target where an item belongs. */
   readonly targetOf: (item: I) => string;
-  /** Width of each target panel. */
-  readonly targetWidth: number;
+  /** Width of each target panel, given the width of the row the targets stand in. */
+  readonly targetWidthFor: (room: number) => number;
   /** Whether targets wrap into further rows, or all stand in one row. */
   readonly wrapTargets: boolean;
   /** Spoken name of the "🎉" that replaces the emptied tray. */
@@ -47,41 +78,40 @@ export function TrayPlacementBoard<I extends PictureItem>({
   items,
   targets,
   targetOf,
-  targetWidth,
+  targetWidthFor,
   wrapTargets,
   emptyTrayLabel,
   onTargetWithoutCard,
   onPlaced,
   onFinished,
 }: TrayPlacementBoardProps<I>) {
-  const [board, setBoard] = useState<TrayPlacement>(() =>
+  const placement = useBoard<TrayPlacement>(() =>
     createTrayPlacement(
       shuffle(items).map((item) => item.id),
       targets.map((target) => target.id),
     ),
   );
-  // The board as of the latest tap, so that taps quicker than a redraw see each other.
-  const latest = useRef(board);
+  const board = placement.shown;
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
-  const { cardSize } = useGridSize(items.length, { maxColumns: 4 });
+  const viewWidth = useViewWidth();
+  const { landscape, height } = useColumn();
+  const layout = trayLayout(viewWidth, height, landscape, items.length);
+  const targetRow = useRef<View>(null);
+  const reveal = useRevealInHost();
 
   const itemById = new Map(items.map((item) => [item.id, item]));
   const emojiOf = (id: string) => itemById.get(id)?.emoji ?? '';
   const labelOf = (id: string) => t(itemById.get(id)?.label);
 
-  const update = (next: TrayPlacement) => {
-    latest.current = next;
-    setBoard(next);
-  };
-
   const onCardPress = (item: I) => {
-    update(selectTrayCard(latest.current, item.id));
+    placement.write(selectTrayCard(placement.read(), item.id));
     speakLabel(t(item.label));
+    reveal(targetRow.current);
   };
 
   const onTargetPress = (target: Basket) => {
-    const { state, tap } = tapTarget(latest.current, target.id, (id) => {
+    const { state, tap } = tapTarget(placement.read(), target.id, (id) => {
       const item = itemById.get(id);
       return item === undefined ? undefined : targetOf(item);
     });
@@ -97,7 +127,7 @@ export function TrayPlacementBoard<I extends PictureItem>({
       case 'placed': {
         const item = itemById.get(tap.itemId);
         if (item !== undefined) onPlaced(item, target);
-        update(state);
+        placement.write(state);
         if (tap.trayEmpty) outcome.complete();
         return;
       }
@@ -105,8 +135,8 @@ export function TrayPlacementBoard<I extends PictureItem>({
   };
 
   return (
-    <View style={styles.board}>
-      <View style={styles.tray}>
+    <View style={[styles.board, layout.side && styles.side]}>
+      <View style={[styles.tray, layout.side && { width: layout.room }]}>
         {board.tray.length === 0 ? (
           // A named picture: on the web a label is only valid, and read out, on an element with a role.
           <Text
@@ -125,7 +155,7 @@ export function TrayPlacementBoard<I extends PictureItem>({
                 key={id}
                 emoji={item.emoji}
                 label={t(item.label)}
-                cardSize={cardSize}
+                cardSize={layout.cardSize}
                 state={board.selected === id ? 'selected' : 'idle'}
                 onPress={() => onCardPress(item)}
               />
@@ -133,14 +163,21 @@ export function TrayPlacementBoard<I extends PictureItem>({
           })
         )}
       </View>
-      <View style={[styles.targets, wrapTargets ? styles.wrap : styles.oneRow]}>
+      <View
+        ref={targetRow}
+        style={[
+          styles.targets,
+          wrapTargets ? styles.wrap : styles.oneRow,
+          layout.side && { width: layout.room },
+        ]}
+      >
         {targets.map((target) => (
           <PlacementTarget
             key={target.id}
             emoji={target.emoji}
             label={t(target.label)}
             colour={target.colour}
-            width={targetWidth}
+            width={targetWidthFor(layout.room)}
             placedEmojis={(board.placed[target.id] ?? []).map(emojiOf)}
             nudged={nudged === target.id}
             onPress={() => onTargetPress(target)}
@@ -153,6 +190,7 @@ export function TrayPlacementBoard<I extends PictureItem>({
 
 const styles = StyleSheet.create({
   board: { gap: space.xl },
+  side: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg },
   tray: {
     minHeight: size.tile,
     flexDirection: 'row',

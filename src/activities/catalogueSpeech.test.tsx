@@ -72,7 +72,8 @@ test.each(cases)(
         activities={[activity]}
         finishEmoji="🎉"
         finishLabel="Done"
-        onFinish={async () => undefined}
+        onComplete={async () => undefined}
+        onReveal={() => undefined}
         onHome={() => undefined}
       />,
       { now: new Date(2026, 2, 3, 9) },

@@ -14,9 +14,9 @@ describe('crayon size', () => {
   test.each([
     // window width, crayons, diameter
     [600, 6, 72], // room to spare: never larger than the standard touch size
-    [400, 6, 51],
-    [360, 6, 44],
-    [320, 6, 44], // narrower than any phone in use: the finger-sized floor holds
+    [400, 6, 54],
+    [360, 6, 48],
+    [320, 6, 48], // narrower than any phone in use: the finger-sized floor holds, two rows
     [400, 2, 72],
   ])('a window %i wide with %i crayons gives %i', (width, count, diameter) => {
     expect(crayonDiameter(width, count)).toBe(diameter);

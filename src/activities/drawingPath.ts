@@ -20,12 +20,12 @@ export const DOT_SEGMENT = ' l 0.5 0.5';
 
 export const CANVAS_MAX_HEIGHT = 380;
 export const CRAYON_SIZE = 72;
-export const CRAYON_GAP = 12;
+export const CRAYON_GAP = 8;
 /**
  * Crayons shrink on narrow windows so the row fits, but never below what a six-year-old's
  * fingertip hits reliably.
  */
-export const CRAYON_MIN_SIZE = 44;
+export const CRAYON_MIN_SIZE = 48;
 
 function coordinate(value: number): string {
   const text = value.toFixed(1);

@@ -1,5 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
+import { COLUMN_MAX } from '@/ui/layout';
+
 /** Gap between neighbouring cards of a grid, in display units. */
 export const GRID_GAP = 8;
 /** The narrowest a grid card may be: still an easy target for a small finger. */
@@ -31,8 +33,18 @@ export function gridSize(count: number, width: number, options: GridSizeOptions 
   return { columns, cardSize, width };
 }
 
-/** `gridSize` for the current window, recomputed whenever the window size changes. */
+/** Past this a card is only emptier, not easier to see or to hit. */
+export const MAX_GRID_CARD = 180;
+
+/**
+ * `gridSize` for the current window, recomputed whenever the window size changes. The cards are
+ * sized from the smaller of the column's width and the window's height, so a phone on its side
+ * shows cards that fit its height, and a tablet cards of a column's size.
+ */
 export function useGridSize(count: number, options: GridSizeOptions = {}): GridSize {
-  const { width } = useWindowDimensions();
-  return gridSize(count, width, options);
+  const { width, height } = useWindowDimensions();
+  const { padding = 32 } = options;
+  const room = Math.min(width, COLUMN_MAX + padding, height);
+  const grid = gridSize(count, room, options);
+  return { ...grid, cardSize: Math.min(grid.cardSize, MAX_GRID_CARD) };
 }

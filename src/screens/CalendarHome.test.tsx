@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { testLessons, testSubject, testTopic } from '@/calendar/testRecords';
 import { DAILY_RHYTHMS } from '@/curriculum/dailyRhythms';
-import { CalendarHome, daySize } from '@/screens/CalendarHome';
+import { CalendarHome, dayCellSize } from '@/screens/CalendarHome';
 import { renderWithApp, type AppFixture } from '@/screens/renderWithApp';
 import { colours } from '@/ui/theme';
 
@@ -125,6 +125,12 @@ test('in the holiday after term 1: the holiday line, the next term and the next 
   // The next lesson to come is offered before the open ones left behind in term 1.
   fireEvent.press(screen.getByRole('button', { name: 'Your next lesson: l0' }));
   expect(router.push).toHaveBeenCalledWith('/lesson/b-l0');
+  // The holiday line does what it says: it opens the same next lesson.
+  jest.mocked(router.push).mockClear();
+  fireEvent.press(
+    screen.getByRole('button', { name: 'School holiday. Tap here for your next lesson.' }),
+  );
+  expect(router.push).toHaveBeenCalledWith('/lesson/b-l0');
 });
 
 describe('month paging', () => {
@@ -243,11 +249,19 @@ test('the header buttons open the trophies and replay the narration', async () =
 });
 
 test.each([
-  [400, 49],
-  [390, 47],
-  [320, 37],
-])('a window %i wide gives day cells %i wide', (width, cell) => {
-  expect(daySize(width)).toBe(cell);
-  // Seven cells and six gaps stay inside the side margins.
-  expect(7 * cell + 6 * 4).toBeLessThanOrEqual(width - 32);
+  // window width, height: cell width, height, gap
+  [400, 800, 49, 49, 4],
+  [390, 844, 49, 49, 2],
+  [360, 740, 45, 48, 2],
+  [320, 568, 39, 48, 2],
+  // A phone on its side: rectangular cells keep the month to one screen.
+  [844, 390, 82, 48, 4],
+  // A tablet: the column stops at 600, so the month fits its screen.
+  [1180, 820, 82, 82, 4],
+])('a window %i × %i gives day cells %i × %i, %i apart', (width, height, w, h, gap) => {
+  const column = Math.min(600, width - 32);
+  expect(dayCellSize(column, height)).toEqual({ width: w, height: h, gap });
+  // Seven cells and six gaps stay inside the column, and no cell is lower than a finger.
+  expect(7 * w + 6 * gap).toBeLessThanOrEqual(column);
+  expect(h).toBeGreaterThanOrEqual(48);
 });

@@ -30,7 +30,9 @@ import type { DailyRecord } from '@/progress/records';
 import { DailyCard } from '@/screens/DailyCard';
 import { SubjectTile, type TermFlags } from '@/screens/SubjectTile';
 import { BigButton } from '@/ui/BigButton';
+import { readableFill } from '@/ui/contrast';
 import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
+import { columnWidth } from '@/ui/layout';
 import { framedRow } from '@/ui/frames';
 import { RoundButton } from '@/ui/RoundButton';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -45,9 +47,29 @@ const ARROW = 52;
 const DAY_PRESSED_SCALE = 0.94;
 const TERMS = [1, 2, 3, 4] as const;
 
-/** The side of a day cell: seven cells and their six gaps fill the width inside the margins. */
-export function daySize(windowWidth: number): number {
-  return Math.max(0, Math.floor((windowWidth - 2 * space.lg - 6 * space.xs) / 7));
+/** The least a child's finger is given: a day cell is never lower than this. */
+export const MIN_TARGET = 48;
+const NARROW_GAP = 2;
+
+export interface DayCellSize {
+  readonly width: number;
+  readonly height: number;
+  /** Between neighbouring cells, across and down. */
+  readonly gap: number;
+}
+
+/**
+ * A day cell: seven cells and their six gaps fill the column's width. Where that leaves cells
+ * narrower than a finger, the gaps narrow, and the cells grow tall instead (a phone is too narrow
+ * for seven square targets); a short window keeps the month to about an eighth of its height a
+ * row, so a phone on its side does not need two screens for one month.
+ */
+export function dayCellSize(columnWidth: number, windowHeight: number): DayCellSize {
+  const across = (gap: number) => Math.max(0, Math.floor((columnWidth - 6 * gap) / 7));
+  const gap = across(space.xs) < MIN_TARGET ? NARROW_GAP : space.xs;
+  const width = across(gap);
+  const height = Math.max(MIN_TARGET, Math.min(width, Math.floor(windowHeight / 8)));
+  return { width, height, gap };
 }
 
 type Month = { readonly year: number; readonly month: number };
@@ -98,16 +120,11 @@ export function CalendarHome() {
   const shown = picked?.day === record.date ? picked.month : monthOf(today);
   const setShown = (month: Month) => setPicked({ day: record.date, month });
   const insets = useSafeAreaInsets();
-  const { width, fontScale } = useWindowDimensions();
-  const inner = width - insets.left - insets.right;
-  const cell = daySize(inner);
+  const { width, height, fontScale } = useWindowDimensions();
+  const column = columnWidth(width - insets.left - insets.right);
+  const cell = dayCellSize(column, height);
   // The web draws no shrink-to-fit, so the month's size follows the room left beside the arrows.
-  const monthSize = fitFont(
-    inner - 2 * space.lg - 2 * ARROW - 2 * space.sm,
-    14,
-    type.title,
-    fontScale,
-  );
+  const monthSize = fitFont(column - 2 * ARROW - 2 * space.sm, 14, type.title, fontScale);
 
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
   const choice = useMemo(
@@ -200,7 +217,22 @@ export function CalendarHome() {
         />
       ) : null}
 
-      {inHoliday ? <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text> : null}
+      {inHoliday ? (
+        // It says "tap here": it is a button to the next lesson, or a plain line when none is left.
+        <Pressable
+          disabled={!choice}
+          accessibilityRole={choice ? 'button' : 'text'}
+          accessibilityLabel={t(ui.holiday)}
+          onPress={() => choice && openLesson(choice.entry)}
+          style={({ pressed }) => [
+            styles.holidayButton,
+            !choice && styles.holidayPlain,
+            pressed && styles.countPressed,
+          ]}
+        >
+          <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>
+        </Pressable>
+      ) : null}
 
       <View style={styles.monthBar}>
         <RoundButton
@@ -232,9 +264,9 @@ export function CalendarHome() {
         />
       </View>
 
-      <View style={styles.grid}>
+      <View style={[styles.grid, { gap: cell.gap }]}>
         <View
-          style={styles.week}
+          style={[styles.week, { gap: cell.gap }]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
@@ -242,14 +274,14 @@ export function CalendarHome() {
             <Text
               maxFontSizeMultiplier={BOXED_TEXT_SCALE}
               key={name}
-              style={[styles.weekday, { width: cell }]}
+              style={[styles.weekday, { width: cell.width }]}
             >
               {name[0]}
             </Text>
           ))}
         </View>
         {weeks.map((days, row) => (
-          <View key={row} style={styles.week}>
+          <View key={row} style={[styles.week, { gap: cell.gap }]}>
             {days.map((day, slot) =>
               day ? (
                 <DayCell
@@ -262,7 +294,7 @@ export function CalendarHome() {
                   onPress={tapDay}
                 />
               ) : (
-                <View key={slot} style={{ width: cell, height: cell }} />
+                <View key={slot} style={{ width: cell.width, height: cell.height }} />
               ),
             )}
           </View>
@@ -342,20 +374,21 @@ const NO_ENTRIES: readonly ScheduleEntry[] = [];
 
 type DayCellProps = {
   day: Date;
-  size: number;
+  size: DayCellSize;
   entries: readonly ScheduleEntry[];
   isToday: boolean;
   isComplete: (lessonId: string) => boolean;
   onPress: (day: Date, entries: readonly ScheduleEntry[]) => void;
 };
 
-function DayCell({ day, size: side, entries, isToday, isComplete, onPress }: DayCellProps) {
+function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: DayCellProps) {
   const first = entries[0];
   const allDone = first !== undefined && entries.every((entry) => isComplete(entry.lesson._id));
-  const fill = first ? first.lesson.colour : colours.surface;
+  // A lesson day keeps its light day number on the darker shade of the lesson's colour.
+  const fill = first ? readableFill(first.lesson.colour) : colours.surface;
   const frame = isToday
     ? { borderColor: colours.ink, borderWidth: 3 }
-    : { borderColor: first ? first.lesson.colour : colours.border, borderWidth: 2 };
+    : { borderColor: first ? fill : colours.border, borderWidth: 2 };
   const spoken = spokenDate(day);
   return (
     <Pressable
@@ -364,7 +397,7 @@ function DayCell({ day, size: side, entries, isToday, isComplete, onPress }: Day
       onPress={() => onPress(day, entries)}
       style={({ pressed }) => [
         styles.day,
-        { width: side, height: side, backgroundColor: fill },
+        { width: cell.width, height: cell.height, backgroundColor: fill },
         frame,
         first && shadow.card,
         pressed && styles.dayPressed,
@@ -379,7 +412,10 @@ function DayCell({ day, size: side, entries, isToday, isComplete, onPress }: Day
       {first ? (
         <Text
           maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-          style={[styles.dayEmoji, { fontSize: Math.max(10, Math.round(side * 0.36)) }]}
+          style={[
+            styles.dayEmoji,
+            { fontSize: Math.max(12, Math.round(Math.min(cell.width, cell.height) * 0.4)) },
+          ]}
         >
           {first.lesson.emoji}
         </Text>
@@ -407,6 +443,17 @@ const styles = StyleSheet.create({
     backgroundColor: colours.background,
   },
   loadingEmoji: { fontSize: type.emojiXl },
+  holidayButton: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: space.sm,
+    paddingHorizontal: space.lg,
+    borderRadius: size.radius,
+    borderWidth: 2,
+    borderColor: colours.primaryDark,
+    backgroundColor: colours.surface,
+  },
+  holidayPlain: { borderWidth: 0, backgroundColor: 'transparent' },
   holiday: {
     fontSize: type.body,
     fontWeight: '700',
@@ -431,8 +478,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dayPressed: { transform: [{ scale: DAY_PRESSED_SCALE }] },
-  dayNumber: { position: 'absolute', top: 2, left: 5, fontSize: 12, fontWeight: '800' },
-  dayEmoji: { marginTop: 8 },
+  dayNumber: { position: 'absolute', top: 1, left: 4, fontSize: 14, fontWeight: '800' },
+  dayEmoji: { marginTop: 12 },
   more: {
     position: 'absolute',
     top: 2,

@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Badge } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
@@ -10,6 +19,8 @@ import { motionDuration } from '@/voice/reducedMotion';
 const ENTRANCE_MS = 500;
 const STAR_SLOTS = 3;
 const useNativeDriver = Platform.OS !== 'web';
+/** Below this window height the card draws its pictures smaller, so it fits a landscape phone. */
+const COMPACT_HEIGHT = 600;
 
 /** Ease-out with a back overshoot of factor 2: passes 1 briefly before settling. */
 export function backOut(t: number): number {
@@ -39,43 +50,76 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
   }, [progress]);
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  const insets = useSafeAreaInsets();
+  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
 
+  // The card fits where it can and scrolls where it cannot, so its button is always reachable.
   return (
     <View style={styles.backdrop} accessibilityViewIsModal onStartShouldSetResponder={() => true}>
-      <Animated.View style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
-        <Text style={styles.party} accessibilityElementsHidden importantForAccessibility="no">
-          🎉
-        </Text>
-        <Text accessibilityRole="header" style={styles.wellDone}>
-          {t(ui.wellDone)}
-        </Text>
-        <View
-          style={styles.stars}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={`${Math.min(stars, STAR_SLOTS)} of ${STAR_SLOTS} stars`}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.scrollBody,
+          {
+            paddingTop: insets.top + space.lg,
+            paddingBottom: insets.bottom + space.lg,
+            paddingLeft: insets.left + space.lg,
+            paddingRight: insets.right + space.lg,
+          },
+        ]}
+      >
+        <Animated.View
+          style={[
+            styles.card,
+            compact && styles.cardCompact,
+            { opacity: progress, transform: [{ scale }] },
+          ]}
         >
-          {Array.from({ length: STAR_SLOTS }, (_, i) => (
-            <Text key={i} style={[styles.star, i >= stars && styles.faded]}>
-              ⭐
-            </Text>
-          ))}
-        </View>
-        {newBadges.map((badge, i) => (
+          <Text
+            style={[styles.party, compact && styles.partyCompact]}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
+            🎉
+          </Text>
+          <Text accessibilityRole="header" style={styles.wellDone}>
+            {t(ui.wellDone)}
+          </Text>
           <View
-            key={`${badge.id}-${i}`}
-            style={styles.badge}
+            style={styles.stars}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={t(badge.title)}
+            accessibilityLabel={`${Math.min(stars, STAR_SLOTS)} of ${STAR_SLOTS} stars`}
           >
-            <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
-            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+            {Array.from({ length: STAR_SLOTS }, (_, i) => (
+              <Text
+                key={i}
+                style={[styles.star, compact && styles.starCompact, i >= stars && styles.faded]}
+              >
+                ⭐
+              </Text>
+            ))}
           </View>
-        ))}
-        <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
-        <BigButton block tone="happy" emoji="🏠" label={t(ui.backToCalendar)} onPress={onHome} />
-      </Animated.View>
+          <View style={styles.badges}>
+            {newBadges.map((badge, i) => (
+              <View
+                key={`${badge.id}-${i}`}
+                style={styles.badge}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={t(badge.title)}
+              >
+                <Text style={[styles.badgeEmoji, compact && styles.badgeEmojiCompact]}>
+                  {badge.emoji}
+                </Text>
+                <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+          <BigButton block tone="happy" emoji="🏠" label={t(ui.backToCalendar)} onPress={onHome} />
+        </Animated.View>
+      </ScrollView>
     </View>
   );
 }
@@ -84,10 +128,9 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(20, 28, 40, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.lg,
   },
+  scroll: { flex: 1 },
+  scrollBody: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '100%',
     maxWidth: 420,
@@ -97,22 +140,33 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     backgroundColor: colours.surface,
   },
+  cardCompact: { gap: space.sm, paddingVertical: space.lg },
   party: { fontSize: type.emojiXl },
+  partyCompact: { fontSize: type.emojiMd },
   wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: space.sm },
   star: { fontSize: type.emojiLg },
+  starCompact: { fontSize: type.emojiSm },
+  badges: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
   faded: { opacity: 0.25 },
   badge: {
     alignItems: 'center',
     gap: space.xs,
     paddingVertical: space.md,
-    paddingHorizontal: space.xl,
+    paddingHorizontal: space.lg,
+    maxWidth: '100%',
     borderWidth: 3,
     borderColor: colours.star,
     borderRadius: size.radius,
     backgroundColor: tints.cream,
   },
   badgeEmoji: { fontSize: type.emojiLg },
+  badgeEmojiCompact: { fontSize: type.emojiSm },
   badgeTitle: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
   tomorrow: { fontSize: type.body, color: colours.ink, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { DailyRhythm } from '@/curriculum/types';
+import { AA_LARGE, readableFill } from '@/ui/contrast';
 import { wonFrame } from '@/ui/frames';
 import { PictureRow, pictureRowStyles } from '@/ui/PictureRow';
 import { t } from '@/ui/texts';
@@ -22,7 +23,8 @@ export function DailyCard({ rhythm, done, summary, onPress }: DailyCardProps) {
     <PictureRow
       label={done ? `${title}. Done today.` : title}
       onPress={onPress}
-      colour={rhythm.colour}
+      // Light digits need the darker shade of the routine's colour to be read.
+      colour={summary ? readableFill(rhythm.colour, tints.white, AA_LARGE) : rhythm.colour}
       emoji={rhythm.emoji}
       picture={
         summary ? (
@@ -43,7 +45,8 @@ export function DailyCard({ rhythm, done, summary, onPress }: DailyCardProps) {
       minHeight={size.touchMin + 12}
       frame={done ? wonFrame : undefined}
     >
-      <Text style={pictureRowStyles.caption} numberOfLines={2}>
+      {/* Three lines: a narrow phone needs them for the longest subtitle. */}
+      <Text style={pictureRowStyles.caption} numberOfLines={3}>
         {t(rhythm.subtitle)}
       </Text>
     </PictureRow>

@@ -27,8 +27,8 @@ jest.mock('@/activities/ActivityRenderer', () => require('@/activities/testActiv
 
 const TODAY = '2026-03-03';
 
-function activity(id: string, text: string): Activity {
-  return { id, type: 'draw-canvas', prompt: prompt(text) } as Activity;
+function activity(id: string, text: string, type = 'draw-canvas'): Activity {
+  return { id, type, prompt: prompt(text) } as Activity;
 }
 
 function rhythm(
@@ -38,7 +38,7 @@ function rhythm(
 ): DailyRhythm {
   return {
     _id: id,
-    title: txt(id === 'counting' ? 'Counting Corner' : 'Number of the Day'),
+    title: txt(TITLES[id]),
     subtitle: txt(''),
     emoji: '🧮',
     colour: '#3F7FD6',
@@ -48,14 +48,26 @@ function rhythm(
   };
 }
 
+const TITLES: Record<DailyRhythm['_id'], string> = {
+  counting: 'Counting Corner',
+  number: 'Number of the Day',
+  brain: 'Brain Warm-up',
+};
+
+// The habit chart and the number builder end with a done button of their own.
 const counting = rhythm('counting', 'countingDone', [
-  [activity('count', 'Count to ten with me.'), activity('habits', 'Tap a star.')],
+  [activity('count', 'Count to ten with me.'), activity('habits', 'Tap a star.', 'habit-tracker')],
 ]);
-const numberOfDay = rhythm('number', 'numberOfDay', [[activity('build', 'Build the number.')]]);
+const numberOfDay = rhythm('number', 'numberOfDay', [
+  [activity('build', 'Build the number.', 'number-of-the-day')],
+]);
+const brain = rhythm('brain', 'brainGameDone', [
+  [activity('pairs', 'Find the pairs.'), activity('order', 'Put them in order.')],
+]);
 
 function services(
   storage: MemoryStorage,
-  rhythms: DailyRhythm[] = [counting, numberOfDay],
+  rhythms: DailyRhythm[] = [counting, numberOfDay, brain],
 ): AppServices {
   return {
     progress: new LocalProgressRepository(storage),
@@ -70,12 +82,13 @@ function services(
 }
 
 async function open(id: string, storage = new MemoryStorage(), rhythms?: DailyRhythm[]) {
-  render(
+  const view = render(
     <AppProvider services={services(storage, rhythms)}>
       <DailyRhythmScreen rhythmId={id} />
     </AppProvider>,
   );
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  return view;
 }
 
 const stored = (storage: MemoryStorage) =>
@@ -90,7 +103,7 @@ async function solve(activityId: string) {
   });
 }
 
-test('plays the routine through Next and "Done today", storing its mark before the done card', async () => {
+test('plays the routine through Next; the habit chart’s own done button ends it, mark stored first', async () => {
   const storage = new MemoryStorage();
   await open('counting', storage);
   expect(jest.mocked(speakSequence).mock.calls).toEqual([
@@ -102,9 +115,7 @@ test('plays the routine through Next and "Done today", storing its mark before t
   expect(jest.mocked(speakSequence).mock.calls.at(-1)).toEqual([['Tap a star.']]);
 
   await solve('habits');
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Done today' }));
-  });
+  // One done button: the chart's own, with no second "Done today" stacked under it.
   expect(await screen.findByRole('header', { name: 'Done today' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
   expect((await stored(storage)).countingDone).toBe(true);
@@ -114,16 +125,35 @@ test('plays the routine through Next and "Done today", storing its mark before t
   expect(router.replace).toHaveBeenCalledWith('/');
 });
 
+test('the last activity solved stores the mark at once; "Done today" only shows the done card', async () => {
+  const storage = new MemoryStorage();
+  const view = await open('brain', storage);
+  await solve('pairs');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await solve('order');
+  expect((await stored(storage)).brainGameDone).toBe(true);
+  expect(celebrateFinish).not.toHaveBeenCalled();
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Done today' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done today' }));
+  });
+  await screen.findByRole('header', { name: 'Done today' });
+  expect(celebrateFinish).toHaveBeenCalledTimes(1);
+  view.unmount();
+  const writes = storage.requests.filter(
+    (r) => r.kind === 'setItem' && r.keys[0]!.includes(':day:'),
+  );
+  expect(writes).toHaveLength(1);
+});
+
 test('the Number of the Day writes no mark of its own at the end', async () => {
   const storage = new MemoryStorage();
   await open('number', storage);
   await solve('build');
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Done today' }));
-  });
   await screen.findByRole('header', { name: 'Done today' });
   expect(
-    storage.requests.filter((r) => r.kind === 'setItem' && r.keys[0]!.includes('daily')),
+    storage.requests.filter((r) => r.kind === 'setItem' && r.keys[0]!.includes(':day:')),
   ).toEqual([]);
 });
 

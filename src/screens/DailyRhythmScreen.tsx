@@ -50,14 +50,19 @@ export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
     [rhythm, today.date, schoolYear],
   );
 
-  const onFinish = useCallback(async () => {
+  // Runs as the last activity is solved, so the day's mark is kept if the child leaves by Home.
+  const onComplete = useCallback(async () => {
     if (!rhythm) return;
     // The Number of the Day has stored the child's picks as they were made.
     if (rhythm.marks === 'countingDone') await updateToday({ countingDone: true });
     if (rhythm.marks === 'brainGameDone') await updateToday({ brainGameDone: true });
+  }, [rhythm, updateToday]);
+
+  const onReveal = useCallback(() => {
+    if (!rhythm) return;
     setDoneToday(true);
     celebrateFinish(`${t(rhythm.title)} done for today. Well done!`);
-  }, [rhythm, updateToday]);
+  }, [rhythm]);
 
   if (!ready) return <LoadingView />;
   if (!rhythm || activities.length === 0) {
@@ -74,7 +79,8 @@ export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
       viewKeySuffix={today.date}
       finishEmoji="🎉"
       finishLabel={t(ui.doneToday)}
-      onFinish={onFinish}
+      onComplete={onComplete}
+      onReveal={onReveal}
       finished={doneToday}
       onHome={backAction}
       footer={

@@ -155,6 +155,34 @@ test('records each outcome, finishes once however often the button is pressed, a
   expect(router.back).toHaveBeenCalled();
 });
 
+describe('work done is kept however the child leaves', () => {
+  const home = () => fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  const finish = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'You finished the lesson!' }));
+
+  test.each([
+    ['Home right after the last activity', [home]],
+    ['Home, then the finish button before the screen closes', [home, finish]],
+    ['the finish button, then Home at once', [finish, home]],
+  ])('%s stores one completion with its stars and badges', async (_case, taps) => {
+    const storage = new MemoryStorage();
+    const view = await open(challenge._id, services(storage));
+    await solve('a1');
+    await act(async () => {
+      for (const tap of taps) tap();
+    });
+    view.unmount();
+
+    const repository = new LocalProgressRepository(storage);
+    expect(await repository.getAllProgress('child-1')).toEqual([
+      expect.objectContaining({ lessonId: challenge._id, status: 'completed', attempts: 1 }),
+    ]);
+    expect((await repository.getBadges('child-1')).map((award) => award.badgeId)).toEqual(
+      expect.arrayContaining(['t1-star-challenge-badge']),
+    );
+  });
+});
+
 test('a completed lesson shows the note under each activity until it is done again', async () => {
   const storage = new MemoryStorage();
   await new LocalProgressRepository(storage).completeLesson('child-1', ordinary._id, 3);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ActivityHost } from '@/activities/ActivityHost';
@@ -45,6 +45,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
   // A lesson open across midnight finishes into the day it was opened on: the schedule and
   // today's lesson stay as they were until the child leaves it.
   useEffect(() => holdDay(), [holdDay]);
+  const earned = useRef<readonly Badge[]>([]);
 
   const lesson = lessons.find((each) => each._id === lessonId);
   const topic = lesson ? topics.find((each) => each._id === lesson.topicId) : undefined;
@@ -62,12 +63,17 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
     [lesson, recordActivityResult],
   );
 
-  const onFinish = useCallback(async () => {
+  // Runs as the last activity is solved, so the stars are kept if the child leaves by Home.
+  const onComplete = useCallback(async () => {
     if (!lesson) return;
     const { newBadges } = await finishLesson(lesson);
-    setCelebration(newBadges);
-    celebrateFinish(celebrationLine(newBadges));
+    earned.current = newBadges;
   }, [lesson, finishLesson]);
+
+  const onReveal = useCallback(() => {
+    setCelebration(earned.current);
+    celebrateFinish(celebrationLine(earned.current));
+  }, []);
 
   if (!ready) return <LoadingView />;
   if (!lesson || lesson.activities.length === 0) {
@@ -76,7 +82,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
 
   const tag =
     lesson.kind === 'challenge'
-      ? { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.pink }
+      ? { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.pinkInk }
       : topic
         ? { text: t(topic.title), colour: colours.inkSoft }
         : null;
@@ -91,7 +97,8 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
       finishEmoji="🎉"
       finishLabel={t(ui.finished)}
       onActivityFinished={onActivityFinished}
-      onFinish={onFinish}
+      onComplete={onComplete}
+      onReveal={onReveal}
       finished={celebration !== null}
       pendingNote={
         isComplete(lesson._id) ? <Text style={styles.note}>{`⭐ ${t(ui.alreadyDone)}`}</Text> : null

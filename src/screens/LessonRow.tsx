@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   tag: {
     fontSize: 13,
     fontWeight: '900',
-    color: colours.pink,
+    color: colours.pinkInk,
     textTransform: 'uppercase',
     letterSpacing: 1.5,
   },

@@ -10,6 +10,7 @@ import { TopicRow } from '@/screens/TopicRow';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/texts';
+import { readableFill } from '@/ui/contrast';
 import { size, space, tints, type } from '@/ui/theme';
 import { speak } from '@/voice/narrator';
 import { useNarration } from '@/voice/useNarration';
@@ -45,7 +46,7 @@ export function SubjectScreen({ subjectId }: { subjectId: string }) {
 
       {group.terms.map((term) => (
         <View key={term.term} style={styles.block}>
-          <View style={[styles.termHeader, { backgroundColor: term.plan.colour }]}>
+          <View style={[styles.termHeader, { backgroundColor: readableFill(term.plan.colour) }]}>
             <Text
               style={styles.termEmoji}
               accessibilityElementsHidden

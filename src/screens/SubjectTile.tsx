@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Completion, SubjectGroup } from '@/calendar/grouping';
 import { PictureRow } from '@/ui/PictureRow';
 import { t } from '@/ui/texts';
+import { readableFill } from '@/ui/contrast';
 import { colours, size, space, tints } from '@/ui/theme';
 
 /** Terms 1 to 4, each true when every lesson of the subject in that term is complete. */
@@ -38,7 +39,10 @@ export function SubjectTile({ group, progress, terms, onPress }: SubjectTileProp
           <View
             key={index}
             testID={`term-pip-${index + 1}`}
-            style={[styles.pip, { backgroundColor: complete ? subject.colour : colours.starEmpty }]}
+            style={[
+              styles.pip,
+              { backgroundColor: complete ? readableFill(subject.colour) : colours.starEmpty },
+            ]}
           >
             <Text style={[styles.pipNumber, { color: complete ? tints.white : colours.inkSoft }]}>
               {index + 1}

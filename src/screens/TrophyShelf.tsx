@@ -6,6 +6,7 @@ import { useApp } from '@/core/AppProvider';
 import type { Badge, Lesson, Topic } from '@/curriculum/types';
 import { YEAR_BADGE } from '@/progress/badges';
 import { LoadingView } from '@/screens/ScreenStates';
+
 import { lockedFrame, wonFrame } from '@/ui/frames';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
@@ -13,12 +14,15 @@ import { t, ui } from '@/ui/texts';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import { useNarration } from '@/voice/useNarration';
-import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
+import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
 
 const PRESSED_SCALE = 0.96;
 const TILE_WIDTH = 104;
 const TILE_HEIGHT = 118;
 const LOCKED_OPACITY = 0.55;
+const TILE_TITLE_SIZE = 14;
+/** The tile's padding and frame on both sides. */
+const TILE_INSET = 2 * (8 + 3);
 
 /** Every badge the year offers, once each: topic badges, then lesson badges, then the year's. */
 export function shelfBadges(topics: readonly Topic[], lessons: readonly Lesson[]): Badge[] {
@@ -71,13 +75,13 @@ export function TrophyShelf() {
     <ScreenScroll gap={space.lg}>
       <ScreenHeader
         lead={{ emoji: '◀️', label: t(ui.back), onPress: backAction }}
-        title={<>🏅 {t(ui.myTrophies)}</>}
+        title={`🏅 ${t(ui.myTrophies)}`}
         subtitle={
           <>
             {won} of {shelf.length} won
           </>
         }
-        fit="line"
+        fit="fit"
         onReplay={replay}
       />
 
@@ -134,8 +138,18 @@ export function TrophyShelf() {
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.tileEmoji}>{isWon ? badge.emoji : '🔒'}</Text>
-              <Text style={styles.tileTitle} numberOfLines={3}>
+              <Text style={[styles.tileEmoji, !isWon && styles.faded]}>
+                {isWon ? badge.emoji : '🔒'}
+              </Text>
+              {/* Only the picture fades: a locked title stays readable. */}
+              <Text
+                style={[
+                  styles.tileTitle,
+                  { fontSize: wordFitFont(title, TILE_WIDTH - TILE_INSET, TILE_TITLE_SIZE) },
+                  !isWon && styles.lockedTitle,
+                ]}
+                numberOfLines={3}
+              >
                 {title}
               </Text>
             </Pressable>
@@ -180,7 +194,9 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
   },
   tileWon: { ...shadow.card, ...wonFrame },
-  tileLocked: { ...lockedFrame, opacity: LOCKED_OPACITY },
+  tileLocked: lockedFrame,
+  faded: { opacity: LOCKED_OPACITY },
+  lockedTitle: { color: colours.inkSoft },
   tileEmoji: { fontSize: type.emojiMd },
-  tileTitle: { fontSize: 14, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  tileTitle: { fontWeight: '700', color: colours.ink, textAlign: 'center' },
 });

@@ -17,3 +17,16 @@ export function fitFont(room: number, chars: number, largest: number, fontScale 
   const fitting = room / (chars * 0.62 * scale);
   return Math.round(Math.min(largest, Math.max((largest * 0.7) / scale, fitting)));
 }
+
+/** About how wide a bold character is, in units of the font size. */
+const BOLD_CHAR_EM = 0.62;
+
+/**
+ * A font size at which the longest word of `text` fits on one line `room` units wide, never above
+ * `largest` nor under `smallest`. Lines then break only at spaces: a word too long for its box
+ * is drawn smaller rather than split ("Fourtee-n").
+ */
+export function wordFitFont(text: string, room: number, largest: number, smallest = 11): number {
+  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
+  return Math.max(smallest, Math.min(largest, Math.floor(room / (longest * BOLD_CHAR_EM))));
+}

@@ -9,7 +9,8 @@ export const colours = {
   surface: '#FFFFFF',
   surfaceAlt: '#E6EFFA',
   ink: '#1F2A38',
-  inkSoft: '#5E7086',
+  // Dark enough for small text on every light fill of the app, the pale blue ones included.
+  inkSoft: '#4E5F75',
   border: '#D3E1F2',
   primary: '#3F7FD6',
   primaryDark: '#2A5DA6',
@@ -18,6 +19,8 @@ export const colours = {
   amber: '#F5A623',
   purple: '#9B6BD6',
   pink: '#F2789F',
+  /** The pink of small text (the star-challenge tag): the pink itself is too light to read. */
+  pinkInk: '#C2416B',
   rose: '#E0574F',
   teal: '#31BFB1',
   clay: '#C97B4A',
