@@ -6,6 +6,7 @@ import {
   TUESDAY,
   WEDNESDAY,
   dailyKey,
+  leadOn,
   playRoutineActivity,
   rhythm,
   stored,
@@ -40,7 +41,7 @@ async function buildTheNumber(page: Page, day: SchoolDay, at: number): Promise<s
   await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
   const card = activity.ones[at]!;
   await playRoutineActivity(page, activity, { ones: card.label.en });
-  await button(page, 'Done today').tap();
+  await leadOn(page, [activity], 0);
   await button(page, 'Back to my calendar').tap();
   return card.id;
 }

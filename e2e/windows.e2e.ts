@@ -13,6 +13,7 @@ import {
   dailyKey,
   habitKey,
   onSchoolDay,
+  leadOn,
   playRoutineActivity,
   rhythm,
   stored,
@@ -65,7 +66,7 @@ async function playFromHome(page: Page, id: string, choices: RoutineChoices): Pr
   for (const [index, activity] of activities.entries()) {
     await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
     await playRoutineActivity(page, activity, choices);
-    await button(page, index + 1 === activities.length ? 'Done today' : 'Next').tap();
+    await leadOn(page, activities, index);
   }
   await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
   await button(page, 'Back to my calendar').tap();
