@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Activity, Lesson } from '../src/curriculum/types';
-import { expect, seriousAccessibilityProblems, test } from './fixtures';
+import { expect, seriousAccessibilityProblems, tapToStart, test } from './fixtures';
 import { TIME_ZONE, TUESDAY, onSchoolDay } from './schoolDay';
 import { ALL_LESSONS, TOPICS, button, nextButton, playActivities, playActivity } from './solve';
 
@@ -146,6 +146,9 @@ for (const [width, height] of SIZES) {
       ] as const;
       for (const [path, heading] of screens) {
         await page.goto(path);
+        // Each screen speaks as it opens, which a fresh page refuses until the first tap: the child
+        // taps the "Tap to start" cover first, and the audit is of the screen under it.
+        await tapToStart(page);
         if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
         else await expect(page.getByRole('heading').first()).toBeVisible();
         await audit(page, path);
@@ -158,6 +161,7 @@ for (const [width, height] of SIZES) {
       test.setTimeout(120_000);
       for (const { lesson, at, activity } of oneOfEachKind()) {
         await page.goto(`/lesson/${lesson._id}`);
+        await tapToStart(page);
         await expect(page.getByRole('heading', { name: lesson.title.en })).toBeVisible();
         for (const earlier of lesson.activities.slice(0, at)) {
           await playActivity(page, earlier);
