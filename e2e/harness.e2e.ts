@@ -5,7 +5,8 @@ test('the speech stand-in refuses before the first pointer-down, then records, e
   page,
   spoken,
 }) => {
-  await page.goto('/');
+  // A page of the site without the app, so that only the test speaks.
+  await page.goto('/metadata.json');
   const refusal = await page.evaluate(
     () =>
       new Promise<string>((resolve) => {
@@ -27,11 +28,17 @@ test('the speech stand-in refuses before the first pointer-down, then records, e
       u.onerror = (e) => log.push(`error ${text} ${(e as SpeechSynthesisErrorEvent).error}`);
       window.speechSynthesis.speak(u);
     };
+    // Each step waits for what it needs rather than for a fixed time, so a busy machine agrees.
+    const until = async (done: () => boolean) => {
+      while (!done()) await new Promise((r) => setTimeout(r, 5));
+    };
+    const outcomeOf = (text: string) =>
+      window.__kavoSpeech.find((record) => record.text === text)?.outcome;
     say('one');
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => outcomeOf('one') === 'spoken');
     say('two');
     say('three');
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => outcomeOf('two') === 'speaking');
     window.speechSynthesis.cancel();
     return log;
   });
