@@ -11,7 +11,7 @@ import { localMidnight } from '../../src/calendar/dates';
 import { currentTerm, resolveSchoolYear } from '../../src/calendar/schoolYear';
 import { DAILY_RHYTHMS, variantForDate } from '../../src/curriculum/dailyRhythms';
 import type { Activity, ActivityType } from '../../src/curriculum/types';
-import { DAY, RUNS, openPhone, reason, report, type Phone } from './phone';
+import { DAY, RUNS, openPhone, reason, report, tapToStart, type Phone } from './phone';
 import type { TapFigures } from './probe';
 
 const KINDS: readonly ActivityType[] = [
@@ -170,6 +170,7 @@ test('calendar day', async ({ browser }) => {
   await runs('calendar day (no lesson)', browser, async (phone) => {
     await phone.page.goto('/');
     await phone.page.getByRole('heading', { name: 'Mathematics' }).waitFor({ timeout: 30_000 });
+    await tapToStart(phone.page);
     // A Saturday of the month on show: the calendar answers with its date, as no lesson is there.
     const saturday = phone.page.getByRole('button', { name: 'Saturday, 7 March', exact: true });
     return measureTap(phone, saturday);
@@ -180,6 +181,7 @@ test('calendar day with a lesson', async ({ browser }) => {
   await runs('calendar day (lesson)', browser, async (phone) => {
     await phone.page.goto('/');
     await phone.page.getByRole('heading', { name: 'Mathematics' }).waitFor({ timeout: 30_000 });
+    await tapToStart(phone.page);
     // Today's cell is named with its date and its lesson's title, and opens that lesson.
     const today = phone.page.getByRole('button', { name: /^Tuesday, 3 March\. / }).first();
     await today.waitFor({ timeout: 30_000 });
@@ -195,6 +197,7 @@ for (const kind of KINDS) {
       const place = placeFor(kind);
       await page.goto(place.path);
       await page.getByRole('button', { name: 'Hear it again' }).waitFor({ timeout: 30_000 });
+      await tapToStart(page);
       for (const activity of place.before) {
         await playActivity(page, activity);
         await button(page, 'Next').tap();

@@ -41,11 +41,31 @@ export async function openPhone(browser: Browser): Promise<Phone> {
     window.__kavoSpeechDelay = 10;
   });
   await page.addInitScript(installProbe);
+  // A fresh page may not speak until its first tap, and the app covers it with a "Tap to start"
+  // until then: a child taps that first, and so does the bench wherever it stands in the way.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Tap to start' }), (cover) =>
+    cover.tap(),
+  );
   const cdp = await context.newCDPSession(page);
   const throttle = async (on: boolean) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? THROTTLE : 1 });
   };
   return { context, page, cdp, throttle };
+}
+
+/**
+ * The child's first tap of a fresh page, on the "Tap to start" cover when the browser refused the
+ * screen's first words, so that no measured tap is the one that lets the app speak.
+ */
+export async function tapToStart(page: Page): Promise<void> {
+  const cover = page.getByRole('button', { name: 'Tap to start' });
+  try {
+    await cover.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await page.touchscreen.tap(195, 422);
+  await cover.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
 /** Where scripts/bench.mjs reads the figures back; each test writes its own file. */
