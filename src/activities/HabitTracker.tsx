@@ -15,14 +15,13 @@ import type { HabitTrackerActivity, PictureItem } from '@/curriculum/types';
 import { habitEntryKey, type HabitWeek } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';
 import { t, ui } from '@/ui/texts';
-import { colours, size, space, type } from '@/ui/theme';
+import { colours, size, space, stateFills, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
 import { useActivityOutcome } from './useActivityOutcome';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 const ALL_TICKED = 'You did all your maths practice today! You are a star.';
-const TICKED_BACKGROUND = '#FFF8E3';
 const FAINT_STAR = 0.25;
 const PRESSED_SCALE = 0.97;
 
@@ -200,7 +199,7 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     backgroundColor: colours.surface,
   },
-  rowTicked: { borderColor: colours.star, backgroundColor: TICKED_BACKGROUND },
+  rowTicked: { borderColor: colours.star, backgroundColor: stateFills.ticked },
   pressed: { transform: [{ scale: PRESSED_SCALE }] },
   emoji: { fontSize: type.emojiSm },
   label: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MemoryMatchActivity } from '@/curriculum/types';
-import { colours, shadow, size, type } from '@/ui/theme';
+import { colours, shadow, size, stateFills, type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
 import {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     ...shadow.card,
   },
-  found: { borderColor: colours.green, backgroundColor: '#E9F8EC' },
+  found: { borderColor: colours.green, backgroundColor: stateFills.correct },
   up: { borderColor: colours.primary, backgroundColor: colours.surface },
   down: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
   pressed: { transform: [{ scale: 0.96 }] },

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 import type { MoveAlongActivity } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { promptText, t } from '@/ui/texts';
-import { colours, shadow, space, type } from '@/ui/theme';
+import { colours, shadow, space, stateFills, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import { speak, speakSequence } from '@/voice/narrator';
 import { isReducedMotion, motionDuration } from '@/voice/reducedMotion';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow.raised,
   },
-  stageFrozen: { borderColor: colours.blue, backgroundColor: '#EAF4FD' },
+  stageFrozen: { borderColor: colours.blue, backgroundColor: stateFills.selected },
   stageEmoji: { fontSize: type.emojiXl },
   call: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },

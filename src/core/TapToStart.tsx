@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, ui } from '@/ui/texts';
-import { colours, shadow, size, space, type } from '@/ui/theme';
+import { colours, scrims, shadow, size, space, type } from '@/ui/theme';
 import { retryRefusedNarration, speechGate, subscribeSpeechGate } from '@/voice/narrator';
 
 /**
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(31, 42, 56, 0.45)',
+    backgroundColor: scrims.dim,
     padding: space.xl,
   },
   card: {

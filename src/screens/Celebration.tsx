@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Badge } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { t, ui } from '@/ui/texts';
-import { colours, size, space, tints, type } from '@/ui/theme';
+import { colours, scrims, size, space, tints, type } from '@/ui/theme';
 import { motionDuration } from '@/voice/reducedMotion';
 
 const ENTRANCE_MS = 500;
@@ -127,7 +127,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(20, 28, 40, 0.6)',
+    backgroundColor: scrims.celebration,
   },
   scroll: { flex: 1 },
   scrollBody: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
