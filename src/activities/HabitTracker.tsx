@@ -14,14 +14,13 @@ import { useApp } from '@/core/AppProvider';
 import type { HabitTrackerActivity, PictureItem } from '@/curriculum/types';
 import { habitEntryKey, type HabitWeek } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, stateFills, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
 import { useActivityOutcome } from './useActivityOutcome';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
-const ALL_TICKED = 'You did all your maths practice today! You are a star.';
 const FAINT_STAR = 0.25;
 const PRESSED_SCALE = 0.97;
 
@@ -88,25 +87,29 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
     });
 
     const label = t(habit.label);
-    speakLabel(ticked ? `${label}. Star!` : label);
+    speakLabel(ticked ? phrases.ticked(label) : label);
     const allTicked = habits.every((each) => isTicked(next, habitEntryKey(each.id, day)));
     if (allTicked && !cheered.current) {
       cheered.current = true;
-      celebrateFinish(ALL_TICKED);
+      celebrateFinish(t(ui.allTicked));
     }
   }
 
   if (week === null) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={colours.primary}
+          accessibilityLabel={t(ui.loading)}
+        />
       </View>
     );
   }
 
   return (
     <View style={styles.body}>
-      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[day]}`}</Text>
+      <Text style={styles.today}>{phrases.todayIs(WEEKDAY_NAMES[day])}</Text>
       {habits.map((habit) => {
         const ticked = isTicked(week, habitEntryKey(habit.id, day));
         const label = t(habit.label);
@@ -142,7 +145,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         );
       })}
       <View style={styles.card}>
-        <Text style={styles.title}>My week</Text>
+        <Text style={styles.title}>{t(ui.myWeek)}</Text>
         <View style={styles.chartRow}>
           <View style={styles.firstCell} />
           {WEEKDAY_LABELS.map((name, index) => (

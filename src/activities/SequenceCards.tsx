@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SequenceActivity, SequenceItem } from '@/curriculum/types';
-import { promptText, t } from '@/ui/texts';
+import { phrases, promptText, t } from '@/ui/texts';
 import { colours, space, stateFills, type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import { sharesPicture } from './activitySpeech';
@@ -98,7 +98,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               accessible
               // A named image, so the label is kept on the web too.
               accessibilityRole="image"
-              accessibilityLabel={item ? t(item.label) : `Step ${position + 1}, empty`}
+              accessibilityLabel={item ? t(item.label) : phrases.emptyStep(position + 1)}
               style={[
                 styles.slot,
                 { width: slotSize, height: slotSize },

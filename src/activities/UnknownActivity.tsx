@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { t, ui } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
 
 export interface UnknownActivityProps {
@@ -13,7 +14,7 @@ export function UnknownActivity({ activity }: UnknownActivityProps) {
         🧩
       </Text>
       <Text accessibilityRole="header" style={styles.heading}>
-        This activity is not ready yet.
+        {t(ui.activityNotReady)}
       </Text>
       <Text style={styles.caption}>{activity.type}</Text>
     </View>

@@ -37,7 +37,7 @@ import { framedRow } from '@/ui/frames';
 import { RoundButton } from '@/ui/RoundButton';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 import { colours, shadow, size, space, tints, type } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
@@ -164,7 +164,11 @@ export function CalendarHome() {
         >
           💬
         </Text>
-        <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={colours.primary}
+          accessibilityLabel={t(ui.loading)}
+        />
       </View>
     );
   }
@@ -189,7 +193,7 @@ export function CalendarHome() {
       openLesson(entries.find((entry) => !isComplete(entry.lesson._id)) ?? first);
       return;
     }
-    speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. No lesson on this day.`);
+    speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. ${t(ui.noLessonToday)}`);
   };
 
   const bar = termLine(schoolYear, termIndex);
@@ -349,7 +353,7 @@ export function CalendarHome() {
         {badges.length > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${badges.length} badges earned`}
+            accessibilityLabel={phrases.badgesEarned(badges.length)}
             onPress={() => router.push('/trophies')}
             style={({ pressed }) => [styles.badgeCount, pressed && styles.countPressed]}
           >

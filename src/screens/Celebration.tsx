@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Badge } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 import { colours, scrims, size, space, tints, type } from '@/ui/theme';
 import { motionDuration } from '@/voice/reducedMotion';
 
@@ -89,7 +89,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             style={styles.stars}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={`${Math.min(stars, STAR_SLOTS)} of ${STAR_SLOTS} stars`}
+            accessibilityLabel={phrases.starsOf(Math.min(stars, STAR_SLOTS), STAR_SLOTS)}
           >
             {Array.from({ length: STAR_SLOTS }, (_, i) => (
               <Text

@@ -10,7 +10,7 @@ import { variantForDate } from '@/curriculum/dailyPick';
 import type { Activity, DailyRhythm } from '@/curriculum/types';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { BigButton } from '@/ui/BigButton';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, tints, type } from '@/ui/theme';
 import { celebrateFinish } from '@/voice/feedbackCues';
 
@@ -61,12 +61,12 @@ export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
   const onReveal = useCallback(() => {
     if (!rhythm) return;
     setDoneToday(true);
-    celebrateFinish(`${t(rhythm.title)} done for today. Well done!`);
+    celebrateFinish(phrases.routineDone(t(rhythm.title)));
   }, [rhythm]);
 
   if (!ready) return <LoadingView />;
   if (!rhythm || activities.length === 0) {
-    return <MissingView heading="That is not here today." onHome={backAction} />;
+    return <MissingView heading={t(ui.routineNotHere)} onHome={backAction} />;
   }
 
   return (

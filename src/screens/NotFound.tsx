@@ -13,7 +13,7 @@ export function NotFound() {
         🧭
       </Text>
       <Text accessibilityRole="header" style={styles.title}>
-        That page is not here.
+        {t(ui.pageNotHere)}
       </Text>
       <BigButton emoji="🏠" label={t(ui.home)} tone="happy" onPress={() => router.replace('/')} />
     </View>

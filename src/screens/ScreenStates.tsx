@@ -8,7 +8,7 @@ import { colours, space, type } from '@/ui/theme';
 export function LoadingView() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel={t(ui.loading)} />
     </View>
   );
 }

@@ -8,26 +8,12 @@ import { backAction } from '@/core/backAction';
 import { useApp } from '@/core/AppProvider';
 import { LessonRow } from '@/screens/LessonRow';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
-import { weekCaption } from '@/screens/TopicRow';
 import { lockedFrame, wonFrame } from '@/ui/frames';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
-import { t, ui } from '@/ui/texts';
+import { phrases, studyAreaName, t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
-
-const STUDY_AREAS: Readonly<Record<string, string>> = {
-  NUM: 'Numbers',
-  PAT: 'Patterns',
-  SPA: 'Shapes and space',
-  MEA: 'Measuring',
-  DAT: 'Sorting and showing',
-};
-
-/** The words for a study-area code; a code the table lacks is shown as it is. */
-export function studyAreaName(code: string): string {
-  return STUDY_AREAS[code] ?? code;
-}
 
 /** One topic: its badge and how to win it, its lessons with their dates, and a note for adults. */
 export function TopicScreen({ topicId }: { topicId: string }) {
@@ -65,7 +51,7 @@ export function TopicScreen({ topicId }: { topicId: string }) {
         }
         subtitle={
           <>
-            Term {topic.term} · {weekCaption(topic.weekStart, topic.weekEnd)}
+            {phrases.termTitle(topic.term)} · {phrases.weekCaption(topic.weekStart, topic.weekEnd)}
           </>
         }
         onReplay={replay}
@@ -83,9 +69,7 @@ export function TopicScreen({ topicId }: { topicId: string }) {
           <View style={styles.headerText}>
             <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
             <Text style={styles.badgeHint}>
-              {earned
-                ? 'You won this badge!'
-                : `Finish all ${lessons.length} lessons to win this badge.`}
+              {earned ? t(ui.badgeWonHint) : phrases.winBadgeHint(lessons.length)}
             </Text>
           </View>
         </View>
@@ -105,7 +89,7 @@ export function TopicScreen({ topicId }: { topicId: string }) {
 
       <View style={styles.note}>
         <Text accessibilityRole="header" style={styles.noteHeading}>
-          For the grown-ups
+          {t(ui.forGrownUps)}
         </Text>
         <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
         <Text style={styles.areas}>{topic.studyAreas.map(studyAreaName).join(' · ')}</Text>
