@@ -20,6 +20,7 @@ import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
 import { useActivityOutcome } from './useActivityOutcome';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
+import { AppText } from '@/ui/AppText';
 
 const FAINT_STAR = 0.25;
 const PRESSED_SCALE = 0.97;
@@ -109,7 +110,9 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
 
   return (
     <View style={styles.body}>
-      <Text style={styles.today}>{phrases.todayIs(WEEKDAY_NAMES[day])}</Text>
+      <AppText look="title" style={styles.today}>
+        {phrases.todayIs(WEEKDAY_NAMES[day])}
+      </AppText>
       {habits.map((habit) => {
         const ticked = isTicked(week, habitEntryKey(habit.id, day));
         const label = t(habit.label);
@@ -131,9 +134,9 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
             <Text style={styles.emoji} importantForAccessibility="no">
               {habit.emoji}
             </Text>
-            <Text style={styles.label} numberOfLines={2}>
+            <AppText look="body" style={styles.label} numberOfLines={2}>
               {label}
-            </Text>
+            </AppText>
             <Text
               style={[styles.star, !ticked && styles.faint]}
               importantForAccessibility="no"
@@ -189,7 +192,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
 const styles = StyleSheet.create({
   loading: { paddingVertical: space.xxl, alignItems: 'center' },
   body: { gap: space.md },
-  today: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  today: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -205,7 +208,7 @@ const styles = StyleSheet.create({
   rowTicked: { borderColor: colours.star, backgroundColor: stateFills.ticked },
   pressed: { transform: [{ scale: PRESSED_SCALE }] },
   emoji: { fontSize: type.emojiSm },
-  label: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  label: { flex: 1 },
   star: { fontSize: type.emojiSm },
   faint: { opacity: FAINT_STAR },
   card: {

@@ -14,6 +14,7 @@ import { useActivityOutcome } from './useActivityOutcome';
 import { useReplay } from './useReplay';
 import { useScreenAwake } from './useScreenAwake';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
+import { AppText } from '@/ui/AppText';
 
 export const PULSE_MS = 900;
 export const PULSE_SCALE = 1.16;
@@ -120,7 +121,9 @@ export function MoveAlong({
           {frozen ? '🧊' : step.emoji}
         </Text>
       </Animated.View>
-      <Text style={styles.call}>{frozen ? t(ui.freezeCall) : call}</Text>
+      <AppText look="title" style={styles.call}>
+        {frozen ? t(ui.freezeCall) : call}
+      </AppText>
       <View style={styles.row}>
         <BigButton
           emoji="🔁"
@@ -163,6 +166,6 @@ const styles = StyleSheet.create({
   },
   stageFrozen: { borderColor: colours.blue, backgroundColor: stateFills.selected },
   stageEmoji: { fontSize: type.emojiXl },
-  call: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  call: { textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
 });

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, ui } from '@/ui/texts';
 import { colours, scrims, shadow, size, space, type } from '@/ui/theme';
 import { retryRefusedNarration, speechGate, subscribeSpeechGate } from '@/voice/narrator';
+import { AppText } from '@/ui/AppText';
 
 /**
  * A browser refuses speech until the page's first tap, so a child who cannot read would face a
@@ -49,7 +50,9 @@ export function TapToStart() {
         <Text style={styles.hand} importantForAccessibility="no">
           👆
         </Text>
-        <Text style={styles.label}>{t(ui.tapToStart)}</Text>
+        <AppText look="display" style={styles.label}>
+          {t(ui.tapToStart)}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -75,5 +78,5 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   hand: { fontSize: type.emojiXl },
-  label: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -42,6 +42,7 @@ import { colours, shadow, size, space, tints, type } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
 import { useNarration } from '@/voice/useNarration';
+import { AppText } from '@/ui/AppText';
 
 const ARROW = 52;
 const DAY_PRESSED_SCALE = 0.94;
@@ -251,14 +252,15 @@ export function CalendarHome() {
           onPress={() => speakLabel(label)}
           style={styles.barMiddle}
         >
-          <Text
+          <AppText
+            look="title"
             maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-            style={[styles.monthLabel, { fontSize: monthSize }]}
+            style={{ fontSize: monthSize }}
             numberOfLines={1}
             adjustsFontSizeToFit
           >
             {label}
-          </Text>
+          </AppText>
         </Pressable>
         <RoundButton
           emoji="▶️"
@@ -318,9 +320,9 @@ export function CalendarHome() {
           onPress={() => speakLabel(`${bar.title}. ${bar.subtitle}.`)}
           style={styles.barMiddle}
         >
-          <Text style={styles.termTitle} numberOfLines={1}>
+          <AppText look="strong" numberOfLines={1}>
             {term.plan.emoji} {bar.title}
-          </Text>
+          </AppText>
           <Text style={styles.termSubtitle} numberOfLines={2}>
             {bar.subtitle}
           </Text>
@@ -333,9 +335,9 @@ export function CalendarHome() {
         />
       </View>
 
-      <Text accessibilityRole="header" style={styles.heading}>
+      <AppText look="heading" accessibilityRole="header">
         {t(ui.everyDay)}
-      </Text>
+      </AppText>
       {rhythms.map((rhythm) => (
         <DailyCard
           key={rhythm._id}
@@ -347,9 +349,9 @@ export function CalendarHome() {
       ))}
 
       <View style={styles.headingRow}>
-        <Text accessibilityRole="header" style={[styles.heading, styles.headingGrow]}>
+        <AppText look="heading" accessibilityRole="header" style={styles.headingGrow}>
           {t(ui.myLessons)}
-        </Text>
+        </AppText>
         {badges.length > 0 ? (
           <Pressable
             accessibilityRole="button"
@@ -357,7 +359,7 @@ export function CalendarHome() {
             onPress={() => router.push('/trophies')}
             style={({ pressed }) => [styles.badgeCount, pressed && styles.countPressed]}
           >
-            <Text style={styles.badgeCountText}>🏅 {badges.length}</Text>
+            <AppText look="strong">🏅 {badges.length}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -466,7 +468,6 @@ const styles = StyleSheet.create({
   },
   monthBar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   barMiddle: { flex: 1, minWidth: 0, alignItems: 'center' },
-  monthLabel: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   grid: { gap: space.xs },
   week: { flexDirection: 'row', gap: space.xs },
   weekday: {
@@ -494,9 +495,7 @@ const styles = StyleSheet.create({
   },
   doneStar: { position: 'absolute', bottom: 1, right: 2, fontSize: 12 },
   termBar: { ...framedRow, backgroundColor: colours.surface },
-  termTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
-  heading: { fontSize: type.title, fontWeight: '900', color: colours.ink },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headingGrow: { flex: 1 },
   badgeCount: {
@@ -511,5 +510,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   countPressed: { transform: [{ scale: 0.96 }] },
-  badgeCountText: { fontSize: type.body, fontWeight: '800', color: colours.ink },
 });

@@ -15,6 +15,7 @@ import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, scrims, size, space, tints, type } from '@/ui/theme';
 import { motionDuration } from '@/voice/reducedMotion';
+import { AppText } from '@/ui/AppText';
 
 const ENTRANCE_MS = 500;
 const STAR_SLOTS = 3;
@@ -82,9 +83,9 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           >
             🎉
           </Text>
-          <Text accessibilityRole="header" style={styles.wellDone}>
+          <AppText look="display" accessibilityRole="header" style={styles.wellDone}>
             {t(ui.wellDone)}
-          </Text>
+          </AppText>
           <View
             style={styles.stars}
             accessible
@@ -112,7 +113,9 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
                 <Text style={[styles.badgeEmoji, compact && styles.badgeEmojiCompact]}>
                   {badge.emoji}
                 </Text>
-                <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+                <AppText look="body" style={styles.badgeTitle}>
+                  {t(badge.title)}
+                </AppText>
               </View>
             ))}
           </View>
@@ -143,7 +146,7 @@ const styles = StyleSheet.create({
   cardCompact: { gap: space.sm, paddingVertical: space.lg },
   party: { fontSize: type.emojiXl },
   partyCompact: { fontSize: type.emojiMd },
-  wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  wellDone: { textAlign: 'center' },
   stars: { flexDirection: 'row', gap: space.sm },
   star: { fontSize: type.emojiLg },
   starCompact: { fontSize: type.emojiSm },
@@ -167,6 +170,6 @@ const styles = StyleSheet.create({
   },
   badgeEmoji: { fontSize: type.emojiLg },
   badgeEmojiCompact: { fontSize: type.emojiSm },
-  badgeTitle: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  badgeTitle: { textAlign: 'center' },
   tomorrow: { fontSize: type.body, color: colours.ink, textAlign: 'center' },
 });

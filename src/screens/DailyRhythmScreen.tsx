@@ -13,6 +13,7 @@ import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, tints, type } from '@/ui/theme';
 import { celebrateFinish } from '@/voice/feedbackCues';
+import { AppText } from '@/ui/AppText';
 
 const NO_ACTIVITIES: readonly Activity[] = [];
 
@@ -93,9 +94,9 @@ export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
             >
               ⭐
             </Text>
-            <Text accessibilityRole="header" style={styles.doneText}>
+            <AppText look="title" accessibilityRole="header">
               {t(ui.doneToday)}
-            </Text>
+            </AppText>
             <BigButton
               block
               tone="happy"
@@ -121,5 +122,4 @@ const styles = StyleSheet.create({
     backgroundColor: tints.cream,
   },
   doneStar: { fontSize: type.emojiXl },
-  doneText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
 });

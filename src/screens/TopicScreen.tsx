@@ -14,6 +14,7 @@ import { ScreenScroll } from '@/ui/ScreenScroll';
 import { phrases, studyAreaName, t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
+import { AppText } from '@/ui/AppText';
 
 /** One topic: its badge and how to win it, its lessons with their dates, and a note for adults. */
 export function TopicScreen({ topicId }: { topicId: string }) {
@@ -67,7 +68,7 @@ export function TopicScreen({ topicId }: { topicId: string }) {
             {badge.emoji}
           </Text>
           <View style={styles.headerText}>
-            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+            <AppText look="strong">{t(badge.title)}</AppText>
             <Text style={styles.badgeHint}>
               {earned ? t(ui.badgeWonHint) : phrases.winBadgeHint(lessons.length)}
             </Text>
@@ -92,7 +93,7 @@ export function TopicScreen({ topicId }: { topicId: string }) {
           {t(ui.forGrownUps)}
         </Text>
         <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
-        <Text style={styles.areas}>{topic.studyAreas.map(studyAreaName).join(' · ')}</Text>
+        <AppText look="caption">{topic.studyAreas.map(studyAreaName).join(' · ')}</AppText>
       </View>
     </ScreenScroll>
   );
@@ -112,7 +113,6 @@ const styles = StyleSheet.create({
   badgeLocked: lockedFrame,
   badgeEmoji: { fontSize: type.emojiLg },
   badgeFaded: { opacity: 0.3 },
-  badgeTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   badgeHint: { fontSize: type.caption, color: colours.inkSoft },
   lessons: { gap: space.md },
   note: {
@@ -129,5 +129,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1.5,
   },
   noteText: { fontSize: type.caption, color: colours.ink, lineHeight: 22 },
-  areas: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
 });

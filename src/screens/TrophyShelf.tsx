@@ -15,6 +15,7 @@ import { colours, shadow, size, space, type } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import { useNarration } from '@/voice/useNarration';
 import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
+import { AppText } from '@/ui/AppText';
 
 const PRESSED_SCALE = 0.96;
 const TILE_WIDTH = 104;
@@ -103,13 +104,9 @@ export function TrophyShelf() {
               >
                 {value}
               </Text>
-              <Text
-                maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-                style={styles.tallyLabel}
-                numberOfLines={1}
-              >
+              <AppText look="caption" maxFontSizeMultiplier={BOXED_TEXT_SCALE} numberOfLines={1}>
                 {label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -173,7 +170,6 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: PRESSED_SCALE }] },
   tallyEmoji: { fontSize: type.emojiSm },
   tallyValue: { fontSize: type.display, fontWeight: '900', color: colours.ink },
-  tallyLabel: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
   banner: {
     fontSize: type.body,
     fontWeight: '800',
