@@ -15,6 +15,7 @@ import { ActivityRenderer } from './ActivityRenderer';
 import { ActivitySpeechProvider, type ActivitySpeech } from './activitySpeech';
 import type { ActivityOutcome, ReplayAction } from './activityView';
 import { ProgressDots } from './ProgressDots';
+import { AppText } from '@/ui/AppText';
 
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
@@ -234,9 +235,9 @@ export function ActivityHost(props: ActivityHostProps) {
               </Text>
             ) : null}
             {/* Hyphens drawn unbreakable: "Warm-up" wraps whole, never after its hyphen. */}
-            <Text accessibilityRole="header" accessibilityLabel={title} style={styles.title}>
+            <AppText look="title" accessibilityRole="header" accessibilityLabel={title}>
               {title.replace(/-/g, NON_BREAKING_HYPHEN)}
-            </Text>
+            </AppText>
             <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
           </View>
         </View>
@@ -296,6 +297,5 @@ const styles = StyleSheet.create({
   promptEmoji: { fontSize: type.emojiLg },
   promptTexts: { flex: 1, gap: space.xs },
   tag: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   prompt: { fontSize: type.body, color: colours.ink },
 });

@@ -1,5 +1,5 @@
 import type { AssignSlotActivity } from '@/curriculum/types';
-import { promptText, t } from '@/ui/texts';
+import { promptText, t, ui } from '@/ui/texts';
 import { celebrateCorrect } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
 import type { ActivityViewProps } from './activityView';
@@ -27,7 +27,7 @@ export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlo
       targetOf={(item) => item.slotId}
       targetWidthFor={(room) => slotWidth(room, activity.slots.length)}
       wrapTargets
-      emptyTrayLabel="All placed"
+      emptyTrayLabel={t(ui.allPlaced)}
       onTargetWithoutCard={(slot) => speak(`${t(slot.label)}. ${help}`)}
       onPlaced={(item, slot) => celebrateCorrect(`${t(item.label)}. ${t(slot.label)}.`)}
       onFinished={onFinished}

@@ -32,7 +32,6 @@ import { useScreenAwake } from './useScreenAwake';
 
 export const STROKE_WIDTH = 10;
 
-const CANVAS_LABEL = 'Drawing area. Draw with your finger.';
 const FRAME_WIDTH = 3;
 // The emoji presentation selector keeps the arrow a coloured picture rather than a glyph.
 const UNDO_EMOJI = '↩\uFE0F';
@@ -101,7 +100,7 @@ export function DrawCanvas({
 
   function onCrayon(next: string): void {
     setColour(next);
-    speakLabel('Colour picked');
+    speakLabel(t(ui.colourPicked));
   }
 
   function onUndo(): void {
@@ -120,7 +119,7 @@ export function DrawCanvas({
         accessible
         // A label needs a role to go with it on the web, or assistive tools ignore it.
         accessibilityRole="image"
-        accessibilityLabel={CANVAS_LABEL}
+        accessibilityLabel={t(ui.drawingArea)}
         testID="draw-canvas"
         style={[styles.canvas, { width: canvas.width, height: canvas.height }, noBrowserPanning]}
         onStartShouldSetResponder={() => true}
@@ -153,7 +152,7 @@ export function DrawCanvas({
             <Pressable
               key={`${crayon}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel="Crayon colour"
+              accessibilityLabel={t(ui.crayonColour)}
               accessibilityState={{ selected: current }}
               onPress={() => onCrayon(crayon)}
               style={[

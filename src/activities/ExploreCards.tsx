@@ -15,9 +15,6 @@ import { useReplay } from './useReplay';
 /** The all-explored cue waits a moment so the last fact has begun before it is cut off. */
 export const ALL_EXPLORED_CUE_MS = 400;
 
-const ALL_EXPLORED = 'You found out about all of them!';
-const TAP_EVERY_PICTURE = 'Tap every picture to hear about it.';
-
 const sayOnce = (text: string) => speakSequence([text]);
 
 /** Picture cards that each tell a fact; done once every card was heard. */
@@ -59,14 +56,14 @@ export function ExploreCards({
       cheered.current = true;
       cueTimer.current = setTimeout(() => {
         cueTimer.current = null;
-        celebrateFinish(ALL_EXPLORED);
+        celebrateFinish(t(ui.allExplored));
       }, ALL_EXPLORED_CUE_MS);
     }
   }
 
   function onDone(): void {
     if (allExplored) outcome.complete();
-    else speakLabel(TAP_EVERY_PICTURE);
+    else speakLabel(t(ui.tapEveryPicture));
   }
 
   const counter =

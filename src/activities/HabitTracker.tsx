@@ -14,15 +14,14 @@ import { useApp } from '@/core/AppProvider';
 import type { HabitTrackerActivity, PictureItem } from '@/curriculum/types';
 import { habitEntryKey, type HabitWeek } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';
-import { t, ui } from '@/ui/texts';
-import { colours, size, space, type } from '@/ui/theme';
+import { phrases, t, ui } from '@/ui/texts';
+import { colours, size, space, stateFills, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
 import { useActivityOutcome } from './useActivityOutcome';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
+import { AppText } from '@/ui/AppText';
 
-const ALL_TICKED = 'You did all your maths practice today! You are a star.';
-const TICKED_BACKGROUND = '#FFF8E3';
 const FAINT_STAR = 0.25;
 const PRESSED_SCALE = 0.97;
 
@@ -89,25 +88,31 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
     });
 
     const label = t(habit.label);
-    speakLabel(ticked ? `${label}. Star!` : label);
+    speakLabel(ticked ? phrases.ticked(label) : label);
     const allTicked = habits.every((each) => isTicked(next, habitEntryKey(each.id, day)));
     if (allTicked && !cheered.current) {
       cheered.current = true;
-      celebrateFinish(ALL_TICKED);
+      celebrateFinish(t(ui.allTicked));
     }
   }
 
   if (week === null) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={colours.primary}
+          accessibilityLabel={t(ui.loading)}
+        />
       </View>
     );
   }
 
   return (
     <View style={styles.body}>
-      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[day]}`}</Text>
+      <AppText look="title" style={styles.today}>
+        {phrases.todayIs(WEEKDAY_NAMES[day])}
+      </AppText>
       {habits.map((habit) => {
         const ticked = isTicked(week, habitEntryKey(habit.id, day));
         const label = t(habit.label);
@@ -129,9 +134,9 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
             <Text style={styles.emoji} importantForAccessibility="no">
               {habit.emoji}
             </Text>
-            <Text style={styles.label} numberOfLines={2}>
+            <AppText look="body" style={styles.label} numberOfLines={2}>
               {label}
-            </Text>
+            </AppText>
             <Text
               style={[styles.star, !ticked && styles.faint]}
               importantForAccessibility="no"
@@ -143,7 +148,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         );
       })}
       <View style={styles.card}>
-        <Text style={styles.title}>My week</Text>
+        <Text style={styles.title}>{t(ui.myWeek)}</Text>
         <View style={styles.chartRow}>
           <View style={styles.firstCell} />
           {WEEKDAY_LABELS.map((name, index) => (
@@ -187,7 +192,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
 const styles = StyleSheet.create({
   loading: { paddingVertical: space.xxl, alignItems: 'center' },
   body: { gap: space.md },
-  today: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  today: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,10 +205,10 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     backgroundColor: colours.surface,
   },
-  rowTicked: { borderColor: colours.star, backgroundColor: TICKED_BACKGROUND },
+  rowTicked: { borderColor: colours.star, backgroundColor: stateFills.ticked },
   pressed: { transform: [{ scale: PRESSED_SCALE }] },
   emoji: { fontSize: type.emojiSm },
-  label: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  label: { flex: 1 },
   star: { fontSize: type.emojiSm },
   faint: { opacity: FAINT_STAR },
   card: {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MemoryMatchActivity } from '@/curriculum/types';
-import { colours, shadow, size, type } from '@/ui/theme';
+import { t, ui } from '@/ui/texts';
+import { colours, shadow, size, stateFills, type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
 import {
@@ -21,7 +22,7 @@ import { GRID_GAP, useGridSize } from './useGridSize';
 export const TURN_BACK_MS = 900;
 
 const FACE_DOWN = '❓';
-const FACE_DOWN_LABEL = 'Face-down card';
+const FACE_DOWN_LABEL = t(ui.faceDownCard);
 
 /** The pairs game: every card dealt twice face down; two tiles are turned up at a time. */
 export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMatchActivity>) {
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     ...shadow.card,
   },
-  found: { borderColor: colours.green, backgroundColor: '#E9F8EC' },
+  found: { borderColor: colours.green, backgroundColor: stateFills.correct },
   up: { borderColor: colours.primary, backgroundColor: colours.surface },
   down: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
   pressed: { transform: [{ scale: 0.96 }] },

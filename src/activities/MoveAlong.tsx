@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import type { MoveAlongActivity } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
-import { promptText, t } from '@/ui/texts';
-import { colours, shadow, space, type } from '@/ui/theme';
+import { promptText, t, ui } from '@/ui/texts';
+import { colours, shadow, space, stateFills, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import { speak, speakSequence } from '@/voice/narrator';
 import { isReducedMotion, motionDuration } from '@/voice/reducedMotion';
@@ -14,13 +14,11 @@ import { useActivityOutcome } from './useActivityOutcome';
 import { useReplay } from './useReplay';
 import { useScreenAwake } from './useScreenAwake';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
+import { AppText } from '@/ui/AppText';
 
 export const PULSE_MS = 900;
 export const PULSE_SCALE = 1.16;
 export const STAGE_SIZE = 168;
-
-const FROZEN_CALL = 'Freeze! Stand very still.';
-const FINISH_LINE = 'Great moving! Well done.';
 
 /**
  * The stage's breathing while the child moves: out and back, over and over, from rest each
@@ -91,7 +89,7 @@ export function MoveAlong({
   function onFreeze(): void {
     const next = !frozen;
     setFrozen(next);
-    speakLabel(next ? 'Freeze!' : 'Go!');
+    speakLabel(t(next ? ui.freeze : ui.go));
   }
 
   function onMain(): void {
@@ -101,7 +99,7 @@ export function MoveAlong({
       return;
     }
     if (outcome.isFinished()) return;
-    celebrateFinish(FINISH_LINE);
+    celebrateFinish(t(ui.finishLine));
     outcome.complete();
   }
 
@@ -123,18 +121,20 @@ export function MoveAlong({
           {frozen ? '🧊' : step.emoji}
         </Text>
       </Animated.View>
-      <Text style={styles.call}>{frozen ? FROZEN_CALL : call}</Text>
+      <AppText look="title" style={styles.call}>
+        {frozen ? t(ui.freezeCall) : call}
+      </AppText>
       <View style={styles.row}>
         <BigButton
           emoji="🔁"
-          label="Say it again"
+          label={t(ui.sayItAgain)}
           tone="soft"
           onPress={() => speakSequence([label, call])}
         />
         {freezeGo ? (
           <BigButton
             emoji={frozen ? '🏃' : '🧊'}
-            label={frozen ? 'Go!' : 'Freeze!'}
+            label={t(frozen ? ui.go : ui.freeze)}
             tone="soft"
             onPress={onFreeze}
           />
@@ -142,7 +142,7 @@ export function MoveAlong({
       </View>
       <BigButton
         emoji={isLast ? '🎉' : '👍'}
-        label={isLast ? 'I did it!' : 'Done — next move'}
+        label={t(isLast ? ui.iDidIt : ui.nextMove)}
         tone="happy"
         block
         onPress={onMain}
@@ -164,8 +164,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow.raised,
   },
-  stageFrozen: { borderColor: colours.blue, backgroundColor: '#EAF4FD' },
+  stageFrozen: { borderColor: colours.blue, backgroundColor: stateFills.selected },
   stageEmoji: { fontSize: type.emojiXl },
-  call: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  call: { textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
 });

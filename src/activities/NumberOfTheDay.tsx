@@ -24,6 +24,7 @@ import { PictureCard } from './PictureCard';
 import { useActivityOutcome } from './useActivityOutcome';
 import { useGridSize } from './useGridSize';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
+import { AppText } from '@/ui/AppText';
 
 const MAX_COLUMNS = 5;
 const NO_RECORDS: readonly DailyRecord[] = [];
@@ -127,15 +128,15 @@ export function NumberOfTheDay({
       </View>
       {tens !== undefined ? (
         <>
-          <Text style={styles.heading} accessibilityRole="header">
+          <AppText look="title" style={styles.heading} accessibilityRole="header">
             {t(ui.howManyTens)}
-          </Text>
+          </AppText>
           {options(tens, today.tens, tensGrid.cardSize, (id) => ({ tens: id }))}
         </>
       ) : null}
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText look="title" style={styles.heading} accessibilityRole="header">
         {t(hasTens ? ui.howManyOnes : ui.howManyAltogether)}
-      </Text>
+      </AppText>
       {options(activity.ones, today.ones, onesGrid.cardSize, (id) => ({ ones: id }))}
       <View style={styles.card}>
         <Text style={styles.caption}>{t(ui.myNumberWeek)}</Text>
@@ -150,15 +151,16 @@ export function NumberOfTheDay({
                 style={[styles.day, isToday && styles.today]}
                 testID={`week-day-${day}`}
               >
-                <Text
+                <AppText
+                  look="caption"
                   maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-                  style={[styles.letter, isToday && styles.todayLetter]}
+                  style={isToday && styles.todayLetter}
                 >
                   {WEEKDAY_LABELS[day]?.charAt(0)}
-                </Text>
-                <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.dayNumber}>
+                </AppText>
+                <AppText look="strong" maxFontSizeMultiplier={BOXED_TEXT_SCALE}>
                   {built ?? '·'}
-                </Text>
+                </AppText>
               </View>
             );
           })}
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
   },
   caption: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
   number: { fontSize: 72, fontWeight: '900', color: colours.primaryDark },
-  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  heading: { textAlign: 'center' },
   week: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
   day: {
     flex: 1,
@@ -198,7 +200,5 @@ const styles = StyleSheet.create({
     borderRadius: size.radius / 2,
   },
   today: { backgroundColor: colours.surfaceAlt },
-  letter: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
   todayLetter: { color: colours.primaryDark, fontWeight: '900' },
-  dayNumber: { fontSize: type.body, fontWeight: '800', color: colours.ink },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { readableFill } from '@/ui/contrast';
-import { colours, shadow, size, type } from '@/ui/theme';
+import { colours, shadow, size, stateFills, tints, type } from '@/ui/theme';
 
 import { pictureFontSize, pictureRows, pictureWidthEm } from './pictureFit';
 import { usePictureScale } from './PictureScale';
@@ -38,10 +38,10 @@ export interface PictureCardProps {
 
 const STATE_LOOK: Readonly<Record<PictureCardState, { border: string; background: string }>> = {
   idle: { border: colours.border, background: colours.surface },
-  selected: { border: colours.primary, background: '#EAF4FD' },
-  correct: { border: colours.green, background: '#E9F8EC' },
-  nudge: { border: colours.nudge, background: '#FFF3E0' },
-  done: { border: colours.border, background: '#F4F1EC' },
+  selected: { border: colours.primary, background: stateFills.selected },
+  correct: { border: colours.green, background: stateFills.correct },
+  nudge: { border: colours.nudge, background: stateFills.nudge },
+  done: { border: colours.border, background: stateFills.done },
 };
 
 export const SHAKE_OFFSET = 8;
@@ -219,5 +219,5 @@ const styles = StyleSheet.create({
   badgeLeft: { left: -BADGE / 3 },
   badgeRight: { right: -BADGE / 3 },
   badgeCorrect: { backgroundColor: readableFill(colours.green) },
-  badgeText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+  badgeText: { color: tints.white, fontSize: 15, fontWeight: '800' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
-import { colours, shadow, size, space, type } from '@/ui/theme';
+import { colours, shadow, size, space, stateFills, type } from '@/ui/theme';
 
 export interface PlacementTargetProps {
   readonly emoji: string;
@@ -15,7 +15,6 @@ export interface PlacementTargetProps {
   readonly onPress: () => void;
 }
 
-const NUDGE_BACKGROUND = '#FFF3E0';
 const PRESSED_SCALE = 0.97;
 
 /** A basket or named place that cards are put into: its picture, its name and what it holds. */
@@ -38,7 +37,7 @@ export function PlacementTarget({
         {
           width,
           borderColor: nudged ? colours.nudge : colour,
-          backgroundColor: nudged ? NUDGE_BACKGROUND : colours.surface,
+          backgroundColor: nudged ? stateFills.nudge : colours.surface,
         },
         pressed && styles.pressed,
       ]}

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { phrases } from '@/ui/texts';
 import { colours, space } from '@/ui/theme';
 
 export interface ProgressDotsProps {
@@ -19,7 +20,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
       accessible
       // On the web a label is only allowed, and read out, on an element with a role.
       accessibilityRole="progressbar"
-      accessibilityLabel={`Step ${current + 1} of ${total}`}
+      accessibilityLabel={phrases.stepOf(current + 1, total)}
       accessibilityValue={{ min: 0, max: total, now: Math.min(current, total) }}
       style={styles.row}
     >

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SequenceActivity, SequenceItem } from '@/curriculum/types';
-import { promptText, t } from '@/ui/texts';
-import { colours, space, type } from '@/ui/theme';
+import { phrases, promptText, t } from '@/ui/texts';
+import { colours, space, stateFills, type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import { sharesPicture } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
@@ -98,7 +98,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               accessible
               // A named image, so the label is kept on the web too.
               accessibilityRole="image"
-              accessibilityLabel={item ? t(item.label) : `Step ${position + 1}, empty`}
+              accessibilityLabel={item ? t(item.label) : phrases.emptyStep(position + 1)}
               style={[
                 styles.slot,
                 { width: slotSize, height: slotSize },
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderRadius: 14,
   },
-  filled: { borderColor: colours.green, borderStyle: 'solid', backgroundColor: '#E9F8EC' },
+  filled: { borderColor: colours.green, borderStyle: 'solid', backgroundColor: stateFills.correct },
   empty: {
     borderColor: colours.starEmpty,
     borderStyle: 'dashed',

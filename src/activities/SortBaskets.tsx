@@ -1,5 +1,5 @@
 import type { SortBasketsActivity } from '@/curriculum/types';
-import { promptText, t } from '@/ui/texts';
+import { promptText, t, ui } from '@/ui/texts';
 import { celebrateCorrect } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
 import type { ActivityViewProps } from './activityView';
@@ -22,7 +22,7 @@ export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBask
       targetOf={(item) => item.basketId}
       targetWidthFor={(room) => basketWidth(room, activity.baskets.length)}
       wrapTargets={false}
-      emptyTrayLabel="All sorted"
+      emptyTrayLabel={t(ui.allSorted)}
       // Baskets can look alike ("🔁 It repeats" beside "🔀 It does not repeat"): a child who
       // cannot read tells them apart by their names, on a tap and after each drop.
       onTargetWithoutCard={(basket) => speak(`${t(basket.label)}. ${help}`)}

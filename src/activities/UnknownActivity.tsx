@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { t, ui } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 export interface UnknownActivityProps {
   readonly activity: { readonly type: string };
@@ -12,9 +14,9 @@ export function UnknownActivity({ activity }: UnknownActivityProps) {
       <Text style={styles.emoji} importantForAccessibility="no">
         🧩
       </Text>
-      <Text accessibilityRole="header" style={styles.heading}>
-        This activity is not ready yet.
-      </Text>
+      <AppText look="title" accessibilityRole="header" style={styles.heading}>
+        {t(ui.activityNotReady)}
+      </AppText>
       <Text style={styles.caption}>{activity.type}</Text>
     </View>
   );
@@ -23,6 +25,6 @@ export function UnknownActivity({ activity }: UnknownActivityProps) {
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', gap: space.sm, padding: space.xl },
   emoji: { fontSize: type.emojiXl },
-  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  heading: { textAlign: 'center' },
   caption: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
 });

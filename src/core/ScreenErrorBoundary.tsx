@@ -7,6 +7,7 @@ import { t, ui } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import { useNarration } from '@/voice/useNarration';
+import { AppText } from '@/ui/AppText';
 
 /**
  * Holds one screen. A screen that cannot be drawn (on the web, mostly a chunk of code that did
@@ -47,9 +48,9 @@ function ScreenLost({ onRetry }: { readonly onRetry: () => void }) {
       <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no">
         🙈
       </Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText look="title" accessibilityRole="header" style={styles.title}>
         {t(ui.screenLost)}
-      </Text>
+      </AppText>
       <BigButton
         emoji="🔄"
         label={retryLabel}
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   },
   centred: { alignSelf: 'center' },
   emoji: { fontSize: type.emojiXl },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  title: { textAlign: 'center' },
 });

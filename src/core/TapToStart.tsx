@@ -2,8 +2,9 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, ui } from '@/ui/texts';
-import { colours, shadow, size, space, type } from '@/ui/theme';
+import { colours, scrims, shadow, size, space, type } from '@/ui/theme';
 import { retryRefusedNarration, speechGate, subscribeSpeechGate } from '@/voice/narrator';
+import { AppText } from '@/ui/AppText';
 
 /**
  * A browser refuses speech until the page's first tap, so a child who cannot read would face a
@@ -49,7 +50,9 @@ export function TapToStart() {
         <Text style={styles.hand} importantForAccessibility="no">
           👆
         </Text>
-        <Text style={styles.label}>{t(ui.tapToStart)}</Text>
+        <AppText look="display" style={styles.label}>
+          {t(ui.tapToStart)}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -60,7 +63,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(31, 42, 56, 0.45)',
+    backgroundColor: scrims.dim,
     padding: space.xl,
   },
   card: {
@@ -75,5 +78,5 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   hand: { fontSize: type.emojiXl },
-  label: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -1,18 +1,8 @@
 import type { Lesson, Topic } from '@/curriculum/types';
-import { t } from '@/ui/texts';
-
-const AREA_NAMES: Readonly<Record<string, string>> = {
-  NUM: 'Numbers',
-  PAT: 'Patterns',
-  SPA: 'Shapes and space',
-  MEA: 'Measuring',
-  DAT: 'Sorting and showing',
-};
+import { phrases, studyAreaName, t } from '@/ui/texts';
 
 function weeks(topic: Topic): string {
-  return topic.weekStart === topic.weekEnd
-    ? `Week ${topic.weekStart}`
-    : `Weeks ${topic.weekStart}–${topic.weekEnd}`;
+  return phrases.weekCaption(topic.weekStart, topic.weekEnd);
 }
 
 /** The year for grown-ups, built from the catalogue itself so it cannot drift from what the child plays. */
@@ -31,7 +21,7 @@ export function yearAtAGlance(topics: readonly Topic[], lessons: readonly Lesson
         .filter((lesson) => lesson.topicId === topic._id)
         .map((lesson) => t(lesson.title))
         .join('; ');
-      const areas = topic.studyAreas.map((code) => AREA_NAMES[code] ?? code).join(', ');
+      const areas = topic.studyAreas.map((code) => studyAreaName(code)).join(', ');
       lines.push(
         `| ${weeks(topic)} | ${topic.emoji} ${t(topic.title)} | ${areas} | ${titles} | ${t(topic.parentNote)} |`,
       );

@@ -12,51 +12,32 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   fromDateKey,
-  isSameDay,
   MONTH_NAMES,
   monthMatrix,
   spokenDate,
-  toDateKey,
-  WEEKDAY_LABELS,
   type MonthIndex,
 } from '@/calendar/dates';
-import { completionOf } from '@/calendar/grouping';
 import { groupByDate, resolveTodaysLesson, type ScheduleEntry } from '@/calendar/schedule';
-import { currentTerm, spokenPosition, termOn, type SchoolYear } from '@/calendar/schoolYear';
+import { currentTerm, spokenPosition, termOn } from '@/calendar/schoolYear';
 import { useApp } from '@/core/AppProvider';
-import { numberBuilt } from '@/curriculum/dailyPick';
-import type { DailyRhythm } from '@/curriculum/types';
-import type { DailyRecord } from '@/progress/records';
-import { DailyCard } from '@/screens/DailyCard';
-import { SubjectTile, type TermFlags } from '@/screens/SubjectTile';
+import { DailyRoutines } from '@/screens/DailyRoutines';
+import { BAR_ARROW, MonthBar } from '@/screens/MonthBar';
+import { MonthGrid, type DayCellSize } from '@/screens/MonthGrid';
+import { SubjectList } from '@/screens/SubjectList';
+import { TermBar, termLine } from '@/screens/TermBar';
 import { BigButton } from '@/ui/BigButton';
-import { readableFill } from '@/ui/contrast';
-import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
+import { fitFont } from '@/ui/fitFont';
 import { columnWidth } from '@/ui/layout';
-import { framedRow } from '@/ui/frames';
-import { RoundButton } from '@/ui/RoundButton';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/texts';
-import { colours, shadow, size, space, tints, type } from '@/ui/theme';
-import { speakLabel } from '@/voice/feedbackCues';
+import { colours, size, space, type } from '@/ui/theme';
 import { speak } from '@/voice/narrator';
 import { useNarration } from '@/voice/useNarration';
-
-const ARROW = 52;
-const DAY_PRESSED_SCALE = 0.94;
-const TERMS = [1, 2, 3, 4] as const;
 
 /** The least a child's finger is given: a day cell is never lower than this. */
 export const MIN_TARGET = 48;
 const NARROW_GAP = 2;
-
-export interface DayCellSize {
-  readonly width: number;
-  readonly height: number;
-  /** Between neighbouring cells, across and down. */
-  readonly gap: number;
-}
 
 /**
  * A day cell: seven cells and their six gaps fill the column's width. Where that leaves cells
@@ -80,22 +61,6 @@ function monthOf(date: Date): Month {
 
 function monthLabel({ year, month }: Month): string {
   return `${MONTH_NAMES[month as MonthIndex]} ${year}`;
-}
-
-function termLine(year: SchoolYear, index: number): { title: string; subtitle: string } {
-  const { plan } = year.terms[index]!;
-  return { title: t(plan.title), subtitle: t(plan.subtitle) };
-}
-
-function isRoutineDone(rhythm: DailyRhythm, record: DailyRecord): boolean {
-  switch (rhythm.marks) {
-    case 'numberOfDay':
-      return record.ones != null && record.ones !== '';
-    case 'countingDone':
-      return record.countingDone;
-    default:
-      return record.brainGameDone;
-  }
 }
 
 const openLesson = (entry: ScheduleEntry) => router.push(`/lesson/${entry.lesson._id}`);
@@ -124,7 +89,7 @@ export function CalendarHome() {
   const column = columnWidth(width - insets.left - insets.right);
   const cell = dayCellSize(column, height);
   // The web draws no shrink-to-fit, so the month's size follows the room left beside the arrows.
-  const monthSize = fitFont(column - 2 * ARROW - 2 * space.sm, 14, type.title, fontScale);
+  const monthSize = fitFont(column - 2 * BAR_ARROW - 2 * space.sm, 14, type.title, fontScale);
 
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
   const choice = useMemo(
@@ -142,18 +107,6 @@ export function CalendarHome() {
   );
   const { replay } = useNarration(narration);
 
-  const tiles = useMemo(
-    () =>
-      subjectGroups.map((group) => {
-        const terms = TERMS.map((n) => {
-          const lessons = group.terms.find((each) => each.term === n)?.lessons;
-          return lessons ? completionOf(lessons, isComplete).complete : false;
-        }) as unknown as TermFlags;
-        return { group, progress: completionOf(group.lessons, isComplete), terms };
-      }),
-    [subjectGroups, isComplete],
-  );
-
   if (!ready) {
     return (
       <View style={styles.loading}>
@@ -164,19 +117,23 @@ export function CalendarHome() {
         >
           💬
         </Text>
-        <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={colours.primary}
+          accessibilityLabel={t(ui.loading)}
+        />
       </View>
     );
   }
 
-  const moveMonth = (step: number) => {
+  const moveMonth = (step: -1 | 1) => {
     const first = new Date(shown.year, shown.month + step, 1);
     const next = monthOf(first);
     setShown(next);
     speak(monthLabel(next));
   };
 
-  const moveTerm = (step: number) => {
+  const moveTerm = (step: -1 | 1) => {
     const index = Math.min(Math.max(termIndex + step, 0), schoolYear.terms.length - 1);
     setShown(monthOf(schoolYear.terms[index]!.start));
     const { title, subtitle } = termLine(schoolYear, index);
@@ -189,10 +146,9 @@ export function CalendarHome() {
       openLesson(entries.find((entry) => !isComplete(entry.lesson._id)) ?? first);
       return;
     }
-    speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. No lesson on this day.`);
+    speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. ${t(ui.noLessonToday)}`);
   };
 
-  const bar = termLine(schoolYear, termIndex);
   const label = monthLabel(shown);
 
   return (
@@ -227,210 +183,30 @@ export function CalendarHome() {
           style={({ pressed }) => [
             styles.holidayButton,
             !choice && styles.holidayPlain,
-            pressed && styles.countPressed,
+            pressed && styles.holidayPressed,
           ]}
         >
           <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>
         </Pressable>
       ) : null}
 
-      <View style={styles.monthBar}>
-        <RoundButton
-          emoji="◀️"
-          diameter={ARROW}
-          label={t(ui.previousMonth)}
-          onPress={() => moveMonth(-1)}
-        />
-        <Pressable
-          accessibilityRole="header"
-          accessibilityLabel={label}
-          onPress={() => speakLabel(label)}
-          style={styles.barMiddle}
-        >
-          <Text
-            maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-            style={[styles.monthLabel, { fontSize: monthSize }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {label}
-          </Text>
-        </Pressable>
-        <RoundButton
-          emoji="▶️"
-          diameter={ARROW}
-          label={t(ui.nextMonth)}
-          onPress={() => moveMonth(1)}
-        />
-      </View>
-
-      <View style={[styles.grid, { gap: cell.gap }]}>
-        <View
-          style={[styles.week, { gap: cell.gap }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {WEEKDAY_LABELS.map((name) => (
-            <Text
-              maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-              key={name}
-              style={[styles.weekday, { width: cell.width }]}
-            >
-              {name[0]}
-            </Text>
-          ))}
-        </View>
-        {weeks.map((days, row) => (
-          <View key={row} style={[styles.week, { gap: cell.gap }]}>
-            {days.map((day, slot) =>
-              day ? (
-                <DayCell
-                  key={slot}
-                  day={day}
-                  size={cell}
-                  entries={byDate.get(toDateKey(day)) ?? NO_ENTRIES}
-                  isToday={isSameDay(day, today)}
-                  isComplete={isComplete}
-                  onPress={tapDay}
-                />
-              ) : (
-                <View key={slot} style={{ width: cell.width, height: cell.height }} />
-              ),
-            )}
-          </View>
-        ))}
-      </View>
-
-      <View style={[styles.termBar, { borderColor: term.plan.colour }]}>
-        <RoundButton
-          emoji="◀️"
-          diameter={ARROW}
-          label={t(ui.previousTerm)}
-          onPress={() => moveTerm(-1)}
-        />
-        <Pressable
-          accessibilityRole="header"
-          accessibilityLabel={`${bar.title}. ${bar.subtitle}`}
-          onPress={() => speakLabel(`${bar.title}. ${bar.subtitle}.`)}
-          style={styles.barMiddle}
-        >
-          <Text style={styles.termTitle} numberOfLines={1}>
-            {term.plan.emoji} {bar.title}
-          </Text>
-          <Text style={styles.termSubtitle} numberOfLines={2}>
-            {bar.subtitle}
-          </Text>
-        </Pressable>
-        <RoundButton
-          emoji="▶️"
-          diameter={ARROW}
-          label={t(ui.nextTerm)}
-          onPress={() => moveTerm(1)}
-        />
-      </View>
-
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t(ui.everyDay)}
-      </Text>
-      {rhythms.map((rhythm) => (
-        <DailyCard
-          key={rhythm._id}
-          rhythm={rhythm}
-          done={isRoutineDone(rhythm, record)}
-          summary={rhythm.marks === 'numberOfDay' ? numberBuilt(record.tens, record.ones) : null}
-          onPress={() => router.push(`/daily/${rhythm._id}`)}
-        />
-      ))}
-
-      <View style={styles.headingRow}>
-        <Text accessibilityRole="header" style={[styles.heading, styles.headingGrow]}>
-          {t(ui.myLessons)}
-        </Text>
-        {badges.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${badges.length} badges earned`}
-            onPress={() => router.push('/trophies')}
-            style={({ pressed }) => [styles.badgeCount, pressed && styles.countPressed]}
-          >
-            <Text style={styles.badgeCountText}>🏅 {badges.length}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {tiles.map(({ group, progress, terms }) => (
-        <SubjectTile
-          key={group.subject._id}
-          group={group}
-          progress={progress}
-          terms={terms}
-          onPress={() => router.push(`/subject/${group.subject._id}`)}
-        />
-      ))}
+      <MonthBar label={label} fontSize={monthSize} onMove={moveMonth} />
+      <MonthGrid
+        weeks={weeks}
+        cell={cell}
+        byDate={byDate}
+        today={today}
+        isComplete={isComplete}
+        onDayPress={tapDay}
+      />
+      <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
+      <DailyRoutines rhythms={rhythms} record={record} />
+      <SubjectList
+        subjectGroups={subjectGroups}
+        isComplete={isComplete}
+        badgeCount={badges.length}
+      />
     </ScreenScroll>
-  );
-}
-
-const NO_ENTRIES: readonly ScheduleEntry[] = [];
-
-type DayCellProps = {
-  day: Date;
-  size: DayCellSize;
-  entries: readonly ScheduleEntry[];
-  isToday: boolean;
-  isComplete: (lessonId: string) => boolean;
-  onPress: (day: Date, entries: readonly ScheduleEntry[]) => void;
-};
-
-function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: DayCellProps) {
-  const first = entries[0];
-  const allDone = first !== undefined && entries.every((entry) => isComplete(entry.lesson._id));
-  // A lesson day keeps its light day number on the darker shade of the lesson's colour.
-  const fill = first ? readableFill(first.lesson.colour) : colours.surface;
-  const frame = isToday
-    ? { borderColor: colours.ink, borderWidth: 3 }
-    : { borderColor: first ? fill : colours.border, borderWidth: 2 };
-  const spoken = spokenDate(day);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={first ? `${spoken}. ${t(first.lesson.title)}` : spoken}
-      onPress={() => onPress(day, entries)}
-      style={({ pressed }) => [
-        styles.day,
-        { width: cell.width, height: cell.height, backgroundColor: fill },
-        frame,
-        first && shadow.card,
-        pressed && styles.dayPressed,
-      ]}
-    >
-      <Text
-        maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-        style={[styles.dayNumber, { color: first ? tints.white : colours.inkSoft }]}
-      >
-        {day.getDate()}
-      </Text>
-      {first ? (
-        <Text
-          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-          style={[
-            styles.dayEmoji,
-            { fontSize: Math.max(12, Math.round(Math.min(cell.width, cell.height) * 0.4)) },
-          ]}
-        >
-          {first.lesson.emoji}
-        </Text>
-      ) : null}
-      {entries.length > 1 ? (
-        <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.more}>
-          +{entries.length - 1}
-        </Text>
-      ) : null}
-      {allDone ? (
-        <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.doneStar}>
-          ⭐
-        </Text>
-      ) : null}
-    </Pressable>
   );
 }
 
@@ -460,52 +236,5 @@ const styles = StyleSheet.create({
     color: colours.primaryDark,
     textAlign: 'center',
   },
-  monthBar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  barMiddle: { flex: 1, minWidth: 0, alignItems: 'center' },
-  monthLabel: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  grid: { gap: space.xs },
-  week: { flexDirection: 'row', gap: space.xs },
-  weekday: {
-    fontSize: type.caption,
-    fontWeight: '800',
-    color: colours.inkSoft,
-    textAlign: 'center',
-  },
-  day: {
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  dayPressed: { transform: [{ scale: DAY_PRESSED_SCALE }] },
-  dayNumber: { position: 'absolute', top: 1, left: 4, fontSize: 14, fontWeight: '800' },
-  dayEmoji: { marginTop: 12 },
-  more: {
-    position: 'absolute',
-    top: 2,
-    right: 4,
-    fontSize: 11,
-    fontWeight: '900',
-    color: tints.white,
-  },
-  doneStar: { position: 'absolute', bottom: 1, right: 2, fontSize: 12 },
-  termBar: { ...framedRow, backgroundColor: colours.surface },
-  termTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
-  termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
-  heading: { fontSize: type.title, fontWeight: '900', color: colours.ink },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headingGrow: { flex: 1 },
-  badgeCount: {
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: space.md,
-    borderRadius: size.radiusPill,
-    backgroundColor: colours.surface,
-    borderWidth: 2,
-    borderColor: colours.star,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  countPressed: { transform: [{ scale: 0.96 }] },
-  badgeCountText: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  holidayPressed: { transform: [{ scale: 0.96 }] },
 });

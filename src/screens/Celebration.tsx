@@ -12,9 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Badge } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
-import { t, ui } from '@/ui/texts';
-import { colours, size, space, tints, type } from '@/ui/theme';
+import { phrases, t, ui } from '@/ui/texts';
+import { colours, scrims, size, space, tints, type } from '@/ui/theme';
 import { motionDuration } from '@/voice/reducedMotion';
+import { AppText } from '@/ui/AppText';
 
 const ENTRANCE_MS = 500;
 const STAR_SLOTS = 3;
@@ -82,14 +83,14 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           >
             🎉
           </Text>
-          <Text accessibilityRole="header" style={styles.wellDone}>
+          <AppText look="display" accessibilityRole="header" style={styles.wellDone}>
             {t(ui.wellDone)}
-          </Text>
+          </AppText>
           <View
             style={styles.stars}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={`${Math.min(stars, STAR_SLOTS)} of ${STAR_SLOTS} stars`}
+            accessibilityLabel={phrases.starsOf(Math.min(stars, STAR_SLOTS), STAR_SLOTS)}
           >
             {Array.from({ length: STAR_SLOTS }, (_, i) => (
               <Text
@@ -112,7 +113,9 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
                 <Text style={[styles.badgeEmoji, compact && styles.badgeEmojiCompact]}>
                   {badge.emoji}
                 </Text>
-                <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+                <AppText look="body" style={styles.badgeTitle}>
+                  {t(badge.title)}
+                </AppText>
               </View>
             ))}
           </View>
@@ -127,7 +130,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(20, 28, 40, 0.6)',
+    backgroundColor: scrims.celebration,
   },
   scroll: { flex: 1 },
   scrollBody: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
@@ -143,7 +146,7 @@ const styles = StyleSheet.create({
   cardCompact: { gap: space.sm, paddingVertical: space.lg },
   party: { fontSize: type.emojiXl },
   partyCompact: { fontSize: type.emojiMd },
-  wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  wellDone: { textAlign: 'center' },
   stars: { flexDirection: 'row', gap: space.sm },
   star: { fontSize: type.emojiLg },
   starCompact: { fontSize: type.emojiSm },
@@ -167,6 +170,6 @@ const styles = StyleSheet.create({
   },
   badgeEmoji: { fontSize: type.emojiLg },
   badgeEmojiCompact: { fontSize: type.emojiSm },
-  badgeTitle: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  badgeTitle: { textAlign: 'center' },
   tomorrow: { fontSize: type.body, color: colours.ink, textAlign: 'center' },
 });

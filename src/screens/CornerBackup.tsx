@@ -12,7 +12,7 @@ import {
 import { CornerPanel, Note, Outcome } from '@/screens/CornerParts';
 import { writtenDate } from '@/screens/CornerSchoolYear';
 import { BigButton } from '@/ui/BigButton';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 
 const REFUSALS: Record<BackupRefusal | 'unreadable', keyof typeof ui> = {
   'too-large': 'refusedTooLarge',
@@ -27,12 +27,8 @@ type Found = Extract<BackupCheck, { ok: true }>;
 
 /** What the grown-up is shown of a backup before it replaces anything. */
 export function backupDescription({ summary }: Found): string {
-  const who = summary.childName ? summary.childName : 'The child';
-  const lessons = summary.lessonsDone === 1 ? '1 lesson' : `${summary.lessonsDone} lessons`;
-  const last = summary.lastActivity
-    ? `last active on ${writtenDate(fromDateKey(summary.lastActivity))}`
-    : 'nothing done yet';
-  return `This backup holds: ${who}, ${lessons} done, ${last}. Restoring it replaces everything on this device.`;
+  const last = summary.lastActivity ? writtenDate(fromDateKey(summary.lastActivity)) : null;
+  return phrases.backupHolds(summary.childName, summary.lessonsDone, last);
 }
 
 /** Saving and restoring a backup, and resetting the child's progress after a second yes. */
@@ -93,9 +89,7 @@ export function CornerBackup() {
     <>
       <Outcome text={outcome} />
       <CornerPanel title={t(ui.saveBackup)}>
-        <Note>
-          One file with everything this device holds for the child. Keep it somewhere safe.
-        </Note>
+        <Note>{t(ui.backupNote)}</Note>
         <BigButton tone="soft" emoji="💾" label={t(ui.saveBackup)} onPress={save} disabled={busy} />
       </CornerPanel>
       <CornerPanel title={t(ui.restoreBackup)}>

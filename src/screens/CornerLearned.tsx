@@ -15,14 +15,14 @@ import {
 } from '@/progress/learned';
 import { CornerPanel, Note } from '@/screens/CornerParts';
 import { writtenDate } from '@/screens/CornerSchoolYear';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
 
 /** Routine records are read back this far at most, a little over a school year. */
 const ROUTINE_DAYS = 400;
 
 const written = (key: DateKey) => writtenDate(fromDateKey(key));
-const days = (n: number) => (n === 1 ? '1 day' : `${n} days`);
+const { days } = phrases;
 
 function OpenRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -92,9 +92,12 @@ export function CornerLearned() {
         {struggled.map((each) => (
           <OpenRow
             key={`${each.lesson._id}:${each.activityId}`}
-            label={`${t(each.lesson.title)}, activity ${each.position}: ${each.attempts} tries${
-              each.at && dayOf(each.at) ? ` (${written(dayOf(each.at)!)})` : ''
-            }`}
+            label={phrases.struggledLine(
+              t(each.lesson.title),
+              each.position,
+              each.attempts,
+              each.at && dayOf(each.at) ? written(dayOf(each.at)!) : null,
+            )}
             onPress={() => openLesson(each.lesson._id)}
           />
         ))}
@@ -105,7 +108,7 @@ export function CornerLearned() {
         {missed.map((entry) => (
           <OpenRow
             key={entry.lesson._id}
-            label={`${t(entry.lesson.title)}, planned for ${written(entry.dateKey)}`}
+            label={phrases.missedLine(t(entry.lesson.title), written(entry.dateKey))}
             onPress={() => openLesson(entry.lesson._id)}
           />
         ))}
@@ -114,35 +117,43 @@ export function CornerLearned() {
       <CornerPanel title={t(ui.routines)}>
         {routines ? (
           <>
-            <Text style={styles.line}>This week:</Text>
+            <Text style={styles.line}>{t(ui.thisWeek)}</Text>
             <Note>
               {t(ui.numberOfTheDay)}: {days(routines.thisWeek.numberOfDay)} · {t(ui.countingCorner)}
               : {days(routines.thisWeek.counting)} · {t(ui.brainWarmUp)}:{' '}
               {days(routines.thisWeek.brainGame)}
             </Note>
-            <Text style={styles.line}>Longest run: {days(routines.longestRun)} in a row.</Text>
+            <Text style={styles.line}>{phrases.longestRun(days(routines.longestRun))}</Text>
           </>
         ) : (
           <Note>…</Note>
         )}
       </CornerPanel>
       {terms.map((term) => (
-        <CornerPanel key={term.term} title={`Term ${term.term}`}>
+        <CornerPanel key={term.term} title={phrases.termTitle(term.term)}>
           <Text style={styles.line}>
-            {term.done} of {term.total} lessons done · ⭐ {term.stars} stars · 🏅 {term.badges}{' '}
-            {term.badges === 1 ? 'badge' : 'badges'}
+            {phrases.termLine(term.done, term.total, term.stars, term.badges)}
           </Text>
           {term.topics.map((topic) => (
             <View key={topic.topic._id} style={styles.topic}>
               <Text style={styles.topicTitle}>
-                {topic.topic.emoji} {t(topic.topic.title)}: {topic.done} of {topic.lessons.length}
-                {topic.badgeWon ? ` · ${topic.topic.badge.emoji} badge won` : ''}
+                {topic.topic.emoji}{' '}
+                {phrases.topicLine(
+                  t(topic.topic.title),
+                  topic.done,
+                  topic.lessons.length,
+                  topic.badgeWon ? topic.topic.badge.emoji : null,
+                )}
               </Text>
               {topic.lessons
                 .filter((each) => each.doneOn)
                 .map((each) => (
                   <Note key={each.lesson._id}>
-                    {t(each.lesson.title)}: done {written(each.doneOn!)}, {each.stars} stars
+                    {phrases.lessonDoneLine(
+                      t(each.lesson.title),
+                      written(each.doneOn!),
+                      each.stars,
+                    )}
                   </Note>
                 ))}
             </View>

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RoundButton } from '@/ui/RoundButton';
 import { colours, size, space, type } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 const QUIET_BUTTON = 52;
 
@@ -26,9 +27,9 @@ export function CornerHeader({
         label={back.label}
         onPress={back.onPress}
       />
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText look="heading" accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -36,9 +37,9 @@ export function CornerHeader({
 export function CornerPanel({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.panel}>
-      <Text accessibilityRole="header" aria-level={3} style={styles.panelTitle}>
+      <AppText look="strong" accessibilityRole="header" aria-level={3}>
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -135,7 +136,7 @@ export function Outcome({ text }: { text: string | null }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  title: { flex: 1, fontSize: type.title, fontWeight: '900', color: colours.ink },
+  title: { flex: 1 },
   panel: {
     gap: space.md,
     padding: space.lg,
@@ -144,7 +145,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colours.border,
   },
-  panelTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   note: { fontSize: type.caption, color: colours.inkSoft },
   choices: { gap: space.sm },
   choice: {

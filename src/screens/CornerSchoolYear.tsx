@@ -12,7 +12,7 @@ import { useApp } from '@/core/AppProvider';
 import { CornerPanel, Note, Outcome } from '@/screens/CornerParts';
 import { BigButton } from '@/ui/BigButton';
 import { RoundButton } from '@/ui/RoundButton';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
 
 /** "Monday, 18 January 2027". */
@@ -34,24 +34,20 @@ export function CornerSchoolYear() {
 
   const choose = async (start: Date) => {
     await chooseSchoolYear(toDateKey(start));
-    setOutcome(`The school year now starts on ${writtenDate(start)}.`);
+    setOutcome(phrases.yearNowStarts(writtenDate(start)));
   };
 
   return (
     <>
       <CornerPanel title={t(ui.yearInForce)}>
-        <Text style={styles.line}>Starts on {writtenDate(inForce.start)}.</Text>
-        <Text style={styles.line}>Today: {inForce.position}.</Text>
-        <Note>
-          {inForce.followsCalendar
-            ? 'This is the school calendar’s own year.'
-            : 'This year is laid from a Monday of its own, not the school calendar’s.'}
-        </Note>
+        <Text style={styles.line}>{phrases.startsOn(writtenDate(inForce.start))}</Text>
+        <Text style={styles.line}>{phrases.todayPosition(inForce.position)}</Text>
+        <Note>{t(inForce.followsCalendar ? ui.ownCalendarYear : ui.ownMondayYear)}</Note>
         <Note>{t(ui.schoolYearNote)}</Note>
         <Outcome text={outcome} />
       </CornerPanel>
       <CornerPanel title={t(ui.followCalendar)}>
-        <Note>Starts on {writtenDate(schoolCalendarStart(today))}.</Note>
+        <Note>{phrases.startsOn(writtenDate(schoolCalendarStart(today)))}</Note>
         <BigButton
           tone="soft"
           label={t(ui.followCalendar)}
@@ -59,7 +55,7 @@ export function CornerSchoolYear() {
         />
       </CornerPanel>
       <CornerPanel title={t(ui.startThisWeek)}>
-        <Note>Starts on {writtenDate(thisWeekStart(today))}: term 1, week 1 this week.</Note>
+        <Note>{phrases.startsOnThisWeek(writtenDate(thisWeekStart(today)))}</Note>
         <BigButton
           tone="soft"
           label={t(ui.startThisWeek)}

@@ -4,7 +4,7 @@ import type { DailyRhythm } from '@/curriculum/types';
 import { AA_LARGE, readableFill } from '@/ui/contrast';
 import { wonFrame } from '@/ui/frames';
 import { PictureRow, pictureRowStyles } from '@/ui/PictureRow';
-import { t } from '@/ui/texts';
+import { t, ui } from '@/ui/texts';
 import { size, tints, type } from '@/ui/theme';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
@@ -21,7 +21,7 @@ export function DailyCard({ rhythm, done, summary, onPress }: DailyCardProps) {
   const title = t(rhythm.title);
   return (
     <PictureRow
-      label={done ? `${title}. Done today.` : title}
+      label={done ? `${title}. ${t(ui.doneToday)}.` : title}
       onPress={onPress}
       // Light digits need the darker shade of the routine's colour to be read.
       colour={summary ? readableFill(rhythm.colour, tints.white, AA_LARGE) : rhythm.colour}

@@ -10,9 +10,10 @@ import { variantForDate } from '@/curriculum/dailyPick';
 import type { Activity, DailyRhythm } from '@/curriculum/types';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { BigButton } from '@/ui/BigButton';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, tints, type } from '@/ui/theme';
 import { celebrateFinish } from '@/voice/feedbackCues';
+import { AppText } from '@/ui/AppText';
 
 const NO_ACTIVITIES: readonly Activity[] = [];
 
@@ -61,12 +62,12 @@ export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
   const onReveal = useCallback(() => {
     if (!rhythm) return;
     setDoneToday(true);
-    celebrateFinish(`${t(rhythm.title)} done for today. Well done!`);
+    celebrateFinish(phrases.routineDone(t(rhythm.title)));
   }, [rhythm]);
 
   if (!ready) return <LoadingView />;
   if (!rhythm || activities.length === 0) {
-    return <MissingView heading="That is not here today." onHome={backAction} />;
+    return <MissingView heading={t(ui.routineNotHere)} onHome={backAction} />;
   }
 
   return (
@@ -93,9 +94,9 @@ export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
             >
               ⭐
             </Text>
-            <Text accessibilityRole="header" style={styles.doneText}>
+            <AppText look="title" accessibilityRole="header">
               {t(ui.doneToday)}
-            </Text>
+            </AppText>
             <BigButton
               block
               tone="happy"
@@ -121,5 +122,4 @@ const styles = StyleSheet.create({
     backgroundColor: tints.cream,
   },
   doneStar: { fontSize: type.emojiXl },
-  doneText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
 });

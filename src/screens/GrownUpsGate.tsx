@@ -10,6 +10,7 @@ import { numberWord } from '@/curriculum/numberPictures';
 import { CornerHeader, Note, Outcome } from '@/screens/CornerParts';
 import { t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 /** A number from 21 to 99 that is not a whole ten, so its words always have two parts. */
 export function gateNumber(random: () => number = Math.random): number {
@@ -58,9 +59,9 @@ export function GrownUpsGate({
         back={{ emoji: '🏠', label: t(ui.leaveCorner), onPress: onLeave }}
       />
       <Note>{t(ui.gateIntro)}</Note>
-      <Text style={styles.task} testID="gate-task">
+      <AppText look="heading" style={styles.task} testID="gate-task">
         {numberWord(target)}
-      </Text>
+      </AppText>
       <Outcome text={wrong ? t(ui.gateWrong) : null} />
       <Text accessibilityLabel={`${t(ui.gateAnswer)}: ${typed}`} style={styles.answer}>
         {typed === '' ? '–' : typed}
@@ -74,7 +75,7 @@ export function GrownUpsGate({
             onPress={() => press(digit)}
             style={({ pressed }) => [styles.key, pressed && styles.pressed]}
           >
-            <Text style={styles.keyText}>{digit}</Text>
+            <AppText look="title">{digit}</AppText>
           </Pressable>
         ))}
         <Pressable
@@ -108,7 +109,7 @@ const KEY = 64;
 
 const styles = StyleSheet.create({
   root: { gap: space.md },
-  task: { fontSize: type.title, fontWeight: '900', color: colours.ink, textAlign: 'center' },
+  task: { textAlign: 'center' },
   answer: {
     alignSelf: 'center',
     minWidth: 120,
@@ -138,7 +139,6 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     backgroundColor: colours.surface,
   },
-  keyText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   keySmall: { fontSize: type.body, color: colours.ink },
   enter: {
     alignSelf: 'center',

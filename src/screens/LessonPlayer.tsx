@@ -9,7 +9,7 @@ import type { Activity, Badge } from '@/curriculum/types';
 import { STARS_PER_LESSON } from '@/progress/badges';
 import { Celebration } from '@/screens/Celebration';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 import { colours, type } from '@/ui/theme';
 import { celebrateFinish } from '@/voice/feedbackCues';
 
@@ -31,10 +31,8 @@ export function distinctBadgeTitles(newBadges: readonly Badge[]): readonly Badge
 /** The celebration's spoken line: every new badge by name, or a promise of tomorrow. */
 export function celebrationLine(newBadges: readonly Badge[]): string {
   if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
-  const titles = distinctBadgeTitles(newBadges)
-    .map((badge) => t(badge.title))
-    .join(' and a ');
-  return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
+  const titles = distinctBadgeTitles(newBadges).map((badge) => t(badge.title));
+  return `${t(ui.finished)} ${t(ui.badgeEarned)} ${phrases.youAreA(titles)}`;
 }
 
 /** Plays the lesson named by the route from its first activity to the celebration. */
@@ -77,7 +75,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
 
   if (!ready) return <LoadingView />;
   if (!lesson || lesson.activities.length === 0) {
-    return <MissingView heading="That lesson is not here." onHome={backAction} />;
+    return <MissingView heading={t(ui.lessonNotHere)} onHome={backAction} />;
   }
 
   const tag =

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BigButton } from '@/ui/BigButton';
 import { t, ui } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 /** The screen for a path that matches no route. It speaks nothing and needs no app state. */
 export function NotFound() {
@@ -12,9 +13,9 @@ export function NotFound() {
       <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no">
         🧭
       </Text>
-      <Text accessibilityRole="header" style={styles.title}>
-        That page is not here.
-      </Text>
+      <AppText look="title" accessibilityRole="header" style={styles.title}>
+        {t(ui.pageNotHere)}
+      </AppText>
       <BigButton emoji="🏠" label={t(ui.home)} tone="happy" onPress={() => router.replace('/')} />
     </View>
   );
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.background,
   },
   emoji: { fontSize: type.emojiXl },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  title: { textAlign: 'center' },
 });

@@ -3,12 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BigButton } from '@/ui/BigButton';
 import { t, ui } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 /** What a screen shows until the app state has loaded. */
 export function LoadingView() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel={t(ui.loading)} />
     </View>
   );
 }
@@ -20,9 +21,9 @@ export function MissingView({ heading, onHome }: { heading: string; onHome: () =
       <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no">
         🧭
       </Text>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <AppText look="title" accessibilityRole="header" style={styles.heading}>
         {heading}
-      </Text>
+      </AppText>
       <BigButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
     </View>
   );
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.background,
   },
   emoji: { fontSize: type.emojiXl },
-  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  heading: { textAlign: 'center' },
 });

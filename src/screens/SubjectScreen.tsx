@@ -9,7 +9,7 @@ import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { TopicRow } from '@/screens/TopicRow';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 import { readableFill } from '@/ui/contrast';
 import { size, space, tints, type } from '@/ui/theme';
 import { speak } from '@/voice/narrator';
@@ -35,11 +35,7 @@ export function SubjectScreen({ subjectId }: { subjectId: string }) {
       <ScreenHeader
         lead={{ emoji: '🏠', label: t(ui.home), onPress: backAction }}
         title={`${subject.emoji} ${t(subject.title)}`}
-        subtitle={
-          <>
-            {all.done} of {all.total} lessons done
-          </>
-        }
+        subtitle={<>{phrases.lessonsDone(all.done, all.total)}</>}
         fit="fit"
         onReplay={replay}
       />
@@ -63,7 +59,7 @@ export function SubjectScreen({ subjectId }: { subjectId: string }) {
               </Text>
             </View>
             {completionOf(term.lessons, isComplete).complete ? (
-              <Text style={styles.termEmoji} accessibilityLabel="All done">
+              <Text style={styles.termEmoji} accessibilityLabel={t(ui.allDone)}>
                 ⭐
               </Text>
             ) : null}

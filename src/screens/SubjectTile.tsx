@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar/grouping';
 import { PictureRow } from '@/ui/PictureRow';
-import { t } from '@/ui/texts';
+import { phrases, t } from '@/ui/texts';
 import { readableFill } from '@/ui/contrast';
 import { colours, size, space, tints } from '@/ui/theme';
 
@@ -24,7 +24,7 @@ export function SubjectTile({ group, progress, terms, onPress }: SubjectTileProp
   const title = t(subject.title);
   return (
     <PictureRow
-      label={`${title}. ${progress.done} of ${progress.total} lessons done.`}
+      label={phrases.subjectProgress(title, progress.done, progress.total)}
       onPress={onPress}
       colour={subject.colour}
       emoji={subject.emoji}

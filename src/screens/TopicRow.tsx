@@ -2,13 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar/grouping';
 import { PictureRow, pictureRowStyles } from '@/ui/PictureRow';
-import { t } from '@/ui/texts';
+import { phrases, t } from '@/ui/texts';
 import { colours, size, space } from '@/ui/theme';
-
-/** "Week 5" for a one-week topic, "Weeks 3–4" for a longer one. */
-export function weekCaption(weekStart: number, weekEnd: number): string {
-  return weekStart === weekEnd ? `Week ${weekStart}` : `Weeks ${weekStart}–${weekEnd}`;
-}
 
 export type TopicRowProps = {
   group: TopicGroup;
@@ -26,7 +21,7 @@ export function TopicRow({ group, progress, badgeEarned, onPress }: TopicRowProp
   const mark = badgeEarned ? topic.badge?.emoji || '⭐' : progress.complete ? '⭐' : '▶️';
   return (
     <PictureRow
-      label={`${title}. ${progress.done} of ${progress.total} done.`}
+      label={phrases.topicProgress(title, progress.done, progress.total)}
       onPress={onPress}
       colour={topic.colour}
       emoji={topic.emoji}
@@ -36,7 +31,9 @@ export function TopicRow({ group, progress, badgeEarned, onPress }: TopicRowProp
       minHeight={size.touchMin + 20}
       gap={space.md}
     >
-      <Text style={pictureRowStyles.caption}>{weekCaption(topic.weekStart, topic.weekEnd)}</Text>
+      <Text style={pictureRowStyles.caption}>
+        {phrases.weekCaption(topic.weekStart, topic.weekEnd)}
+      </Text>
       <View style={styles.dots}>
         {/* The dots count finished lessons; they do not say which ones. */}
         {group.lessons.map((lesson, index) => (

@@ -8,26 +8,13 @@ import { backAction } from '@/core/backAction';
 import { useApp } from '@/core/AppProvider';
 import { LessonRow } from '@/screens/LessonRow';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
-import { weekCaption } from '@/screens/TopicRow';
 import { lockedFrame, wonFrame } from '@/ui/frames';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
-import { t, ui } from '@/ui/texts';
+import { phrases, studyAreaName, t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
-
-const STUDY_AREAS: Readonly<Record<string, string>> = {
-  NUM: 'Numbers',
-  PAT: 'Patterns',
-  SPA: 'Shapes and space',
-  MEA: 'Measuring',
-  DAT: 'Sorting and showing',
-};
-
-/** The words for a study-area code; a code the table lacks is shown as it is. */
-export function studyAreaName(code: string): string {
-  return STUDY_AREAS[code] ?? code;
-}
+import { AppText } from '@/ui/AppText';
 
 /** One topic: its badge and how to win it, its lessons with their dates, and a note for adults. */
 export function TopicScreen({ topicId }: { topicId: string }) {
@@ -65,7 +52,7 @@ export function TopicScreen({ topicId }: { topicId: string }) {
         }
         subtitle={
           <>
-            Term {topic.term} · {weekCaption(topic.weekStart, topic.weekEnd)}
+            {phrases.termTitle(topic.term)} · {phrases.weekCaption(topic.weekStart, topic.weekEnd)}
           </>
         }
         onReplay={replay}
@@ -81,11 +68,9 @@ export function TopicScreen({ topicId }: { topicId: string }) {
             {badge.emoji}
           </Text>
           <View style={styles.headerText}>
-            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+            <AppText look="strong">{t(badge.title)}</AppText>
             <Text style={styles.badgeHint}>
-              {earned
-                ? 'You won this badge!'
-                : `Finish all ${lessons.length} lessons to win this badge.`}
+              {earned ? t(ui.badgeWonHint) : phrases.winBadgeHint(lessons.length)}
             </Text>
           </View>
         </View>
@@ -105,10 +90,10 @@ export function TopicScreen({ topicId }: { topicId: string }) {
 
       <View style={styles.note}>
         <Text accessibilityRole="header" style={styles.noteHeading}>
-          For the grown-ups
+          {t(ui.forGrownUps)}
         </Text>
         <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
-        <Text style={styles.areas}>{topic.studyAreas.map(studyAreaName).join(' · ')}</Text>
+        <AppText look="caption">{topic.studyAreas.map(studyAreaName).join(' · ')}</AppText>
       </View>
     </ScreenScroll>
   );
@@ -128,7 +113,6 @@ const styles = StyleSheet.create({
   badgeLocked: lockedFrame,
   badgeEmoji: { fontSize: type.emojiLg },
   badgeFaded: { opacity: 0.3 },
-  badgeTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   badgeHint: { fontSize: type.caption, color: colours.inkSoft },
   lessons: { gap: space.md },
   note: {
@@ -145,5 +129,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1.5,
   },
   noteText: { fontSize: type.caption, color: colours.ink, lineHeight: 22 },
-  areas: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
 });

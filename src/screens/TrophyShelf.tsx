@@ -10,11 +10,12 @@ import { LoadingView } from '@/screens/ScreenStates';
 import { lockedFrame, wonFrame } from '@/ui/frames';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
-import { t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/texts';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import { useNarration } from '@/voice/useNarration';
 import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
+import { AppText } from '@/ui/AppText';
 
 const PRESSED_SCALE = 0.96;
 const TILE_WIDTH = 104;
@@ -40,11 +41,7 @@ export function shelfBadges(topics: readonly Topic[], lessons: readonly Lesson[]
 }
 
 /** "You have 3 stars, 1 lesson finished, and 0 of 29 badges." */
-export function trophySummary(stars: number, lessons: number, won: number, shelf: number): string {
-  const starsWord = stars === 1 ? 'star' : 'stars';
-  const lessonsWord = lessons === 1 ? 'lesson' : 'lessons';
-  return `You have ${stars} ${starsWord}, ${lessons} ${lessonsWord} finished, and ${won} of ${shelf} badges.`;
-}
+export const trophySummary = phrases.trophySummary;
 
 /** What the child has won this year, and everything still to win. */
 export function TrophyShelf() {
@@ -107,13 +104,9 @@ export function TrophyShelf() {
               >
                 {value}
               </Text>
-              <Text
-                maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-                style={styles.tallyLabel}
-                numberOfLines={1}
-              >
+              <AppText look="caption" maxFontSizeMultiplier={BOXED_TEXT_SCALE} numberOfLines={1}>
                 {label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -130,8 +123,10 @@ export function TrophyShelf() {
             <Pressable
               key={badge.id}
               accessibilityRole="button"
-              accessibilityLabel={isWon ? `${title}. Won.` : `${title}. Not won yet.`}
-              onPress={() => speakLabel(isWon ? `${title}. You won this!` : `${title}. Not yet.`)}
+              accessibilityLabel={isWon ? phrases.badgeWon(title) : phrases.badgeNotWon(title)}
+              onPress={() =>
+                speakLabel(isWon ? phrases.badgeWonSpoken(title) : phrases.badgeNotWonSpoken(title))
+              }
               style={({ pressed }) => [
                 styles.tile,
                 isWon ? styles.tileWon : styles.tileLocked,
@@ -175,7 +170,6 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: PRESSED_SCALE }] },
   tallyEmoji: { fontSize: type.emojiSm },
   tallyValue: { fontSize: type.display, fontWeight: '900', color: colours.ink },
-  tallyLabel: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
   banner: {
     fontSize: type.body,
     fontWeight: '800',

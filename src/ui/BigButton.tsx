@@ -6,8 +6,8 @@ export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
 export type BigButtonProps = {
   emoji?: string;
-  /** Shown in bold on at most two lines; also what the accessibility service reads. */
-  label?: string;
+  /** Shown in bold on at most two lines; also what the accessibility service reads, so never optional. */
+  label: string;
   onPress?: () => void;
   tone?: BigButtonTone;
   /** Stretch across the container instead of hugging the content. */

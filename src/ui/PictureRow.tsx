@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { framedRow } from '@/ui/frames';
 import { colours, shadow, size, space, type } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 export type PictureRowProps = {
   /** What the accessibility service reads for the whole row. */
@@ -76,9 +77,9 @@ export function PictureRow({
       </View>
       <View style={[styles.middle, { gap: lineGap }]}>
         {above}
-        <Text style={[styles.title, narrow && styles.titleNarrow]} numberOfLines={titleLines}>
+        <AppText look="strong" style={narrow && styles.titleNarrow} numberOfLines={titleLines}>
           {title}
-        </Text>
+        </AppText>
         {children}
       </View>
       <Text
@@ -110,7 +111,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: type.emojiMd },
   // Takes what the square and the mark leave, so a long title never pushes the mark off.
   middle: { flex: 1, minWidth: 0 },
-  title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   titleNarrow: { fontSize: NARROW_TITLE },
   mark: { fontSize: type.emojiSm },
   faint: { opacity: FAINT },

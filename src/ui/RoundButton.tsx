@@ -4,8 +4,8 @@ import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 export type RoundButtonProps = {
   emoji?: string;
-  /** Read by the accessibility service only; never drawn. */
-  label?: string;
+  /** Read by the accessibility service only; never drawn. Required: a button without a name is a fault. */
+  label: string;
   onPress?: () => void;
   /** Short text under the circle. */
   caption?: string;

@@ -3,6 +3,7 @@
  * colour that light text can sit on. Plain functions over #RRGGBB texts, so the theme, the
  * screens and their tests share one rule.
  */
+import { tints } from '@/ui/theme';
 
 /** Least contrast for ordinary text; large text (24, or 18.66 bold) needs only `AA_LARGE`. */
 export const AA_TEXT = 4.5;
@@ -34,7 +35,7 @@ const hex2 = (c: number) => Math.round(c).toString(16).padStart(2, '0').toUpperC
  * `fill` itself when `text` already reads on it, else the same hue darkened step by step until it
  * does: a coloured day keeps its colour and its light day number.
  */
-export function readableFill(fill: string, text = '#FFFFFF', ratio = AA_TEXT): string {
+export function readableFill(fill: string, text: string = tints.white, ratio = AA_TEXT): string {
   const key = `${fill}|${text}|${ratio}`;
   const known = shades.get(key);
   if (known !== undefined) return known;
@@ -52,5 +53,5 @@ function darkenUntilReadable(fill: string, text: string, ratio: number): string 
     const shade = `#${hex2(r * keep)}${hex2(g * keep)}${hex2(b * keep)}`;
     if (contrastRatio(shade, text) >= ratio) return shade;
   }
-  return '#000000';
+  return tints.black;
 }

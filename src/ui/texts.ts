@@ -8,7 +8,6 @@ import type { LocalizedText, Prompt } from '@/curriculum/types';
 export const DEFAULT_LANGUAGE = 'en';
 
 export const ui = {
-  appName: { en: 'Kavo 1' },
   subtitle: { en: 'Mathematics' },
   homeGreeting: { en: 'Tap a day to start a lesson.' },
   todaysLesson: { en: "Today's lesson" },
@@ -34,7 +33,6 @@ export const ui = {
   nextTerm: { en: 'The next term' },
   finished: { en: 'You finished the lesson!' },
   alreadyDone: { en: 'You finished this one. Well done!' },
-  tryAgain: { en: 'Nearly! Try again.' },
   wellDone: { en: 'Well done!' },
   starChallenge: { en: 'Star Challenge' },
   badgeEarned: { en: 'You earned a badge!' },
@@ -51,17 +49,42 @@ export const ui = {
   howManyOnes: { en: 'And how many ones?' },
   howManyAltogether: { en: 'How many altogether?' },
   countingCorner: { en: 'Counting Corner' },
-  countingPrompt: { en: 'A few minutes of counting to start the day.' },
   brainWarmUp: { en: 'Brain Warm-up' },
-  brainPrompt: { en: 'A quick game to wake up your thinking.' },
   doneToday: { en: 'Done today' },
   myTrophies: { en: 'My trophies' },
-  trophiesPrompt: { en: 'Everything you have won this year.' },
   noTrophiesYet: { en: 'Finish a topic to win your first badge!' },
   yearComplete: { en: 'You finished the whole Grade 1 Mathematics year!' },
   myStars: { en: 'Stars' },
   myLessonsDone: { en: 'Lessons' },
   myBadges: { en: 'Badges' },
+  loading: { en: 'Loading' },
+  lessonNotHere: { en: 'That lesson is not here.' },
+  routineNotHere: { en: 'That is not here today.' },
+  pageNotHere: { en: 'That page is not here.' },
+  activityNotReady: { en: 'This activity is not ready yet.' },
+  allDone: { en: 'All done' },
+  badgeWonHint: { en: 'You won this badge!' },
+  forGrownUps: { en: 'For the grown-ups' },
+  noLessonToday: { en: 'No lesson on this day.' },
+
+  // Inside the activities.
+  allSorted: { en: 'All sorted' },
+  allPlaced: { en: 'All placed' },
+  drawingArea: { en: 'Drawing area. Draw with your finger.' },
+  crayonColour: { en: 'Crayon colour' },
+  colourPicked: { en: 'Colour picked' },
+  allExplored: { en: 'You found out about all of them!' },
+  tapEveryPicture: { en: 'Tap every picture to hear about it.' },
+  allTicked: { en: 'You did all your maths practice today! You are a star.' },
+  myWeek: { en: 'My week' },
+  faceDownCard: { en: 'Face-down card' },
+  freezeCall: { en: 'Freeze! Stand very still.' },
+  finishLine: { en: 'Great moving! Well done.' },
+  freeze: { en: 'Freeze!' },
+  go: { en: 'Go!' },
+  sayItAgain: { en: 'Say it again' },
+  iDidIt: { en: 'I did it!' },
+  nextMove: { en: 'Done — next move' },
 
   // The grown-ups' corner: read by grown-ups, never spoken.
   grownUps: { en: 'Grown-ups' },
@@ -132,9 +155,84 @@ export const ui = {
   resetConfirm: { en: 'Yes, remove it all' },
   resetCancel: { en: 'Keep everything' },
   resetDone: { en: "The child's progress is reset." },
+  backupNote: {
+    en: 'One file with everything this device holds for the child. Keep it somewhere safe.',
+  },
+  ownCalendarYear: { en: 'This is the school calendar’s own year.' },
+  ownMondayYear: { en: 'This year is laid from a Monday of its own, not the school calendar’s.' },
+  thisWeek: { en: 'This week:' },
 } as const satisfies Record<string, LocalizedText>;
 
 export type UiKey = keyof typeof ui;
+
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** Interface texts that carry a number, a name or a date, in English. */
+export const phrases = {
+  badgesEarned: (n: number) => `${n} badges earned`,
+  starsOf: (stars: number, slots: number) => `${stars} of ${slots} stars`,
+  stepOf: (step: number, total: number) => `Step ${step} of ${total}`,
+  emptyStep: (step: number) => `Step ${step}, empty`,
+  ticked: (label: string) => `${label}. Star!`,
+  todayIs: (weekday: string) => `Today · ${weekday}`,
+  weekCaption: (weekStart: number, weekEnd: number) =>
+    weekStart === weekEnd ? `Week ${weekStart}` : `Weeks ${weekStart}–${weekEnd}`,
+  topicProgress: (title: string, done: number, total: number) =>
+    `${title}. ${done} of ${total} done.`,
+  subjectProgress: (title: string, done: number, total: number) =>
+    `${title}. ${done} of ${total} lessons done.`,
+  lessonsDone: (done: number, total: number) => `${done} of ${total} lessons done`,
+  winBadgeHint: (lessons: number) => `Finish all ${lessons} lessons to win this badge.`,
+  routineDone: (title: string) => `${title} done for today. Well done!`,
+  /** The badges' titles joined: "You are a Counter and a Builder!" */
+  youAreA: (titles: readonly string[]) => `You are a ${titles.join(' and a ')}!`,
+  trophySummary: (stars: number, lessons: number, won: number, shelf: number) =>
+    `You have ${plural(stars, 'star', 'stars')}, ${plural(lessons, 'lesson', 'lessons')} finished, and ${won} of ${shelf} badges.`,
+  badgeWon: (title: string) => `${title}. Won.`,
+  badgeNotWon: (title: string) => `${title}. Not won yet.`,
+  badgeWonSpoken: (title: string) => `${title}. You won this!`,
+  badgeNotWonSpoken: (title: string) => `${title}. Not yet.`,
+
+  // The grown-ups' corner.
+  backupHolds: (
+    childName: string | null | undefined,
+    lessonsDone: number,
+    lastActive: string | null,
+  ) =>
+    `This backup holds: ${childName ? childName : 'The child'}, ${plural(lessonsDone, 'lesson', 'lessons')} done, ${
+      lastActive ? `last active on ${lastActive}` : 'nothing done yet'
+    }. Restoring it replaces everything on this device.`,
+  days: (n: number) => plural(n, 'day', 'days'),
+  struggledLine: (lesson: string, position: number, attempts: number, on: string | null) =>
+    `${lesson}, activity ${position}: ${attempts} tries${on ? ` (${on})` : ''}`,
+  missedLine: (lesson: string, planned: string) => `${lesson}, planned for ${planned}`,
+  longestRun: (days: string) => `Longest run: ${days} in a row.`,
+  termTitle: (term: number) => `Term ${term}`,
+  termLine: (done: number, total: number, stars: number, badges: number) =>
+    `${done} of ${total} lessons done · ⭐ ${stars} stars · 🏅 ${plural(badges, 'badge', 'badges')}`,
+  topicLine: (topic: string, done: number, total: number, badge: string | null) =>
+    `${topic}: ${done} of ${total}${badge ? ` · ${badge} badge won` : ''}`,
+  lessonDoneLine: (lesson: string, on: string, stars: number) =>
+    `${lesson}: done ${on}, ${stars} stars`,
+  startsOn: (date: string) => `Starts on ${date}.`,
+  todayPosition: (position: string) => `Today: ${position}.`,
+  startsOnThisWeek: (date: string) => `Starts on ${date}: term 1, week 1 this week.`,
+  yearNowStarts: (date: string) => `The school year now starts on ${date}.`,
+} as const;
+
+/** The study areas of the curriculum by their code. */
+const STUDY_AREAS: Readonly<Record<string, string>> = {
+  NUM: 'Numbers',
+  PAT: 'Patterns',
+  SPA: 'Shapes and space',
+  MEA: 'Measuring',
+  DAT: 'Sorting and showing',
+};
+
+/** The words for a study-area code; a code the table lacks is shown as it is. */
+export function studyAreaName(code: string): string {
+  return STUDY_AREAS[code] ?? code;
+}
 
 /** Spoken after a right choice, one picked at random. */
 export const praisePhrases = [

@@ -33,11 +33,38 @@ export type ColourName = keyof typeof colours;
 
 /**
  * Tints that are not named colours but mean the same on every screen: cream
- * fills whatever is done or won, white is the label colour on coloured fills.
+ * fills whatever is done or won, white is the label colour on coloured fills,
+ * black the last shade a fill can be darkened to for light text to read on it.
  */
 export const tints = {
   cream: '#FFFBEC',
   white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+/**
+ * The pale fills behind a card or a slot that tell its state, each a light
+ * shade of the border colour that goes with it.
+ */
+export const stateFills = {
+  /** Chosen, or held still: under a primary (or blue) border. */
+  selected: '#EAF4FD',
+  /** Right, found or filled in: under a green border. */
+  correct: '#E9F8EC',
+  /** Nudged after a wrong try: under the nudge border. */
+  nudge: '#FFF3E0',
+  /** Used up and out of play. */
+  done: '#F4F1EC',
+  /** A habit ticked today: under a star border. */
+  ticked: '#FFF8E3',
+} as const;
+
+/** See-through covers laid over a whole screen. */
+export const scrims = {
+  /** Behind the tap-to-start card. */
+  dim: 'rgba(31, 42, 56, 0.45)',
+  /** Behind the celebration, darker so that the card stands out. */
+  celebration: 'rgba(20, 28, 40, 0.6)',
 } as const;
 
 export type TermNumber = 1 | 2 | 3 | 4;
