@@ -6,7 +6,8 @@ import { AppProvider, useApp, type AppServices, type AppState } from '@/core/App
 import { askToKeepData } from '@/core/keepData';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Lesson, Topic } from '@/curriculum/types';
-import { termBadge, YEAR_BADGE } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
+import { YEAR_BADGE } from '@/progress/badges';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { MemoryStorage } from '@/testing/MemoryStorage';

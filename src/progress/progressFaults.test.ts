@@ -4,7 +4,7 @@
  * stored before the fault, and nothing damaged.
  */
 import type { Lesson, Topic } from '@/curriculum/types';
-import { termBadge } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
 import { isBadgeAward, isChild, isLessonProgress, validItems } from '@/progress/recordGuards';
 import { emptyProgress, type BadgeAward, type LessonProgress } from '@/progress/records';
 import { runLessonCompletion } from '@/progress/runLessonCompletion';

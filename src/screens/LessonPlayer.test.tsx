@@ -6,7 +6,7 @@ import { AppProvider, type AppServices } from '@/core/AppProvider';
 import { prompt } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Activity, Lesson } from '@/curriculum/types';
-import { termBadge } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/testing/MemoryStorage';
 import { celebrationLine, LessonPlayer } from '@/screens/LessonPlayer';

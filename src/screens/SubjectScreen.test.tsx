@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { testLesson, testLessons, testSubject, testTopic } from '@/testing/testRecords';
 import type { Lesson, Topic } from '@/curriculum/types';
-import { termBadge } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
 import { SubjectScreen } from '@/screens/SubjectScreen';
 import { TopicScreen } from '@/screens/TopicScreen';

@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 
 import { testLesson, testTopic } from '@/testing/testRecords';
 import type { Lesson, Topic } from '@/curriculum/types';
-import { termBadge, YEAR_BADGE } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
+import { YEAR_BADGE } from '@/progress/badges';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
 import { shelfBadges, TrophyShelf } from '@/screens/TrophyShelf';
 
