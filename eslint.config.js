@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The folders of src/, highest first. A folder may import from the folders below it, never from one
+// above it (the README's Layout section says why each sits where it does). src/testing is for tests.
+const LAYERS = [
+  'app',
+  'screens',
+  'activities',
+  'core',
+  'voice',
+  'progress',
+  'calendar',
+  'curriculum',
+  'ui',
+];
+
+const layerZones = LAYERS.map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: [...LAYERS.slice(0, index).map((above) => `./src/${above}`), './src/testing'],
+  message:
+    index === LAYERS.length - 1
+      ? `src/${layer} is the lowest layer and imports from no other folder of src/.`
+      : `src/${layer} may import only from the folders below it (${LAYERS.slice(index + 1).join(', ')}); the doubles in src/testing are for tests alone.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,22 +38,35 @@ module.exports = defineConfig([
     },
   },
   {
-    // One clock for the whole app (src/core/clock.ts): a view that reads the time itself can
+    // This file runs in Node as CommonJS.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // One clock for the whole app (src/calendar/clock.ts): a view that reads the time itself can
     // disagree with the app's day once the app has stayed open past midnight.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/clock.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/calendar/clock.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "NewExpression[callee.name='Date'][arguments.length=0]",
-          message: 'Read the time through the app clock (src/core/clock.ts).',
+          message: 'Read the time through the app clock (src/calendar/clock.ts).',
         },
         {
           selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
-          message: 'Read the time through the app clock (src/core/clock.ts).',
+          message: 'Read the time through the app clock (src/calendar/clock.ts).',
         },
       ],
+    },
+  },
+  {
+    // Tests may reach into any layer and use the doubles in src/testing; the app's own code may not.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
   },
   {

@@ -4,12 +4,12 @@ import { assignSlot } from '@/curriculum/builders';
 import type { AssignSlotActivity } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
 import { encouragePhrases, praisePhrases } from '@/ui/texts';
-import { FakeHaptics } from '@/voice/FakeHaptics';
-import { FakeTextToSpeech } from '@/voice/FakeTextToSpeech';
+import { FakeHaptics } from '@/testing/FakeHaptics';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { setHapticService } from '@/voice/feedbackCues';
 import { INTERRUPT_DELAY_MS, setSpeechEngine } from '@/voice/narrator';
 import { AssignSlot } from './AssignSlot';
-import { setWindowWidth } from './testWindow';
+import { setWindowWidth } from '@/testing/testWindow';
 
 // Speech goes through the real narrator and cues, over the engine and haptics doubles.
 let engine: FakeTextToSpeech;

@@ -9,7 +9,7 @@ import { drawCanvas } from '@/curriculum/builders';
 
 import { ActivityHost } from './ActivityHost';
 import { canvasSize } from './drawingPath';
-import { setWindowWidth } from './testWindow';
+import { setWindowWidth } from '@/testing/testWindow';
 
 jest.mock('@/voice/feedbackCues');
 jest.mock('@/voice/narrator');

@@ -6,7 +6,7 @@ import { colours } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import { DrawCanvas } from './DrawCanvas';
 import { DEFAULT_CRAYONS } from './drawingPath';
-import { setWindowWidth } from './testWindow';
+import { setWindowWidth } from '@/testing/testWindow';
 
 jest.mock('@/voice/feedbackCues');
 

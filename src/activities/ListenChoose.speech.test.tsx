@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { listenChoose } from '@/curriculum/builders';
 import { encouragePhrases, praisePhrases } from '@/ui/texts';
-import { FakeHaptics } from '@/voice/FakeHaptics';
-import { FakeTextToSpeech } from '@/voice/FakeTextToSpeech';
+import { FakeHaptics } from '@/testing/FakeHaptics';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { setHapticService } from '@/voice/feedbackCues';
 import { INTERRUPT_DELAY_MS, setSpeechEngine } from '@/voice/narrator';
 import { ActivityHost } from './ActivityHost';

@@ -5,7 +5,7 @@ import { speak, speakSequence } from '@/voice/narrator';
 import type { ReplayAction } from './activityView';
 import { ListenChoose, NEXT_QUESTION_MS } from './ListenChoose';
 import { shuffle } from './shuffle';
-import { cardState, spyOnNudgeTimers } from './testCards';
+import { cardState, spyOnNudgeTimers } from '@/testing/testCards';
 
 jest.mock('@/voice/feedbackCues');
 jest.mock('@/voice/narrator');

@@ -6,7 +6,7 @@ import { colours } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import { MatchConnect } from './MatchConnect';
 import { shuffle } from './shuffle';
-import { setWindowWidth } from './testWindow';
+import { setWindowWidth } from '@/testing/testWindow';
 import { NUDGE_MS } from './useNudge';
 
 jest.mock('@/voice/feedbackCues');

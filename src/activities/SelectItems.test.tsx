@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { select } from '@/curriculum/builders';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import { SelectItems } from './SelectItems';
-import { cardState, spyOnNudgeTimers } from './testCards';
-import { setWindowWidth } from './testWindow';
+import { cardState, spyOnNudgeTimers } from '@/testing/testCards';
+import { setWindowWidth } from '@/testing/testWindow';
 
 jest.mock('@/voice/feedbackCues');
 jest.mock('./shuffle', () => ({ shuffle: jest.fn(<T,>(list: readonly T[]) => [...list]) }));

@@ -3,8 +3,8 @@ import { sequence } from '@/curriculum/builders';
 import type { SequenceActivity } from '@/curriculum/types';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import { SequenceCards, sequenceCardSize, stripSlotSize, MIN_STRIP_SLOT } from './SequenceCards';
-import { cardState, spyOnNudgeTimers } from './testCards';
-import { setWindowWidth } from './testWindow';
+import { cardState, spyOnNudgeTimers } from '@/testing/testCards';
+import { setWindowWidth } from '@/testing/testWindow';
 
 jest.mock('@/voice/feedbackCues');
 // The pool comes out reversed, so that it never starts in the right order.

@@ -7,7 +7,7 @@ import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
 import { shuffle } from './shuffle';
 import { SortBaskets } from './SortBaskets';
-import { setWindowWidth } from './testWindow';
+import { setWindowWidth } from '@/testing/testWindow';
 import { NUDGE_MS } from './useNudge';
 
 jest.mock('@/voice/feedbackCues');

@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { ALL_LESSONS, DAILY_RHYTHMS } from '@/curriculum/catalogue';
 import type { Activity } from '@/curriculum/types';
-import { renderWithApp } from '@/screens/renderWithApp';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { promptText, t } from '@/ui/texts';
-import type { FakeTextToSpeech } from '@/voice/FakeTextToSpeech';
+import type { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { INTERRUPT_DELAY_MS } from '@/voice/narrator';
 
 import { ActivityHost } from './ActivityHost';

@@ -13,7 +13,7 @@ import type { Activity } from '@/curriculum/types';
 
 import { ActivityRenderer } from './ActivityRenderer';
 import { NEXT_QUESTION_MS } from './ListenChoose';
-import { setWindowWidth } from './testWindow';
+import { setWindowWidth } from '@/testing/testWindow';
 
 jest.mock('@/voice/feedbackCues');
 jest.mock('@/voice/narrator');

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { setWindowWidth } from './testWindow';
+import { setWindowWidth } from '@/testing/testWindow';
 import { gridSize, useGridSize } from './useGridSize';
 
 describe('gridSize', () => {

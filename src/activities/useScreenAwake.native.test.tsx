@@ -6,7 +6,7 @@ import { drawCanvas, moveAlong } from '@/curriculum/builders';
 
 import { DrawCanvas } from './DrawCanvas';
 import { MoveAlong } from './MoveAlong';
-import { setWindowWidth } from './testWindow';
+import { setWindowWidth } from '@/testing/testWindow';
 
 jest.mock('@/voice/feedbackCues');
 jest.mock('@/voice/narrator');

@@ -10,7 +10,7 @@ import {
   type SubjectGroup,
 } from './grouping';
 import { TERM_PLANS } from './termPlans';
-import { testLesson, testLessons, testSubject, testTopic } from './testRecords';
+import { testLesson, testLessons, testSubject, testTopic } from '@/testing/testRecords';
 
 const ids = (records: readonly { _id: string }[]) => records.map((r) => r._id);
 const topicIds = (group: { topics: readonly { topic: Topic }[] }) =>

@@ -13,7 +13,7 @@ import {
   type ScheduleEntry,
 } from './schedule';
 import { isSchoolDay, resolveSchoolYear, schoolDays } from './schoolYear';
-import { testLesson, testLessons, testTopic } from './testRecords';
+import { testLesson, testLessons, testTopic } from '@/testing/testRecords';
 
 // The 2025 school year: term 1 week 1 is Monday 20 to Friday 24 January,
 // week 2 is Monday 27 to Friday 31 January.

@@ -1,15 +1,16 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { toDateKey } from '@/calendar/dates';
-import { testLesson, testSubject, testTopic } from '@/calendar/testRecords';
+import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
 import { AppProvider, useApp, type AppServices, type AppState } from '@/core/AppProvider';
 import { askToKeepData } from '@/core/keepData';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Lesson, Topic } from '@/curriculum/types';
-import { termBadge, YEAR_BADGE } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
+import { YEAR_BADGE } from '@/progress/badges';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
-import { MemoryStorage } from '@/progress/MemoryStorage';
+import { MemoryStorage } from '@/testing/MemoryStorage';
 import { SCHOOL_YEAR_START_KEY } from '@/progress/storageKeys';
 import { isAudioEnabled } from '@/voice/narrator';
 import { isReducedMotion, setReducedMotion } from '@/voice/reducedMotion';

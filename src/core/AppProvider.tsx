@@ -36,7 +36,7 @@ import { resolveSpeechLanguage } from '@/voice/narrator';
 import { mayStoreYearLaidOn } from '@/core/buildYear';
 import { mergeDay, readStoredRecords, withStoredRecords } from '@/core/otherWindows';
 
-import { systemClock, type Clock } from './clock';
+import { systemClock, type Clock } from '@/calendar/clock';
 import { useDayChange } from './useDayChange';
 
 /** The part of the progress store the app state uses. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakeTextToSpeech } from '@/voice/FakeTextToSpeech';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { INTERRUPT_DELAY_MS, setSpeechEngine, speakSequence } from '@/voice/narrator';
 
 import { TapToStart } from './TapToStart';

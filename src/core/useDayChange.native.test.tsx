@@ -1,12 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { testLesson, testSubject, testTopic } from '@/calendar/testRecords';
+import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
 import { AppProvider, useApp, type AppServices, type AppState as App } from '@/core/AppProvider';
 import { nextDayCheckIn } from '@/core/useDayChange';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
-import { MemoryStorage } from '@/progress/MemoryStorage';
+import { MemoryStorage } from '@/testing/MemoryStorage';
 import { emptyDailyRecord } from '@/progress/records';
 
 // Tuesday evening in the first term of 2026, and the next morning.

@@ -8,7 +8,7 @@ import type { LocalProgressRepository } from '@/progress/LocalProgressRepository
 import { DEFAULT_CHILD_ID, type DailyRecord } from '@/progress/records';
 
 import type { AppData } from './AppProvider';
-import type { Clock } from './clock';
+import type { Clock } from '@/calendar/clock';
 
 /** The longest wait between two looks at the clock while the app is in front. */
 export const DAY_CHECK_MAX_MS = 60 * 60 * 1000;

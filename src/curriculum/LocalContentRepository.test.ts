@@ -1,4 +1,4 @@
-import { testLesson, testSubject, testTopic } from '@/calendar/testRecords';
+import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
 import { LocalContentRepository, type CatalogueData } from '@/curriculum/LocalContentRepository';
 
 const data: CatalogueData = {

@@ -25,7 +25,8 @@ import type {
   TermContent,
   Topic,
 } from '@/curriculum/types';
-import { YEAR_BADGE, termBadge } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
+import { YEAR_BADGE } from '@/progress/badges';
 import { colours, termColours, type TermNumber } from '@/ui/theme';
 
 const TERMS: readonly (readonly [TermNumber, TermContent])[] = [

@@ -1,6 +1,6 @@
 /**
  * The built-in curriculum, assembled once from the four terms, and the one entry point to the rest
- * of the curriculum and the school plan.
+ * of the curriculum. The school plan (terms, weeks) is the calendar's.
  */
 import { SUBJECT_ID } from '@/curriculum/builders';
 import { TERM_1 } from '@/curriculum/term1';
@@ -12,7 +12,6 @@ import { colours } from '@/ui/theme';
 
 export { SUBJECT_ID, TERM_1, TERM_2, TERM_3, TERM_4 };
 export { DAILY_RHYTHMS, numberBuilt, variantForDate } from '@/curriculum/dailyRhythms';
-export { SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from '@/calendar/termPlans';
 
 export const SUBJECTS: readonly Subject[] = [
   {

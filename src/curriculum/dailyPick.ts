@@ -3,7 +3,6 @@
  * arithmetic kept apart from the routines' content, so the home screen can show the day's number
  * without loading every variant with it.
  */
-import type { DateKey } from '@/calendar/dates';
 import type { DailyRhythm } from '@/curriculum/types';
 
 const DIGITS = /^[0-9]+$/;
@@ -14,7 +13,9 @@ function decimal(text: string): number | null {
 }
 
 /**
- * The index of the variant that routine `rhythm` plays on `date` in term `term`.
+ * The index of the variant that routine `rhythm` plays on `date` (the calendar's day key,
+ * YYYY-MM-DD; only its digits are read here, so the content needs nothing from the calendar) in
+ * term `term`.
  *
  * Within the term's band (all variants without one) the index moves on by one
  * each day of the month and wraps; adding three per month shifts where each
@@ -24,7 +25,7 @@ function decimal(text: string): number | null {
  */
 export function variantForDate(
   rhythm: DailyRhythm,
-  date: DateKey,
+  date: string,
   term: number | null | undefined,
 ): number {
   const band = term != null ? rhythm.termBands?.[term] : undefined;

@@ -25,7 +25,7 @@ import {
 } from '@/curriculum/builders';
 import { inRowsOfTen, keycaps, numberCardsIn, wordsUpTo } from '@/curriculum/numberPictures';
 import type { TermContent } from '@/curriculum/types';
-import { termBadge } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
 import { colours, termColours } from '@/ui/theme';
 
 const TERM = 2;

@@ -24,7 +24,7 @@ import {
 } from '@/curriculum/builders';
 import { keycaps, numberCardsIn, numberWord } from '@/curriculum/numberPictures';
 import type { TermContent } from '@/curriculum/types';
-import { termBadge } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
 import { colours, termColours } from '@/ui/theme';
 
 const TERM = 3;

@@ -30,7 +30,7 @@ import {
   rowSplitAtFive,
 } from '@/curriculum/numberPictures';
 import type { TermContent } from '@/curriculum/types';
-import { termBadge } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
 import { colours, termColours } from '@/ui/theme';
 
 const TERM = 4;

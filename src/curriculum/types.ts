@@ -1,21 +1,14 @@
 /**
- * Record types of the built-in curriculum: texts, picture items, the twelve
- * activity kinds, subjects, topics, lessons and the daily routines.
+ * Record types of the built-in curriculum: texts (whose shape the interface kit owns), picture
+ * items, the twelve activity kinds, subjects, topics, lessons and the daily routines.
  *
  * Every record is built once when the catalogue is assembled and then shared
  * read-only, hence `readonly` throughout.
  */
 
-/** Texts keyed by language code; "en" is always present and is the fallback. */
-export type LocalizedText = {
-  readonly en: string;
-  readonly [language: string]: string | undefined;
-};
+import type { LocalizedText, Prompt } from '@/ui/localizedText';
 
-/** A text that is shown on a prompt card and spoken (instructions, hints, questions, facts, calls). */
-export interface Prompt {
-  readonly text: LocalizedText;
-}
+export type { LocalizedText, Prompt };
 
 /** The element of most activity lists: a picture of one or more emoji with its spoken words. */
 export interface PictureItem {

@@ -1,5 +1,5 @@
 import { DEFAULT_SETTINGS, emptyDailyRecord, emptyProgress } from '@/progress/records';
-import { START_TIME, testStore } from '@/progress/testStore';
+import { START_TIME, testStore } from '@/testing/testStore';
 
 const CHILD = 'child-1';
 const LESSON = 't1-counting-l1';

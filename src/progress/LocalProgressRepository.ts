@@ -14,7 +14,7 @@
  * next write of the same record that succeeds.
  */
 import type { DateKey } from '@/calendar/dates';
-import { systemClock, type Clock } from '@/core/clock';
+import { systemClock, type Clock } from '@/calendar/clock';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { applyActivityResult, applyCompletion, mergeProgress } from '@/progress/progressRules';
 import {

@@ -1,7 +1,7 @@
 import { localMidnight } from '@/calendar/dates';
 import { buildSchedule } from '@/calendar/schedule';
 import { resolveSchoolYear } from '@/calendar/schoolYear';
-import { testLesson, testTopic } from '@/calendar/testRecords';
+import { testLesson, testTopic } from '@/testing/testRecords';
 import type { Activity, Lesson } from '@/curriculum/types';
 import {
   learnedByTerm,

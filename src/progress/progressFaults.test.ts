@@ -4,11 +4,11 @@
  * stored before the fault, and nothing damaged.
  */
 import type { Lesson, Topic } from '@/curriculum/types';
-import { termBadge } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
 import { isBadgeAward, isChild, isLessonProgress, validItems } from '@/progress/recordGuards';
 import { emptyProgress, type BadgeAward, type LessonProgress } from '@/progress/records';
 import { runLessonCompletion } from '@/progress/runLessonCompletion';
-import { testStore } from '@/progress/testStore';
+import { testStore } from '@/testing/testStore';
 
 const CHILD = 'child-1';
 const PROGRESS_KEY = 'mkavo1:progress:child-1';

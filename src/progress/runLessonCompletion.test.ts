@@ -1,8 +1,9 @@
 import type { Badge, Lesson, Topic } from '@/curriculum/types';
-import { termBadge, YEAR_BADGE } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
+import { YEAR_BADGE } from '@/progress/badges';
 import type { BadgeAward, LessonProgress } from '@/progress/records';
 import { runLessonCompletion, type LessonCompletionState } from '@/progress/runLessonCompletion';
-import { testStore } from '@/progress/testStore';
+import { testStore } from '@/testing/testStore';
 
 const CHILD = { _id: 'child-1' };
 

@@ -4,7 +4,7 @@
  * the next write that succeeds.
  */
 import { emptyDailyRecord } from '@/progress/records';
-import { testStore } from '@/progress/testStore';
+import { testStore } from '@/testing/testStore';
 
 const CHILD = 'child-1';
 const DAY = '2026-03-03';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { testLessons, testSubject, testTopic } from '@/calendar/testRecords';
+import { testLessons, testSubject, testTopic } from '@/testing/testRecords';
 import { DAILY_RHYTHMS } from '@/curriculum/dailyRhythms';
 import { CalendarHome, dayCellSize } from '@/screens/CalendarHome';
-import { renderWithApp, type AppFixture } from '@/screens/renderWithApp';
+import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
 import { colours } from '@/ui/theme';
 
 jest.mock('expo-router', () => ({

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { testSubject } from '@/calendar/testRecords';
+import { testSubject } from '@/testing/testRecords';
 import { AppProvider, type AppServices } from '@/core/AppProvider';
 import { prompt, txt } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Activity, DailyRhythm } from '@/curriculum/types';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
-import { MemoryStorage } from '@/progress/MemoryStorage';
+import { MemoryStorage } from '@/testing/MemoryStorage';
 import { DailyRhythmScreen, todaysActivities } from '@/screens/DailyRhythmScreen';
 import { celebrateFinish } from '@/voice/feedbackCues';
 import { speakSequence } from '@/voice/narrator';
@@ -23,7 +23,7 @@ jest.mock('@/voice/feedbackCues', () => ({
   ...jest.requireActual('@/voice/feedbackCues'),
   celebrateFinish: jest.fn(),
 }));
-jest.mock('@/activities/ActivityRenderer', () => require('@/activities/testActivityRenderer'));
+jest.mock('@/activities/ActivityRenderer', () => require('@/testing/testActivityRenderer'));
 
 const TODAY = '2026-03-03';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { numberWord } from '@/curriculum/numberPictures';
 import { DEFAULT_SETTINGS } from '@/progress/records';
 import { GrownUpsCorner } from '@/screens/GrownUpsCorner';
-import { renderWithApp } from '@/screens/renderWithApp';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { celebrateCorrect, setHapticsEnabled } from '@/voice/feedbackCues';
 import { applyMotionChoice } from '@/voice/motionPreference';
 import {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { standInReplay } from '@/activities/testActivityRenderer';
-import { testLesson, testSubject, testTopic } from '@/calendar/testRecords';
+import { standInReplay } from '@/testing/testActivityRenderer';
+import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
 import { AppProvider, type AppServices } from '@/core/AppProvider';
 import { prompt } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Activity, Lesson } from '@/curriculum/types';
-import { termBadge } from '@/progress/badges';
+import { termBadge } from '@/curriculum/termBadges';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
-import { MemoryStorage } from '@/progress/MemoryStorage';
+import { MemoryStorage } from '@/testing/MemoryStorage';
 import { celebrationLine, LessonPlayer } from '@/screens/LessonPlayer';
 import { celebrateFinish } from '@/voice/feedbackCues';
 import { speakSequence, stopSpeaking } from '@/voice/narrator';
@@ -26,7 +26,7 @@ jest.mock('@/voice/feedbackCues', () => ({
   celebrateFinish: jest.fn(),
 }));
 
-jest.mock('@/activities/ActivityRenderer', () => require('@/activities/testActivityRenderer'));
+jest.mock('@/activities/ActivityRenderer', () => require('@/testing/testActivityRenderer'));
 
 function activity(id: string, text: string): Activity {
   return { id, type: 'draw-canvas', prompt: prompt(text) } as Activity;

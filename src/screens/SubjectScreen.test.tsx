@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { testLesson, testLessons, testSubject, testTopic } from '@/calendar/testRecords';
+import { testLesson, testLessons, testSubject, testTopic } from '@/testing/testRecords';
 import type { Lesson, Topic } from '@/curriculum/types';
-import { termBadge } from '@/progress/badges';
-import { renderWithApp, type AppFixture } from '@/screens/renderWithApp';
+import { termBadge } from '@/curriculum/termBadges';
+import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
 import { SubjectScreen } from '@/screens/SubjectScreen';
 import { TopicScreen } from '@/screens/TopicScreen';
 import { colours } from '@/ui/theme';

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { testLesson, testTopic } from '@/calendar/testRecords';
+import { testLesson, testTopic } from '@/testing/testRecords';
 import type { Lesson, Topic } from '@/curriculum/types';
-import { termBadge, YEAR_BADGE } from '@/progress/badges';
-import { renderWithApp, type AppFixture } from '@/screens/renderWithApp';
+import { termBadge } from '@/curriculum/termBadges';
+import { YEAR_BADGE } from '@/progress/badges';
+import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
 import { shelfBadges, TrophyShelf } from '@/screens/TrophyShelf';
 
 jest.mock('expo-router', () => ({

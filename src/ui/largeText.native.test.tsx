@@ -5,10 +5,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { testLessons, testSubject, testTopic } from '@/calendar/testRecords';
+import { testLessons, testSubject, testTopic } from '@/testing/testRecords';
 import { DAILY_RHYTHMS } from '@/curriculum/dailyRhythms';
 import { CalendarHome } from '@/screens/CalendarHome';
-import { renderWithApp } from '@/screens/renderWithApp';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

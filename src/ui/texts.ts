@@ -2,7 +2,7 @@
  * Fixed interface texts, the lookup that reads any `LocalizedText` in the
  * current language, and the spoken praise and encouragement phrases.
  */
-import type { LocalizedText, Prompt } from '@/curriculum/types';
+import type { LocalizedText, Prompt } from '@/ui/localizedText';
 
 /** The language every screen asks for; no screen passes another. */
 export const DEFAULT_LANGUAGE = 'en';

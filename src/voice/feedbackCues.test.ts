@@ -1,6 +1,6 @@
 import { encouragePhrases, praisePhrases } from '@/ui/texts';
-import { FakeHaptics, type FakeHapticMode } from './FakeHaptics';
-import { FakeTextToSpeech } from './FakeTextToSpeech';
+import { FakeHaptics, type FakeHapticMode } from '@/testing/FakeHaptics';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import {
   celebrateCorrect,
   celebrateFinish,

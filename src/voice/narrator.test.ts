@@ -1,4 +1,4 @@
-import { FakeTextToSpeech, type FakeVoiceAnswer } from './FakeTextToSpeech';
+import { FakeTextToSpeech, type FakeVoiceAnswer } from '@/testing/FakeTextToSpeech';
 import { createNarrator, VOICE_QUERY_TIMEOUT_MS, type Narrator } from './narrator';
 
 let engine: FakeTextToSpeech;

@@ -1,7 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { FakeTextToSpeech } from './FakeTextToSpeech';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { INTERRUPT_DELAY_MS, setSpeechEngine, speakSequence, speechGate } from './narrator';
 import { startSpeechSession } from './speechSession';
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { FakeTextToSpeech } from './FakeTextToSpeech';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { setSpeechEngine } from './narrator';
 import { useNarration, type NarrationOptions } from './useNarration';
 

@@ -3,15 +3,15 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { toDateKey } from '@/calendar/dates';
-import { testSubject } from '@/calendar/testRecords';
+import { testSubject } from '@/testing/testRecords';
 import { AppProvider } from '@/core/AppProvider';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
-import { MemoryStorage } from '@/progress/MemoryStorage';
+import { MemoryStorage } from '@/testing/MemoryStorage';
 import { DEFAULT_CHILD_ID, emptyDailyRecord, type DailyRecord } from '@/progress/records';
-import { FakeHaptics } from '@/voice/FakeHaptics';
-import { FakeTextToSpeech } from '@/voice/FakeTextToSpeech';
+import { FakeHaptics } from '@/testing/FakeHaptics';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { setHapticService } from '@/voice/feedbackCues';
 import { setSpeechEngine } from '@/voice/narrator';
 

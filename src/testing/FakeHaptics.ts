@@ -1,4 +1,4 @@
-import type { HapticPulse, HapticService } from './haptics';
+import type { HapticPulse, HapticService } from '@/voice/haptics';
 
 /** How the fake answers a pulse request: like a device, a broken one, or one that hangs. */
 export type FakeHapticMode = 'ok' | 'reject' | 'throw' | 'never';

@@ -1,6 +1,6 @@
 /** A progress store over in-memory storage with a clock that tests move by hand. */
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
-import { MemoryStorage } from '@/progress/MemoryStorage';
+import { MemoryStorage } from '@/testing/MemoryStorage';
 
 export const START_TIME = '2025-03-05T08:00:00.000Z';
 

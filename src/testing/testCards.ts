@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colours } from '@/ui/theme';
-import type { PictureCardState } from './PictureCard';
-import { NUDGE_MS } from './useNudge';
+import type { PictureCardState } from '@/activities/PictureCard';
+import { NUDGE_MS } from '@/activities/useNudge';
 
 const BORDERS: readonly [PictureCardState, string][] = [
   ['selected', colours.primary],

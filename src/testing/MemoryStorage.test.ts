@@ -1,4 +1,4 @@
-import { MemoryStorage } from '@/progress/MemoryStorage';
+import { MemoryStorage } from '@/testing/MemoryStorage';
 
 describe('MemoryStorage', () => {
   it('stores, lists and removes texts, and answers null for a missing key', async () => {

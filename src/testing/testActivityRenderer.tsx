@@ -7,8 +7,8 @@
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useOpeningLine, useViewShown } from './activitySpeech';
-import type { ActivityViewProps } from './activityView';
+import { useOpeningLine, useViewShown } from '@/activities/activitySpeech';
+import type { ActivityViewProps } from '@/activities/activityView';
 
 export const standInReplay = jest.fn();
 export const STAND_IN_OPENING = 'Which is three?';

@@ -1,4 +1,4 @@
-import type { TextToSpeech, UtteranceOptions, VoiceInfo } from './textToSpeech';
+import type { TextToSpeech, UtteranceOptions, VoiceInfo } from '@/voice/textToSpeech';
 
 export type FakeUtterance = {
   readonly text: string;
