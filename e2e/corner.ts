@@ -44,16 +44,7 @@ export async function leaveCorner(page: Page): Promise<void> {
 }
 
 /** Every stored text of the app, key by key. */
-export async function storedTexts(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const all: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i)!;
-      if (key.startsWith('mkavo1:')) all[key] = localStorage.getItem(key)!;
-    }
-    return all;
-  });
-}
+export { snapshotOf as storedTexts } from './storageFaults';
 
 /** Puts texts in the page's storage as an earlier run would have left them, then reloads. */
 export async function seed(page: Page, texts: Record<string, string>): Promise<void> {

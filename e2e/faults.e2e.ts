@@ -13,9 +13,8 @@ import {
   TUESDAY,
   dailyKey,
   habitKey,
-  leadOn,
   onSchoolDay,
-  playRoutineActivity,
+  playRoutine,
   rhythm,
   variantOn,
   type RoutineChoices,
@@ -379,12 +378,7 @@ test.describe('storage that is full', () => {
       await page.goto('/');
       await page.getByRole('button', { name: routine.title.en, exact: true }).tap();
       const activities = variantOn(routine, TUESDAY);
-      for (const [index, activity] of activities.entries()) {
-        await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
-        await playRoutineActivity(page, activity, choices);
-        await leadOn(page, activities, index);
-      }
-      await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
+      await playRoutine(page, activities, choices);
 
       await button(page, 'Back to my calendar').tap();
       await expect(

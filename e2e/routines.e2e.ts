@@ -11,6 +11,7 @@ import {
   habitKey,
   leadOn,
   onSchoolDay,
+  playRoutine,
   playRoutineActivity,
   rhythm,
   stored,
@@ -113,12 +114,7 @@ async function expectCardDone(page: Page, play: Play): Promise<void> {
 async function playToDone(page: Page, play: Play): Promise<void> {
   const activities = variantOn(rhythm(play.id), TUESDAY);
   await page.goto(`/daily/${play.id}`);
-  for (const [index, activity] of activities.entries()) {
-    await expect(page.getByText(prompt(activity), { exact: true })).toBeVisible();
-    await playRoutineActivity(page, activity, play.choices);
-    await leadOn(page, activities, index);
-  }
-  await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
+  await playRoutine(page, activities, play.choices);
 }
 
 for (const play of PLAYS) {

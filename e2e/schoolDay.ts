@@ -154,6 +154,23 @@ export async function leadOn(page: Page, activities: readonly Activity[], index:
   }
 }
 
+/**
+ * Plays a routine's variant from its first screen to its done card: each activity once its prompt
+ * shows, leading on after each.
+ */
+export async function playRoutine(
+  page: Page,
+  activities: readonly Activity[],
+  choices: RoutineChoices,
+): Promise<void> {
+  for (const [index, activity] of activities.entries()) {
+    await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
+    await playRoutineActivity(page, activity, choices);
+    await leadOn(page, activities, index);
+  }
+  await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
+}
+
 /** Plays one activity of a routine to its end, as far as its own done button. */
 export async function playRoutineActivity(
   page: Page,

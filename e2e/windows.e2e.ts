@@ -13,7 +13,7 @@ import {
   dailyKey,
   habitKey,
   onSchoolDay,
-  leadOn,
+  playRoutine,
   playRoutineActivity,
   rhythm,
   stored,
@@ -63,12 +63,7 @@ async function playFromHome(page: Page, id: string, choices: RoutineChoices): Pr
   const routine = rhythm(id);
   await homeCard(page, routine.title.en, false).tap();
   const activities = variantOn(routine, TUESDAY);
-  for (const [index, activity] of activities.entries()) {
-    await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
-    await playRoutineActivity(page, activity, choices);
-    await leadOn(page, activities, index);
-  }
-  await expect(page.getByRole('heading', { name: 'Done today' })).toBeVisible();
+  await playRoutine(page, activities, choices);
   await button(page, 'Back to my calendar').tap();
   await expect(homeCard(page, routine.title.en, true)).toBeVisible();
 }
