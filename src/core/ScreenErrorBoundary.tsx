@@ -1,13 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { backAction } from '@/core/backAction';
 import { BigButton } from '@/ui/BigButton';
+import { MessageScreen } from '@/ui/MessageScreen';
 import { t, ui } from '@/ui/texts';
-import { colours, space, type } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
 import { useNarration } from '@/voice/useNarration';
-import { AppText } from '@/ui/AppText';
 
 /**
  * Holds one screen. A screen that cannot be drawn (on the web, mostly a chunk of code that did
@@ -44,45 +43,21 @@ function ScreenLost({ onRetry }: { readonly onRetry: () => void }) {
   const retryLabel = t(ui.retryScreen);
   useNarration(`${t(ui.screenLost)} ${retryLabel}`);
   return (
-    <View style={styles.root}>
-      <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no">
-        🙈
-      </Text>
-      <AppText look="title" accessibilityRole="header" style={styles.title}>
-        {t(ui.screenLost)}
-      </AppText>
+    <MessageScreen emoji="🙈" heading={t(ui.screenLost)}>
       <BigButton
         emoji="🔄"
         label={retryLabel}
         tone="happy"
-        style={styles.centred}
         onPress={() => {
           speakLabel(retryLabel);
           onRetry();
         }}
       />
-      <BigButton
-        emoji="🏠"
-        label={t(ui.home)}
-        tone="soft"
-        style={styles.centred}
-        onPress={backAction}
-      />
-    </View>
+      <BigButton emoji="🏠" label={t(ui.home)} tone="soft" onPress={backAction} />
+    </MessageScreen>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-    gap: space.lg,
-    backgroundColor: colours.background,
-  },
-  centred: { alignSelf: 'center' },
-  emoji: { fontSize: type.emojiXl },
-  title: { textAlign: 'center' },
 });

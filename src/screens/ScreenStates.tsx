@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BigButton } from '@/ui/BigButton';
 import { t, ui } from '@/ui/texts';
-import { colours, space, type } from '@/ui/theme';
-import { AppText } from '@/ui/AppText';
+import { MessageScreen } from '@/ui/MessageScreen';
+import { colours, space } from '@/ui/theme';
 
 /** What a screen shows until the app state has loaded. */
 export function LoadingView() {
@@ -17,15 +17,9 @@ export function LoadingView() {
 /** A centred compass, a heading and the Home button: a screen whose record is not there. */
 export function MissingView({ heading, onHome }: { heading: string; onHome: () => void }) {
   return (
-    <View style={styles.centre}>
-      <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no">
-        🧭
-      </Text>
-      <AppText look="title" accessibilityRole="header" style={styles.heading}>
-        {heading}
-      </AppText>
+    <MessageScreen emoji="🧭" heading={heading}>
       <BigButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
-    </View>
+    </MessageScreen>
   );
 }
 
@@ -38,6 +32,4 @@ const styles = StyleSheet.create({
     gap: space.lg,
     backgroundColor: colours.background,
   },
-  emoji: { fontSize: type.emojiXl },
-  heading: { textAlign: 'center' },
 });
