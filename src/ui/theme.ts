@@ -59,6 +59,20 @@ export const stateFills = {
   ticked: '#FFF8E3',
 } as const;
 
+/**
+ * The drawn parts of pictures: a ten-rod and the ones beside it share one fill (a ten is ten
+ * ones), a ten-frame's edge and empty cells, a length bar's squares. Each edge stands out from
+ * the white card by at least 3 : 1, as a graphic must.
+ */
+export const pictureColours = {
+  unitFill: '#4FA3E3',
+  unitEdge: '#2A5DA6',
+  frameEdge: '#4E5F75',
+  frameCell: '#FFFFFF',
+  barFill: '#F5A623',
+  barEdge: '#A8660A',
+} as const;
+
 /** See-through covers laid over a whole screen. */
 export const scrims = {
   /** Behind the tap-to-start card. */

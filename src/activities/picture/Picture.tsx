@@ -1,0 +1,147 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Picture as PictureRecord } from '@/curriculum/picture';
+import { colours, pictureColours } from '@/ui/theme';
+
+import { layoutPicture, type PicturePart } from './pictureLayout';
+
+export interface PictureProps {
+  readonly picture: PictureRecord;
+  /** The box the picture is drawn in, in display units; nothing is drawn outside it. */
+  readonly width: number;
+  readonly height: number;
+  /** Units of the longest bar shown beside this one (the activity's), so bars share one unit. */
+  readonly barScale?: number;
+  /** The largest an emoji is drawn, however much room there is. */
+  readonly maxFontSize?: number;
+  readonly testID?: string;
+}
+
+// The layout has already sized every glyph to its box: text grown by the system's text size
+// would only spill out of it, so glyphs keep their size.
+const NO_TEXT_SCALE = 1;
+
+// The card or slot around a picture carries its spoken name; the drawn parts say nothing of
+// their own to a screen reader.
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+function place(part: PicturePart) {
+  return { left: part.x, top: part.y, width: part.width, height: part.height };
+}
+
+function Part({ part }: { readonly part: PicturePart }) {
+  switch (part.role) {
+    case 'glyph':
+    case 'digits':
+      return (
+        <Text
+          maxFontSizeMultiplier={NO_TEXT_SCALE}
+          style={[
+            styles.text,
+            part.role === 'digits' && styles.digits,
+            place(part),
+            { fontSize: part.fontSize, lineHeight: part.height },
+          ]}
+        >
+          {part.text}
+        </Text>
+      );
+    case 'frame':
+      return <View style={[styles.part, styles.frame, place(part)]} />;
+    case 'frame-cell':
+      return <View style={[styles.part, styles.frameCell, place(part)]} />;
+    case 'rod':
+      return <View style={[styles.part, styles.rod, place(part)]} />;
+    case 'rod-cell':
+    case 'one':
+      return <View style={[styles.part, styles.unitCell, place(part)]} />;
+    case 'bar':
+      return (
+        <View
+          style={[
+            styles.part,
+            styles.bar,
+            place(part),
+            part.colour !== undefined && { backgroundColor: part.colour },
+          ]}
+        />
+      );
+    case 'unit':
+      return <View style={[styles.part, styles.barUnit, place(part)]} />;
+  }
+}
+
+/**
+ * Draws a picture record in a box of `width` × `height`: emoji, a quantity in a line, ten-frames
+ * or groups, tens as rods with the ones apart, a length bar, a row, a numeral. Every part is
+ * placed where `layoutPicture` puts it, with plain views and text, the same on the web and on
+ * phones.
+ */
+export const Picture = memo(function Picture({
+  picture,
+  width,
+  height,
+  barScale,
+  maxFontSize,
+  testID,
+}: PictureProps) {
+  const layout = useMemo(
+    () =>
+      layoutPicture(
+        picture,
+        { width, height },
+        {
+          ...(barScale === undefined ? {} : { barScale }),
+          ...(maxFontSize === undefined ? {} : { maxFontSize }),
+        },
+      ),
+    [picture, width, height, barScale, maxFontSize],
+  );
+  return (
+    <View
+      testID={testID}
+      accessible={false}
+      pointerEvents="none"
+      style={[styles.box, { width, height }]}
+      {...hidden}
+    >
+      {layout.parts.map((part, index) => (
+        <Part key={index} part={part} />
+      ))}
+    </View>
+  );
+});
+
+const EDGE = 1;
+
+const styles = StyleSheet.create({
+  box: { position: 'relative', overflow: 'hidden' },
+  part: { position: 'absolute' },
+  text: {
+    position: 'absolute',
+    textAlign: 'center',
+    includeFontPadding: false,
+    textAlignVertical: 'center',
+    color: colours.ink,
+  },
+  digits: { fontWeight: '900', color: colours.primaryDark },
+  frame: { borderWidth: 2 * EDGE, borderColor: pictureColours.frameEdge, zIndex: 1 },
+  frameCell: {
+    borderWidth: EDGE,
+    borderColor: pictureColours.frameEdge,
+    backgroundColor: pictureColours.frameCell,
+  },
+  rod: { backgroundColor: pictureColours.unitFill },
+  unitCell: {
+    borderWidth: EDGE,
+    borderColor: pictureColours.unitEdge,
+    backgroundColor: pictureColours.unitFill,
+  },
+  bar: { backgroundColor: pictureColours.barFill },
+  barUnit: { borderWidth: EDGE, borderColor: pictureColours.barEdge },
+});

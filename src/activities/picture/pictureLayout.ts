@@ -1,0 +1,373 @@
+/**
+ * Where every drawn part of a picture goes inside the box it is given. Pure arithmetic: the
+ * renderer only places what this returns, so a test can check that a line stays one row, that a
+ * ten is one rod and that a bar of 7 is longer than a bar of 6 without drawing anything.
+ *
+ * Emoji are laid out from measured metrics of the colour emoji font: a glyph advances about
+ * 1.25 font sizes (Noto Color Emoji in Chromium: 1.248) and is drawn in a line 1.2 font sizes high.
+ */
+import type { Picture } from '@/curriculum/picture';
+
+import { pictures } from '../pictureFit';
+
+export interface Box {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * One drawn part. A `glyph` is one emoji, a `digits` the written numeral; a `frame` is the edge
+ * of a ten-frame and `frame-cell` one of its ten cells; a `rod` is the edge of a ten and
+ * `rod-cell` one of its ten joined cells; a `one` is a loose unit beside the tens; a `unit` is one
+ * square of a bar, which stands in one `bar` edge.
+ */
+export type PicturePart =
+  | (Rect & { readonly role: 'glyph'; readonly text: string; readonly fontSize: number })
+  | (Rect & { readonly role: 'digits'; readonly text: string; readonly fontSize: number })
+  | (Rect & { readonly role: 'frame' })
+  | (Rect & { readonly role: 'frame-cell'; readonly filled: boolean })
+  | (Rect & { readonly role: 'rod' })
+  | (Rect & { readonly role: 'rod-cell' })
+  | (Rect & { readonly role: 'one' })
+  | (Rect & { readonly role: 'bar'; readonly colour?: string })
+  | (Rect & { readonly role: 'unit' });
+
+export type PartRole = PicturePart['role'];
+
+export interface PictureLayout {
+  /** The parts in drawing order (an edge before the cells inside it). */
+  readonly parts: readonly PicturePart[];
+  /** The smallest font of a glyph or numeral; null when nothing is written. */
+  readonly smallestFont: number | null;
+  /** The smallest side of a cell a child counts (frame cells, rod cells, ones, bar units). */
+  readonly smallestCell: number | null;
+}
+
+export interface LayoutOptions {
+  /**
+   * The number of units of the longest bar among the pictures shown together (one activity), so
+   * that every bar is drawn with one unit size. A bar alone is its own scale.
+   */
+  readonly barScale?: number;
+  /** The largest an emoji is drawn, however much room there is. */
+  readonly maxFontSize?: number;
+}
+
+/** Advance of one emoji, in font sizes. */
+export const GLYPH_EM = 1.25;
+/** Height of the line an emoji is drawn in, in font sizes. */
+export const LINE_EM = 1.2;
+/** Room a space in an emoji picture takes, in font sizes. */
+const SPACE_EM = 0.3;
+/** Advance of one bold digit, in font sizes (a little over the 0.56 measured for a regular "8"). */
+const DIGIT_EM = 0.62;
+/** Gap between the groups of a "groups" picture, and between its rows, in font sizes. */
+const GROUP_GAP_EM = 0.6;
+const ROW_GAP_EM = 0.2;
+/** An emoji in a ten-frame cell leaves this share of the cell free around it. */
+const CELL_GLYPH_SHARE = 0.9;
+
+export const DEFAULT_MAX_FONT = 40;
+/** Largest written numeral. */
+const MAX_DIGITS_FONT = 96;
+/** Largest side of one ten-frame cell, one rod cell and one bar unit. */
+const MAX_FRAME_CELL = 56;
+const MAX_ROD_CELL = 24;
+export const MAX_BAR_UNIT = 32;
+
+/** Gaps of the tens and ones, in cells: between rods, between the tens and the ones, between ones. */
+const ROD_GAP = 0.5;
+const TENS_ONES_GAP = 1.5;
+const ONES_GAP = 0.3;
+/** Ones stand in columns of at most five. */
+const ONES_PER_COLUMN = 5;
+/** Gap between two ten-frames, in cells. */
+const FRAME_GAP = 0.4;
+
+const floor1 = (value: number): number => Math.floor(value * 10) / 10;
+
+interface Sized {
+  readonly width: number;
+  readonly height: number;
+  readonly parts: readonly PicturePart[];
+}
+
+/** Moves parts laid out from (0, 0) so that their `width` × `height` sits centred in the box. */
+function centred(sized: Sized, box: Box, alignLeft = false): PicturePart[] {
+  const dx = alignLeft ? 0 : Math.max(0, (box.width - sized.width) / 2);
+  const dy = Math.max(0, (box.height - sized.height) / 2);
+  return sized.parts.map((part) => ({ ...part, x: part.x + dx, y: part.y + dy }));
+}
+
+/** The font at which something `widthEm` × `heightEm` font sizes fits the box, at most `max`. */
+function fittingFont(box: Box, widthEm: number, heightEm: number, max: number): number {
+  return floor1(Math.max(0, Math.min(max, box.width / widthEm, box.height / heightEm)));
+}
+
+/** Pictures side by side in one line that never breaks; a space only leaves room. */
+function line(items: readonly string[], box: Box, maxFont: number, gapEm = 0): Sized {
+  const ems = items.map((item) => (item.trim() === '' ? SPACE_EM : widthEm(item)));
+  const totalEm = ems.reduce((sum, em) => sum + em, 0) + gapEm * Math.max(0, items.length - 1);
+  const font = fittingFont(box, Math.max(totalEm, GLYPH_EM), LINE_EM, maxFont);
+  const parts: PicturePart[] = [];
+  let x = 0;
+  items.forEach((text, index) => {
+    const width = ems[index]! * font;
+    if (text.trim() !== '') {
+      parts.push({ role: 'glyph', text, fontSize: font, x, y: 0, width, height: LINE_EM * font });
+    }
+    x += width + gapEm * font;
+  });
+  return { width: totalEm * font, height: LINE_EM * font, parts };
+}
+
+/** Width of one picture (an emoji with its modifiers, or a few joined), in font sizes. */
+function widthEm(text: string): number {
+  return pictures(text).reduce((sum, each) => sum + (each === ' ' ? SPACE_EM : GLYPH_EM), 0);
+}
+
+/** Ten-frames of two rows of five for `count` (0 to 20): one frame up to ten, two above. */
+function frames(emoji: string, count: number, box: Box): Sized {
+  const frameCount = Math.max(1, Math.ceil(count / 10));
+  // Two frames stand side by side or one over the other, whichever gives the larger cells.
+  const across = frameCount === 1 ? 5 : 10 + FRAME_GAP;
+  const down = frameCount === 1 ? 2 : 4 + FRAME_GAP;
+  const sideBySide = Math.min(box.width / across, box.height / 2);
+  const stacked = Math.min(box.width / 5, box.height / down);
+  const beside = frameCount > 1 && sideBySide > stacked;
+  const cell = floor1(Math.min(MAX_FRAME_CELL, beside ? sideBySide : stacked));
+  const font = floor1((cell * CELL_GLYPH_SHARE) / GLYPH_EM);
+  const parts: PicturePart[] = [];
+  for (let f = 0; f < frameCount; f += 1) {
+    const fx = beside ? f * (5 + FRAME_GAP) * cell : 0;
+    const fy = beside ? 0 : f * (2 + FRAME_GAP) * cell;
+    parts.push({ role: 'frame', x: fx, y: fy, width: 5 * cell, height: 2 * cell });
+    for (let i = 0; i < 10; i += 1) {
+      const x = fx + (i % 5) * cell;
+      const y = fy + Math.floor(i / 5) * cell;
+      const filled = f * 10 + i < count;
+      parts.push({ role: 'frame-cell', filled, x, y, width: cell, height: cell });
+      if (filled) {
+        const height = LINE_EM * font;
+        const glyphWidth = GLYPH_EM * font;
+        parts.push({
+          role: 'glyph',
+          text: emoji,
+          fontSize: font,
+          x: x + (cell - glyphWidth) / 2,
+          y: y + (cell - height) / 2,
+          width: glyphWidth,
+          height,
+        });
+      }
+    }
+  }
+  const width = beside ? (10 + FRAME_GAP) * cell : 5 * cell;
+  const height = beside ? 2 * cell : (frameCount === 1 ? 2 : 4 + FRAME_GAP) * cell;
+  return { width, height, parts };
+}
+
+/** Groups of `size` in rows; a row holds as many whole groups as give the largest pictures. */
+function groups(emoji: string, count: number, size: number, box: Box, maxFont: number): Sized {
+  const groupCount = Math.ceil(count / size);
+  const groupEm = Math.min(size, count) * GLYPH_EM;
+  let best = { perRow: 1, font: -1 };
+  for (let perRow = 1; perRow <= groupCount; perRow += 1) {
+    const rows = Math.ceil(groupCount / perRow);
+    const w = perRow * groupEm + (perRow - 1) * GROUP_GAP_EM;
+    const h = rows * LINE_EM + (rows - 1) * ROW_GAP_EM;
+    const font = fittingFont(box, w, h, maxFont);
+    // On a tie the fewer rows win: more of the picture reads as one line.
+    if (font >= best.font) best = { perRow, font };
+  }
+  const { perRow, font } = best;
+  const parts: PicturePart[] = [];
+  let widest = 0;
+  for (let g = 0; g < groupCount; g += 1) {
+    const row = Math.floor(g / perRow);
+    const gx = (g % perRow) * (groupEm + GROUP_GAP_EM) * font;
+    const y = row * (LINE_EM + ROW_GAP_EM) * font;
+    const inGroup = Math.min(size, count - g * size);
+    for (let i = 0; i < inGroup; i += 1) {
+      const x = gx + i * GLYPH_EM * font;
+      const width = GLYPH_EM * font;
+      parts.push({
+        role: 'glyph',
+        text: emoji,
+        fontSize: font,
+        x,
+        y,
+        width,
+        height: LINE_EM * font,
+      });
+      widest = Math.max(widest, x + width);
+    }
+  }
+  const rows = Math.ceil(groupCount / perRow);
+  return { width: widest, height: (rows * LINE_EM + (rows - 1) * ROW_GAP_EM) * font, parts };
+}
+
+/**
+ * Each ten one rod of ten joined cells, the ones loose beside them. Rods stand upright side by
+ * side with the ones in columns to their right, or lie one over the other with the ones in a
+ * row under them, whichever draws the larger cells in the box.
+ */
+function tensOnes(tens: number, ones: number, box: Box): Sized {
+  const onesColumns = Math.ceil(ones / ONES_PER_COLUMN);
+  const onesDown = Math.min(ones, ONES_PER_COLUMN);
+  const rodsAcross = tens > 0 ? tens + (tens - 1) * ROD_GAP : 0;
+  const onesAcross = onesColumns > 0 ? onesColumns + (onesColumns - 1) * ONES_GAP : 0;
+  const uprightW = rodsAcross + (tens > 0 && ones > 0 ? TENS_ONES_GAP : 0) + onesAcross;
+  const uprightH = tens > 0 ? 10 : onesDown + (onesDown - 1) * ONES_GAP;
+  const rodsDown = rodsAcross;
+  const onesRow = ones > 0 ? ones + (ones - 1) * ONES_GAP : 0;
+  const lyingW = Math.max(tens > 0 ? 10 : 0, onesRow);
+  const lyingH = rodsDown + (tens > 0 && ones > 0 ? TENS_ONES_GAP : 0) + (ones > 0 ? 1 : 0);
+  const fit = (w: number, h: number) =>
+    w === 0 || h === 0 ? 0 : Math.min(MAX_ROD_CELL, box.width / w, box.height / h);
+  const upright = fit(uprightW, uprightH);
+  const lying = fit(lyingW, lyingH);
+  const standing = upright >= lying;
+  const cell = floor1(standing ? upright : lying);
+  const parts: PicturePart[] = [];
+  for (let t = 0; t < tens; t += 1) {
+    const offset = t * (1 + ROD_GAP) * cell;
+    const rod: Rect = standing
+      ? { x: offset, y: 0, width: cell, height: 10 * cell }
+      : { x: 0, y: offset, width: 10 * cell, height: cell };
+    parts.push({ role: 'rod', ...rod });
+    for (let i = 0; i < 10; i += 1) {
+      parts.push({
+        role: 'rod-cell',
+        x: rod.x + (standing ? 0 : i * cell),
+        y: rod.y + (standing ? i * cell : 0),
+        width: cell,
+        height: cell,
+      });
+    }
+  }
+  const width = (standing ? uprightW : lyingW) * cell;
+  const height = (standing ? uprightH : lyingH) * cell;
+  const gap = tens > 0 ? TENS_ONES_GAP * cell : 0;
+  for (let i = 0; i < ones; i += 1) {
+    // Upright, the ones stand at the foot of the rods, filled from the bottom up.
+    const x = standing
+      ? rodsAcross * cell + gap + Math.floor(i / ONES_PER_COLUMN) * (1 + ONES_GAP) * cell
+      : i * (1 + ONES_GAP) * cell;
+    const y = standing
+      ? height - cell - (i % ONES_PER_COLUMN) * (1 + ONES_GAP) * cell
+      : rodsDown * cell + gap;
+    parts.push({ role: 'one', x, y, width: cell, height: cell });
+  }
+  return { width, height, parts };
+}
+
+/** `units` joined squares in one row; the unit is shared by every bar of the same scale. */
+function bar(units: number, scale: number, box: Box, colour?: string): Sized {
+  const shared = Math.max(scale, units, 1);
+  const unit = floor1(Math.min(MAX_BAR_UNIT, box.width / shared, box.height));
+  const parts: PicturePart[] = [
+    {
+      role: 'bar',
+      x: 0,
+      y: 0,
+      width: units * unit,
+      height: unit,
+      ...(colour === undefined ? {} : { colour }),
+    },
+  ];
+  for (let i = 0; i < units; i += 1) {
+    parts.push({ role: 'unit', x: i * unit, y: 0, width: unit, height: unit });
+  }
+  return { width: units * unit, height: unit, parts };
+}
+
+function numeral(value: number, box: Box): Sized {
+  const text = String(value);
+  const font = fittingFont(box, text.length * DIGIT_EM, LINE_EM, MAX_DIGITS_FONT);
+  const width = text.length * DIGIT_EM * font;
+  const height = LINE_EM * font;
+  return {
+    width,
+    height,
+    parts: [{ role: 'digits', text, fontSize: font, x: 0, y: 0, width, height }],
+  };
+}
+
+function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
+  const maxFont = options.maxFontSize ?? DEFAULT_MAX_FONT;
+  switch (picture.kind) {
+    case 'emoji':
+      return line(pictures(picture.emoji.replace(/\s+/g, ' ').trim()), box, maxFont);
+    case 'row':
+      return line(picture.items, box, maxFont);
+    case 'quantity':
+      // Zero is an empty ten-frame whatever the layout: an empty line shows nothing at all.
+      if (picture.count <= 0 || picture.layout === 'frame') {
+        return frames(picture.emoji, Math.max(0, picture.count), box);
+      }
+      if (picture.layout === 'line') {
+        return line(Array<string>(picture.count).fill(picture.emoji), box, maxFont);
+      }
+      return groups(
+        picture.emoji,
+        picture.count,
+        Math.max(1, picture.groupSize ?? 5),
+        box,
+        maxFont,
+      );
+    case 'tens-ones':
+      if (picture.tens <= 0 && picture.ones <= 0) return frames('', 0, box);
+      return tensOnes(Math.max(0, picture.tens), Math.max(0, picture.ones), box);
+    case 'bar':
+      return bar(
+        Math.max(0, picture.units),
+        options.barScale ?? picture.units,
+        box,
+        picture.colour,
+      );
+    case 'numeral':
+      return numeral(picture.value, box);
+  }
+}
+
+const COUNTED: ReadonlySet<PartRole> = new Set(['frame-cell', 'rod-cell', 'one', 'unit']);
+
+/** The drawn parts of `picture` in a box of `box.width` × `box.height` display units. */
+export function layoutPicture(
+  picture: Picture,
+  box: Box,
+  options: LayoutOptions = {},
+): PictureLayout {
+  const sized = measure(picture, box, options);
+  const parts = centred(sized, box, picture.kind === 'bar');
+  let smallestFont: number | null = null;
+  let smallestCell: number | null = null;
+  for (const part of parts) {
+    if (part.role === 'glyph' || part.role === 'digits') {
+      smallestFont = Math.min(smallestFont ?? Infinity, part.fontSize);
+    } else if (COUNTED.has(part.role)) {
+      smallestCell = Math.min(smallestCell ?? Infinity, part.width, part.height);
+    }
+  }
+  return { parts, smallestFont, smallestCell };
+}
+
+/**
+ * The activity-wide bar scale: the units of the longest bar among `pictures` (undefined when
+ * there is no bar), so every bar of the activity is drawn with one unit size.
+ */
+export function barScaleOf(pictureList: readonly Picture[]): number | undefined {
+  let longest: number | undefined;
+  for (const picture of pictureList) {
+    if (picture.kind === 'bar') longest = Math.max(longest ?? 0, picture.units);
+  }
+  return longest;
+}
