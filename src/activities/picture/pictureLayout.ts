@@ -8,7 +8,7 @@
  */
 import type { Picture } from '@/curriculum/picture';
 
-import { pictures } from '../pictureFit';
+import { pictureGlyphs } from '@/curriculum/pictureText';
 
 export interface Box {
   readonly width: number;
@@ -130,7 +130,7 @@ function line(items: readonly string[], box: Box, maxFont: number, gapEm = 0): S
 
 /** Width of one picture (an emoji with its modifiers, or a few joined), in font sizes. */
 function widthEm(text: string): number {
-  return pictures(text).reduce((sum, each) => sum + (each === ' ' ? SPACE_EM : GLYPH_EM), 0);
+  return pictureGlyphs(text).reduce((sum, each) => sum + (each === ' ' ? SPACE_EM : GLYPH_EM), 0);
 }
 
 /** Ten-frames of two rows of five for `count` (0 to 20): one frame up to ten, two above. */
@@ -305,7 +305,7 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
   const maxFont = options.maxFontSize ?? DEFAULT_MAX_FONT;
   switch (picture.kind) {
     case 'emoji':
-      return line(pictures(picture.emoji.replace(/\s+/g, ' ').trim()), box, maxFont);
+      return line(pictureGlyphs(picture.emoji.replace(/\s+/g, ' ').trim()), box, maxFont);
     case 'row':
       return line(picture.items, box, maxFont);
     case 'quantity':

@@ -4,7 +4,7 @@
  * that the app carries no emoji table; a test holds every entry to Unicode 13.0 and older, which
  * the phones the app runs on draw.
  */
-import { pictures } from '../pictureFit';
+import { pictureGlyphs } from './pictureText';
 
 /** The newest Unicode version whose emoji the shipped font draws. */
 export const NEWEST_EMOJI_VERSION = 13;
@@ -74,7 +74,7 @@ export interface EmojiProblem {
 export function emojiProblems(text: string): EmojiProblem[] {
   const problems: EmojiProblem[] = [];
   const seen = new Set<string>();
-  for (const picture of pictures(text)) {
+  for (const picture of pictureGlyphs(text)) {
     const key = emojiKey(picture);
     if (picture.trim() === '' || seen.has(key)) continue;
     seen.add(key);

@@ -1,0 +1,134 @@
+/**
+ * Contact sheets: every picture of every activity drawn at the smallest card of a phone 320 and
+ * 390 wide, one page per term, for a writer to look at before committing content. Pure: it turns
+ * catalogue records into an HTML page drawn from the same layout the app's renderer places, which
+ * a script then photographs in Chromium.
+ */
+import type { Picture } from '@/curriculum/picture';
+import { colours, pictureColours } from '@/ui/theme';
+
+import { isLegible, SMALLEST_PICTURE_BOXES } from './legibility';
+import { barScaleOf, layoutPicture, type Box, type PicturePart } from './pictureLayout';
+
+const KINDS: ReadonlySet<string> = new Set([
+  'emoji',
+  'quantity',
+  'tens-ones',
+  'bar',
+  'row',
+  'numeral',
+]);
+
+function isPicture(value: object): value is Picture {
+  return (
+    'kind' in value &&
+    typeof value.kind === 'string' &&
+    KINDS.has(value.kind) &&
+    (('emoji' in value && typeof value.emoji === 'string') ||
+      ('tens' in value && typeof value.tens === 'number') ||
+      ('units' in value && typeof value.units === 'number') ||
+      ('items' in value && Array.isArray(value.items)) ||
+      ('value' in value && typeof value.value === 'number'))
+  );
+}
+
+/**
+ * Every picture of a record, in order: each picture record wherever it sits, and each `emoji`
+ * text outside one, drawn as a plain emoji picture.
+ */
+export function picturesOf(record: unknown): Picture[] {
+  const found: Picture[] = [];
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value !== null && typeof value === 'object') {
+      if (isPicture(value)) {
+        found.push(value);
+        return;
+      }
+      for (const [key, inner] of Object.entries(value)) {
+        if (key === 'emoji' && typeof inner === 'string') {
+          found.push({ kind: 'emoji', emoji: inner });
+        } else visit(inner);
+      }
+    }
+  };
+  visit(record);
+  return found;
+}
+
+/** The card sizes a sheet draws every picture at. */
+export const SHEET_BOXES: readonly { readonly name: string; readonly box: Box }[] = [
+  { name: '320', box: SMALLEST_PICTURE_BOXES.card },
+  { name: '390', box: { width: 65, height: 65 } },
+];
+
+const escape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+const px = (value: number) => `${Math.round(value * 100) / 100}px`;
+
+function partHtml(part: PicturePart): string {
+  const at = `left:${px(part.x)};top:${px(part.y)};width:${px(part.width)};height:${px(part.height)}`;
+  switch (part.role) {
+    case 'glyph':
+    case 'digits': {
+      const look = part.role === 'digits' ? `font-weight:900;color:${colours.primaryDark};` : '';
+      return `<span class="t" style="${at};font-size:${px(part.fontSize)};line-height:${px(part.height)};${look}">${escape(part.text)}</span>`;
+    }
+    case 'frame':
+      return `<i style="${at};border:2px solid ${pictureColours.frameEdge};z-index:1"></i>`;
+    case 'frame-cell':
+      return `<i style="${at};border:1px solid ${pictureColours.frameEdge};background:${pictureColours.frameCell}"></i>`;
+    case 'rod':
+      return `<i style="${at};background:${pictureColours.unitFill}"></i>`;
+    case 'rod-cell':
+    case 'one':
+      return `<i style="${at};border:1px solid ${pictureColours.unitEdge};background:${pictureColours.unitFill}"></i>`;
+    case 'bar':
+      return `<i style="${at};background:${part.colour ?? pictureColours.barFill}"></i>`;
+    case 'unit':
+      return `<i style="${at};border:1px solid ${pictureColours.barEdge}"></i>`;
+  }
+}
+
+/** One picture drawn in its box, framed red when it is not legible there. */
+export function pictureHtml(picture: Picture, box: Box, barScale?: number): string {
+  const options = barScale === undefined ? {} : { barScale };
+  const parts = layoutPicture(picture, box, options).parts.map(partHtml).join('');
+  const legible = isLegible(picture, box, options);
+  return `<div class="p${legible ? '' : ' bad'}" style="width:${box.width}px;height:${box.height}px">${parts}</div>`;
+}
+
+export interface SheetEntry {
+  /** What the writer finds the activity by: its lesson, its place and its type. */
+  readonly name: string;
+  readonly pictures: readonly Picture[];
+}
+
+/** A whole sheet: for each entry its pictures at each of the sheet's card sizes. */
+export function contactSheetHtml(title: string, entries: readonly SheetEntry[]): string {
+  const rows = entries
+    .map((entry) => {
+      const scale = barScaleOf(entry.pictures);
+      const sizes = SHEET_BOXES.map(
+        ({ name, box }) =>
+          `<div class="size"><b>${name}</b>${entry.pictures.map((picture) => pictureHtml(picture, box, scale)).join('')}</div>`,
+      ).join('');
+      return `<section><h2>${escape(entry.name)}</h2>${sizes}</section>`;
+    })
+    .join('\n');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title><style>
+body{margin:12px;font-family:sans-serif;background:${colours.background};color:${colours.ink};width:1560px}
+h1{font-size:22px;margin:0 0 8px}
+h2{font-size:12px;margin:0 0 2px;font-weight:700}
+section{margin:0 0 8px;padding:4px 6px;background:#fff;border:1px solid ${colours.border};border-radius:6px}
+.size{display:flex;flex-wrap:wrap;gap:4px;align-items:center;margin:2px 0}
+.size b{font-size:10px;width:24px;color:${colours.inkSoft}}
+.p{position:relative;overflow:hidden;outline:1px solid ${colours.border};background:#fff}
+.p.bad{outline:2px solid ${colours.rose}}
+.p>*{position:absolute;box-sizing:border-box;display:block}
+.t{text-align:center;white-space:nowrap;color:${colours.ink}}
+</style></head><body><h1>${escape(title)}</h1><p style="font-size:12px">Each activity's pictures in the smallest picture card of a phone 320 and 390 wide. A red frame: not legible there.</p>
+${rows}
+</body></html>`;
+}
