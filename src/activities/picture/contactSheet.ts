@@ -7,7 +7,7 @@
 import type { Picture } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
-import { isLegible, SMALLEST_PICTURE_BOXES } from './legibility';
+import { CARD_PICTURE_390, isLegible, SMALLEST_PICTURE_BOXES } from './legibility';
 import { barScaleOf, layoutPicture, type Box, type PicturePart } from './pictureLayout';
 
 const KINDS: ReadonlySet<string> = new Set([
@@ -59,7 +59,7 @@ export function picturesOf(record: unknown): Picture[] {
 /** The card sizes a sheet draws every picture at. */
 export const SHEET_BOXES: readonly { readonly name: string; readonly box: Box }[] = [
   { name: '320', box: SMALLEST_PICTURE_BOXES.card },
-  { name: '390', box: { width: 65, height: 65 } },
+  { name: '390', box: CARD_PICTURE_390 },
 ];
 
 const escape = (text: string) =>

@@ -8,6 +8,7 @@ import { basketWidth } from '../SortBaskets';
 import { trayLayout } from '../TrayPlacementBoard';
 import { gridSize, MIN_CARD_SIZE } from '../useGridSize';
 import {
+  CARD_PICTURE_390,
   isLegible,
   legibilityProblems,
   MIN_PICTURE_FONT,
@@ -40,6 +41,8 @@ describe('the smallest picture boxes on the narrowest phone', () => {
     expect(SMALLEST_PICTURE_BOXES.placementTarget.width).toBe(targets - 2 * (3 + 8));
     expect(SMALLEST_PICTURE_BOXES.moveStage.width).toBe(Math.floor(STAGE_SIZE / Math.SQRT2));
     expect(SMALLEST_CARD_PICTURE).toBe(SMALLEST_PICTURE_BOXES.card);
+    const usual = gridSize(20, 390, { maxColumns: 4 }).cardSize;
+    expect(CARD_PICTURE_390).toEqual({ width: cardInside(usual), height: cardInside(usual) });
   });
 });
 

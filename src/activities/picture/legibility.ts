@@ -47,6 +47,9 @@ export const SMALLEST_PICTURE_BOXES = {
 
 export type PictureSlot = keyof typeof SMALLEST_PICTURE_BOXES;
 
+/** The picture box of the least grid card on a usual phone 390 wide (four cards of 83 across). */
+export const CARD_PICTURE_390: Box = { width: 65, height: 65 };
+
 /** The smallest box a picture of any view gets on the narrowest phone: the card's. */
 export const SMALLEST_CARD_PICTURE: Box = SMALLEST_PICTURE_BOXES.card;
 
