@@ -5,7 +5,7 @@ import { MemoryMatch, TURN_BACK_MS } from './MemoryMatch';
 
 jest.mock('@/voice/feedbackCues');
 // Deal in authored order so each test knows where every tile lies: cat-a, cat-b, dog-a, …
-jest.mock('./shuffle', () => ({ shuffle: <T,>(list: readonly T[]) => [...list] }));
+jest.mock('@/activities/shuffle', () => ({ shuffle: <T,>(list: readonly T[]) => [...list] }));
 
 const twoCards = memoryMatch('m1', 'Find the pairs.', [
   ['cat', '🐱', 'Cat'],

@@ -3,7 +3,7 @@ import { exploreCards } from '@/curriculum/builders';
 import { colours } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import { speakSequence } from '@/voice/narrator';
-import type { ReplayAction } from './activityView';
+import type { ReplayAction } from '@/activities/activityView';
 import { ALL_EXPLORED_CUE_MS, ExploreCards } from './ExploreCards';
 
 jest.mock('@/voice/feedbackCues');

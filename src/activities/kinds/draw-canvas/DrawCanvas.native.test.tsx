@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native';
 
 import { drawCanvas } from '@/curriculum/builders';
 
-import { ActivityHost } from './ActivityHost';
+import { ActivityHost } from '@/activities/ActivityHost';
 import { canvasSize } from './drawingPath';
 import { setWindowWidth } from '@/testing/testWindow';
 

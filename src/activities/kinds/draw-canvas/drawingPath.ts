@@ -3,7 +3,7 @@
  * of the canvas and its crayons for a window width.
  */
 import { colours } from '@/ui/theme';
-import { BODY_MARGINS } from './useViewWidth';
+import { BODY_MARGINS } from '@/activities/useViewWidth';
 
 /** The crayons offered when an activity names none of its own. */
 export const DEFAULT_CRAYONS: readonly string[] = [

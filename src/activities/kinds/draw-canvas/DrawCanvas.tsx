@@ -16,8 +16,8 @@ import { t, ui } from '@/ui/texts';
 import { columnWidth } from '@/ui/layout';
 import { colours, size, space } from '@/ui/theme';
 import { speakLabel } from '@/voice/feedbackCues';
-import type { ActivityViewProps } from './activityView';
-import { BODY_MARGINS } from './useViewWidth';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { BODY_MARGINS } from '@/activities/useViewWidth';
 import {
   CRAYON_GAP,
   canvasSize,
@@ -27,8 +27,8 @@ import {
   finishPath,
   startPath,
 } from './drawingPath';
-import { useActivityOutcome } from './useActivityOutcome';
-import { useScreenAwake } from './useScreenAwake';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useScreenAwake } from '@/activities/useScreenAwake';
 
 export const STROKE_WIDTH = 10;
 

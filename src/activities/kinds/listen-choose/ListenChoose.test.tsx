@@ -2,15 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { listenChoose } from '@/curriculum/builders';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import { speak, speakSequence } from '@/voice/narrator';
-import type { ReplayAction } from './activityView';
+import type { ReplayAction } from '@/activities/activityView';
 import { ListenChoose, NEXT_QUESTION_MS } from './ListenChoose';
-import { shuffle } from './shuffle';
+import { shuffle } from '@/activities/shuffle';
 import { cardState, spyOnNudgeTimers } from '@/testing/testCards';
 
 jest.mock('@/voice/feedbackCues');
 jest.mock('@/voice/narrator');
 // Options stay in authored order unless a test says otherwise; the calls show when orders are drawn.
-jest.mock('./shuffle', () => ({ shuffle: jest.fn(<T,>(list: readonly T[]) => [...list]) }));
+jest.mock('@/activities/shuffle', () => ({
+  shuffle: jest.fn(<T,>(list: readonly T[]) => [...list]),
+}));
 
 const questions = listenChoose('l1', 'Listen and tap.', [
   [

@@ -4,7 +4,7 @@ import type { MemoryMatchActivity } from '@/curriculum/types';
 import { t, ui } from '@/ui/texts';
 import { colours, shadow, size, stateFills, type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
-import type { ActivityViewProps } from './activityView';
+import type { ActivityViewProps } from '@/activities/activityView';
 import {
   MEMORY_START,
   buildMemoryDeck,
@@ -13,10 +13,10 @@ import {
   type MemoryState,
   type MemoryTile,
 } from './memoryDeck';
-import { shuffle } from './shuffle';
-import { useActivityOutcome } from './useActivityOutcome';
-import { useBoard } from './useBoard';
-import { GRID_GAP, useGridSize } from './useGridSize';
+import { shuffle } from '@/activities/shuffle';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useBoard } from '@/activities/useBoard';
+import { GRID_GAP, useGridSize } from '@/activities/useGridSize';
 
 /** How long a mismatched pair stays up before it turns face down. */
 export const TURN_BACK_MS = 900;

@@ -3,14 +3,14 @@ import type { SelectActivity, SelectItem } from '@/curriculum/types';
 import { t } from '@/ui/texts';
 import { type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
-import type { ActivityViewProps } from './activityView';
-import { CardGrid } from './CardGrid';
-import { PictureCard } from './PictureCard';
-import { shuffle } from './shuffle';
-import { useActivityOutcome } from './useActivityOutcome';
-import { useBoard } from './useBoard';
-import { useGridSize } from './useGridSize';
-import { useNudge } from './useNudge';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { CardGrid } from '@/activities/CardGrid';
+import { PictureCard } from '@/activities/PictureCard';
+import { shuffle } from '@/activities/shuffle';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useBoard } from '@/activities/useBoard';
+import { useGridSize } from '@/activities/useGridSize';
+import { useNudge } from '@/activities/useNudge';
 
 /** How many right picks complete the activity: one in mode "one", else every correct item. */
 export function selectTarget(activity: SelectActivity): number {

@@ -6,7 +6,9 @@ import { cardState, spyOnNudgeTimers } from '@/testing/testCards';
 import { setWindowWidth } from '@/testing/testWindow';
 
 jest.mock('@/voice/feedbackCues');
-jest.mock('./shuffle', () => ({ shuffle: jest.fn(<T,>(list: readonly T[]) => [...list]) }));
+jest.mock('@/activities/shuffle', () => ({
+  shuffle: jest.fn(<T,>(list: readonly T[]) => [...list]),
+}));
 
 const fruit = (mode: 'one' | 'all') =>
   select('s1', 'Tap the fruit.', mode, [

@@ -4,20 +4,20 @@ import type { MatchConnectActivity, MatchPair } from '@/curriculum/types';
 import { space } from '@/ui/theme';
 import { t } from '@/ui/texts';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
-import type { ActivityViewProps } from './activityView';
+import type { ActivityViewProps } from '@/activities/activityView';
 import {
   initialMatchConnectState,
   selectLeft,
   tapRight,
   type MatchConnectState,
 } from './matchConnectState';
-import { PictureCard, type PictureCardState } from './PictureCard';
-import { shuffle } from './shuffle';
-import { useActivityOutcome } from './useActivityOutcome';
-import { useBoard } from './useBoard';
-import { MIN_CARD_SIZE } from './useGridSize';
-import { useNudge } from './useNudge';
-import { useViewWidth } from './useViewWidth';
+import { PictureCard, type PictureCardState } from '@/activities/PictureCard';
+import { shuffle } from '@/activities/shuffle';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useBoard } from '@/activities/useBoard';
+import { MIN_CARD_SIZE } from '@/activities/useGridSize';
+import { useNudge } from '@/activities/useNudge';
+import { useViewWidth } from '@/activities/useViewWidth';
 
 /** Space between the two columns. */
 const COLUMN_GAP = space.xl;

@@ -17,12 +17,12 @@ import { BigButton } from '@/ui/BigButton';
 import { t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
-import { useOpeningLine } from './activitySpeech';
-import type { ActivityViewProps } from './activityView';
-import { CardGrid } from './CardGrid';
-import { PictureCard } from './PictureCard';
-import { useActivityOutcome } from './useActivityOutcome';
-import { useGridSize } from './useGridSize';
+import { useOpeningLine } from '@/activities/activitySpeech';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { CardGrid } from '@/activities/CardGrid';
+import { PictureCard } from '@/activities/PictureCard';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useGridSize } from '@/activities/useGridSize';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
 

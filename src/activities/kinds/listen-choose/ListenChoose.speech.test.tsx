@@ -5,7 +5,7 @@ import { FakeHaptics } from '@/testing/FakeHaptics';
 import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { setHapticService } from '@/voice/feedbackCues';
 import { INTERRUPT_DELAY_MS, setSpeechEngine } from '@/voice/narrator';
-import { ActivityHost } from './ActivityHost';
+import { ActivityHost } from '@/activities/ActivityHost';
 import { ListenChoose, NEXT_QUESTION_MS } from './ListenChoose';
 
 // What the child actually hears, through the real cues and narrator over the engine double.

@@ -7,12 +7,12 @@ import { colours, shadow, space, stateFills, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import { speak, speakSequence } from '@/voice/narrator';
 import { isReducedMotion, motionDuration } from '@/voice/reducedMotion';
-import { useOpeningLine } from './activitySpeech';
-import type { ActivityViewProps } from './activityView';
-import { ProgressDots } from './ProgressDots';
-import { useActivityOutcome } from './useActivityOutcome';
-import { useReplay } from './useReplay';
-import { useScreenAwake } from './useScreenAwake';
+import { useOpeningLine } from '@/activities/activitySpeech';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { ProgressDots } from '@/activities/ProgressDots';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useReplay } from '@/activities/useReplay';
+import { useScreenAwake } from '@/activities/useScreenAwake';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
 

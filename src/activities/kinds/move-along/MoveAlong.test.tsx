@@ -6,7 +6,7 @@ import type { MoveMode } from '@/curriculum/types';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import { speak, speakSequence } from '@/voice/narrator';
 import { setReducedMotion } from '@/voice/reducedMotion';
-import type { ReplayAction } from './activityView';
+import type { ReplayAction } from '@/activities/activityView';
 import { MoveAlong, PULSE_MS } from './MoveAlong';
 
 jest.mock('@/voice/feedbackCues');

@@ -2,9 +2,9 @@ import type { SortBasketsActivity } from '@/curriculum/types';
 import { promptText, t, ui } from '@/ui/texts';
 import { celebrateCorrect } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
-import type { ActivityViewProps } from './activityView';
-import { TrayPlacementBoard } from './TrayPlacementBoard';
-import { GRID_GAP } from './useGridSize';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { TrayPlacementBoard } from '@/activities/TrayPlacementBoard';
+import { GRID_GAP } from '@/activities/useGridSize';
 
 /** Every basket stands in one row, however many there are: each gets an equal share of it. */
 export function basketWidth(viewWidth: number, basketCount: number): number {

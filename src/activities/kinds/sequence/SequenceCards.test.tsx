@@ -8,7 +8,9 @@ import { setWindowWidth } from '@/testing/testWindow';
 
 jest.mock('@/voice/feedbackCues');
 // The pool comes out reversed, so that it never starts in the right order.
-jest.mock('./shuffle', () => ({ shuffle: <T,>(list: readonly T[]) => [...list].reverse() }));
+jest.mock('@/activities/shuffle', () => ({
+  shuffle: <T,>(list: readonly T[]) => [...list].reverse(),
+}));
 
 const counting = sequence('q1', 'Put them in order.', [
   ['1', '1️⃣', 'one'],

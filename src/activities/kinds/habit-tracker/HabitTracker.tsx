@@ -17,8 +17,8 @@ import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, stateFills, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
-import type { ActivityViewProps } from './activityView';
-import { useActivityOutcome } from './useActivityOutcome';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
 

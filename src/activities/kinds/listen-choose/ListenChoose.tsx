@@ -5,17 +5,17 @@ import { promptText, t } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import { speak, speakSequence } from '@/voice/narrator';
-import { sharesPicture, useOpeningLine } from './activitySpeech';
-import type { ActivityViewProps } from './activityView';
-import { CardGrid } from './CardGrid';
-import { PictureCard } from './PictureCard';
-import { ProgressDots } from './ProgressDots';
-import { shuffle } from './shuffle';
-import { useActivityOutcome } from './useActivityOutcome';
-import { useGridSize } from './useGridSize';
-import { useNudge } from './useNudge';
-import { useBoard } from './useBoard';
-import { useReplay } from './useReplay';
+import { sharesPicture, useOpeningLine } from '@/activities/activitySpeech';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { CardGrid } from '@/activities/CardGrid';
+import { PictureCard } from '@/activities/PictureCard';
+import { ProgressDots } from '@/activities/ProgressDots';
+import { shuffle } from '@/activities/shuffle';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useGridSize } from '@/activities/useGridSize';
+import { useNudge } from '@/activities/useNudge';
+import { useBoard } from '@/activities/useBoard';
+import { useReplay } from '@/activities/useReplay';
 
 interface Question {
   readonly index: number;

@@ -2,9 +2,9 @@ import type { AssignSlotActivity } from '@/curriculum/types';
 import { promptText, t, ui } from '@/ui/texts';
 import { celebrateCorrect } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
-import type { ActivityViewProps } from './activityView';
-import { TrayPlacementBoard } from './TrayPlacementBoard';
-import { GRID_GAP, MIN_CARD_SIZE } from './useGridSize';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { TrayPlacementBoard } from '@/activities/TrayPlacementBoard';
+import { GRID_GAP, MIN_CARD_SIZE } from '@/activities/useGridSize';
 
 /** Slots per row: up to two stand side by side when there are two or fewer, otherwise up to four. */
 export function slotsPerRow(slotCount: number): number {

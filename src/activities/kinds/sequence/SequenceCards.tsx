@@ -4,17 +4,17 @@ import type { SequenceActivity, SequenceItem } from '@/curriculum/types';
 import { phrases, promptText, t } from '@/ui/texts';
 import { colours, space, stateFills, type } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
-import { sharesPicture } from './activitySpeech';
-import type { ActivityViewProps } from './activityView';
-import { CardGrid } from './CardGrid';
-import { PictureCard } from './PictureCard';
-import { pictures } from './pictureFit';
-import { shuffle } from './shuffle';
-import { useActivityOutcome } from './useActivityOutcome';
-import { useBoard } from './useBoard';
-import { GRID_GAP } from './useGridSize';
-import { useNudge } from './useNudge';
-import { useViewWidth } from './useViewWidth';
+import { sharesPicture } from '@/activities/activitySpeech';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { CardGrid } from '@/activities/CardGrid';
+import { PictureCard } from '@/activities/PictureCard';
+import { pictures } from '@/activities/pictureFit';
+import { shuffle } from '@/activities/shuffle';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useBoard } from '@/activities/useBoard';
+import { GRID_GAP } from '@/activities/useGridSize';
+import { useNudge } from '@/activities/useNudge';
+import { useViewWidth } from '@/activities/useViewWidth';
 
 /**
  * The smallest a strip slot may shrink to so that a long sequence still fits the body. The

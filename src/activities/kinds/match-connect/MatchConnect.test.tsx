@@ -5,12 +5,14 @@ import type { MatchConnectActivity } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import { MatchConnect } from './MatchConnect';
-import { shuffle } from './shuffle';
+import { shuffle } from '@/activities/shuffle';
 import { setWindowWidth } from '@/testing/testWindow';
-import { NUDGE_MS } from './useNudge';
+import { NUDGE_MS } from '@/activities/useNudge';
 
 jest.mock('@/voice/feedbackCues');
-jest.mock('./shuffle', () => ({ shuffle: jest.fn(<T,>(list: readonly T[]) => [...list]) }));
+jest.mock('@/activities/shuffle', () => ({
+  shuffle: jest.fn(<T,>(list: readonly T[]) => [...list]),
+}));
 
 const twoPairs = matchConnect('m1', 'Match each group to its number.', [
   ['p1', '🍎', 'One apple', '1️⃣', 'One'],

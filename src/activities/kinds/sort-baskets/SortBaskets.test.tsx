@@ -5,15 +5,15 @@ import type { SortBasketsActivity } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import { speak } from '@/voice/narrator';
-import { shuffle } from './shuffle';
+import { shuffle } from '@/activities/shuffle';
 import { SortBaskets } from './SortBaskets';
 import { setWindowWidth } from '@/testing/testWindow';
-import { NUDGE_MS } from './useNudge';
+import { NUDGE_MS } from '@/activities/useNudge';
 
 jest.mock('@/voice/feedbackCues');
 jest.mock('@/voice/narrator');
 // Reversed, so a test can tell the tray's order came from the shuffle.
-jest.mock('./shuffle', () => ({
+jest.mock('@/activities/shuffle', () => ({
   shuffle: jest.fn(<T,>(list: readonly T[]) => [...list].reverse()),
 }));
 

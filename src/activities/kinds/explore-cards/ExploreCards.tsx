@@ -6,11 +6,11 @@ import { promptText, t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
 import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import { speakSequence } from '@/voice/narrator';
-import type { ActivityViewProps } from './activityView';
-import { PictureCard } from './PictureCard';
-import { useActivityOutcome } from './useActivityOutcome';
-import { GRID_GAP, useGridSize } from './useGridSize';
-import { useReplay } from './useReplay';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { PictureCard } from '@/activities/PictureCard';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { GRID_GAP, useGridSize } from '@/activities/useGridSize';
+import { useReplay } from '@/activities/useReplay';
 
 /** The all-explored cue waits a moment so the last fact has begun before it is cut off. */
 export const ALL_EXPLORED_CUE_MS = 400;
