@@ -20,9 +20,9 @@ export type ViewTable = {
 };
 
 /**
- * The view of each activity type. The renderer loads this table as one chunk: the views share
- * their cards and hooks, and the bundler would put code shared by separate chunks into one that
- * every page loads up front.
+ * The view of each activity kind, typed over the kinds list so that a kind without its view does
+ * not compile. The renderer loads this table as one chunk: the views share their cards and hooks,
+ * and the bundler would put code shared by separate chunks into one that every page loads up front.
  */
 export const VIEWS: ViewTable = {
   'sort-baskets': SortBaskets,

@@ -1,0 +1,65 @@
+/**
+ * The activity kinds: one line each. The list defines `ActivityType` and the `Activity` union,
+ * and the renderer and the browser tests' solvers follow it (their tables are typed over it, so
+ * the type checker names a kind that lacks its view or its solver). Pure, like every `model.ts`.
+ */
+import type { ActivityKind, RecordOfKind } from './activityKind';
+import { assignSlotKind } from './assign-slot/model';
+import { drawCanvasKind } from './draw-canvas/model';
+import { exploreCardsKind } from './explore-cards/model';
+import { habitTrackerKind } from './habit-tracker/model';
+import { listenChooseKind } from './listen-choose/model';
+import { matchConnectKind } from './match-connect/model';
+import { memoryMatchKind } from './memory-match/model';
+import { moveAlongKind } from './move-along/model';
+import { numberOfTheDayKind } from './number-of-the-day/model';
+import { selectKind } from './select/model';
+import { sequenceKind } from './sequence/model';
+import { sortBasketsKind } from './sort-baskets/model';
+
+export const ACTIVITY_KINDS = [
+  sortBasketsKind,
+  selectKind,
+  sequenceKind,
+  matchConnectKind,
+  assignSlotKind,
+  exploreCardsKind,
+  listenChooseKind,
+  drawCanvasKind,
+  moveAlongKind,
+  memoryMatchKind,
+  numberOfTheDayKind,
+  habitTrackerKind,
+] as const;
+
+/** Any activity record, told apart by `type`. */
+export type Activity = RecordOfKind<(typeof ACTIVITY_KINDS)[number]>;
+
+export type ActivityType = Activity['type'];
+
+/** The activity record of one kind, e.g. `ActivityOf<'select'>`. */
+export type ActivityOf<T extends ActivityType> = Extract<Activity, { readonly type: T }>;
+
+/** Every kind's `type`, in list order. */
+export const ACTIVITY_TYPES: readonly ActivityType[] = ACTIVITY_KINDS.map((kind) => kind.type);
+
+const KNOWN: ReadonlySet<string> = new Set(ACTIVITY_TYPES);
+
+/**
+ * Whether a type names a kind, matched exactly. Records come from the built-in catalogue, but a
+ * type is still a string at run time.
+ */
+export function isActivityType(type: string): type is ActivityType {
+  return KNOWN.has(type);
+}
+
+const BY_TYPE = new Map<string, ActivityKind<Activity>>(
+  ACTIVITY_KINDS.map((kind) => [kind.type, kind as unknown as ActivityKind<Activity>]),
+);
+
+/** The kind of an activity record, whose functions take that record. */
+export function kindOf(activity: Activity): ActivityKind<Activity> {
+  const kind = BY_TYPE.get(activity.type);
+  if (!kind) throw new Error(`No activity kind "${String(activity.type)}"`);
+  return kind;
+}
