@@ -22,7 +22,7 @@ const LAYERS = [
 // layer: the content is built with the builders. Its view and its browser-test solver sit beside it.
 const PURE_KIND_FILES = [
   'src/activities/kinds/{kinds,activityKind}.ts',
-  'src/activities/kinds/*/model.ts',
+  'src/activities/kinds/*/{model,kind}.ts',
 ];
 const SOLVER_FILES = 'src/activities/kinds/*/solver.ts';
 const absolute = (file) => `${__dirname}/${file}`;
@@ -42,7 +42,7 @@ const layerZones = LAYERS.map((layer, index) => {
         target: `./src/${layer}`,
         from: above.map(everything),
         except: PURE_KIND_FILES.map(absolute),
-        message: `${message} Of src/activities it may import only the pure files of the kinds (kinds.ts, activityKind.ts, <kind>/model.ts).`,
+        message: `${message} Of src/activities it may import only the pure files of the kinds (kinds.ts, activityKind.ts, <kind>/model.ts and <kind>/kind.ts).`,
       }
     : { target: `./src/${layer}`, from: above.map((folder) => `./src/${folder}`), message };
 });

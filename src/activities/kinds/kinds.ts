@@ -1,21 +1,21 @@
 /**
  * The activity kinds: one line each. The list defines `ActivityType` and the `Activity` union,
  * and the renderer and the browser tests' solvers follow it (their tables are typed over it, so
- * the type checker names a kind that lacks its view or its solver). Pure, like every `model.ts`.
+ * the type checker names a kind that lacks its view or its solver). Pure, like each kind's `model.ts` and `kind.ts`.
  */
 import type { ActivityKind, RecordOfKind } from './activityKind';
-import { assignSlotKind } from './assign-slot/model';
-import { drawCanvasKind } from './draw-canvas/model';
-import { exploreCardsKind } from './explore-cards/model';
-import { habitTrackerKind } from './habit-tracker/model';
-import { listenChooseKind } from './listen-choose/model';
-import { matchConnectKind } from './match-connect/model';
-import { memoryMatchKind } from './memory-match/model';
-import { moveAlongKind } from './move-along/model';
-import { numberOfTheDayKind } from './number-of-the-day/model';
-import { selectKind } from './select/model';
-import { sequenceKind } from './sequence/model';
-import { sortBasketsKind } from './sort-baskets/model';
+import { assignSlotKind } from './assign-slot/kind';
+import { drawCanvasKind } from './draw-canvas/kind';
+import { exploreCardsKind } from './explore-cards/kind';
+import { habitTrackerKind } from './habit-tracker/kind';
+import { listenChooseKind } from './listen-choose/kind';
+import { matchConnectKind } from './match-connect/kind';
+import { memoryMatchKind } from './memory-match/kind';
+import { moveAlongKind } from './move-along/kind';
+import { numberOfTheDayKind } from './number-of-the-day/kind';
+import { selectKind } from './select/kind';
+import { sequenceKind } from './sequence/kind';
+import { sortBasketsKind } from './sort-baskets/kind';
 
 export const ACTIVITY_KINDS = [
   sortBasketsKind,

@@ -1,6 +1,6 @@
 import { basket, prompt, txt, withHint, type BasketTuple } from '@/curriculum/authoredText';
 import type { Basket, PictureItem } from '@/curriculum/types';
-import { ids, labels, type ActivityBase, type ActivityKind, type WithHint } from '../activityKind';
+import type { ActivityBase, WithHint } from '../activityKind';
 
 /** A named place of assign-slot (a person, a shelf, a day), drawn like a basket. */
 export type Slot = Basket;
@@ -46,11 +46,3 @@ export function assignSlot(
     })),
   };
 }
-
-export const assignSlotKind: ActivityKind<AssignSlotActivity> = {
-  type: 'assign-slot',
-  texts: (activity) => [...labels(activity.slots), ...labels(activity.items)],
-  idLists: (activity) => [ids(activity.slots), ids(activity.items)],
-  references: (activity) =>
-    activity.items.map((item) => ({ to: item.slotId, among: ids(activity.slots) })),
-};

@@ -1,6 +1,6 @@
 import { prompt } from '@/curriculum/authoredText';
 import type { ColourValue } from '@/curriculum/types';
-import type { ActivityBase, ActivityKind } from '../activityKind';
+import type { ActivityBase } from '../activityKind';
 
 export interface DrawCanvasActivity extends ActivityBase<'draw-canvas'> {
   /** Present only when the author gave crayons; the view then offers these instead of its own. */
@@ -23,10 +23,3 @@ export function drawCanvas(
     ...(colours !== undefined ? { colours: [...colours] } : {}),
   };
 }
-
-export const drawCanvasKind: ActivityKind<DrawCanvasActivity> = {
-  type: 'draw-canvas',
-  texts: () => [],
-  idLists: () => [],
-  references: () => [],
-};

@@ -1,6 +1,6 @@
 import { prompt, txt } from '@/curriculum/authoredText';
 import type { PictureItem, Prompt } from '@/curriculum/types';
-import { ids, labels, said, type ActivityBase, type ActivityKind } from '../activityKind';
+import type { ActivityBase } from '../activityKind';
 
 export interface ExploreCard extends PictureItem {
   /** Shown and spoken, after the label, when the child taps the card. */
@@ -35,13 +35,3 @@ export function exploreCards(
     })),
   };
 }
-
-export const exploreCardsKind: ActivityKind<ExploreCardsActivity> = {
-  type: 'explore-cards',
-  texts: (activity) => [
-    ...labels(activity.cards),
-    ...activity.cards.flatMap((card) => said(card.fact)),
-  ],
-  idLists: (activity) => [ids(activity.cards)],
-  references: () => [],
-};

@@ -1,6 +1,6 @@
 import { picture, prompt, type OptionTuple } from '@/curriculum/authoredText';
 import type { PictureItem } from '@/curriculum/types';
-import { ids, labels, type ActivityBase, type ActivityKind } from '../activityKind';
+import type { ActivityBase } from '../activityKind';
 
 export interface HabitTrackerActivity extends ActivityBase<'habit-tracker'> {
   readonly habits: readonly PictureItem[];
@@ -22,10 +22,3 @@ export function habitTracker(
     habits: habits.map(picture),
   };
 }
-
-export const habitTrackerKind: ActivityKind<HabitTrackerActivity> = {
-  type: 'habit-tracker',
-  texts: (activity) => labels(activity.habits),
-  idLists: (activity) => [ids(activity.habits)],
-  references: () => [],
-};

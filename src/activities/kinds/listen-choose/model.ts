@@ -1,13 +1,6 @@
 import { picture, prompt, withHint, type OptionTuple } from '@/curriculum/authoredText';
 import type { PictureItem, Prompt } from '@/curriculum/types';
-import {
-  ids,
-  labels,
-  said,
-  type ActivityBase,
-  type ActivityKind,
-  type WithHint,
-} from '../activityKind';
+import type { ActivityBase, WithHint } from '../activityKind';
 
 export interface ListenRound {
   readonly id: string;
@@ -53,12 +46,3 @@ export function listenChoose(
     })),
   };
 }
-
-export const listenChooseKind: ActivityKind<ListenChooseActivity> = {
-  type: 'listen-choose',
-  texts: (activity) =>
-    activity.rounds.flatMap((round) => [...said(round.question), ...labels(round.options)]),
-  idLists: (activity) => [ids(activity.rounds), ...activity.rounds.map((r) => ids(r.options))],
-  references: (activity) =>
-    activity.rounds.map((round) => ({ to: round.answerId, among: ids(round.options) })),
-};

@@ -1,6 +1,6 @@
 import { prompt, txt, withHint } from '@/curriculum/authoredText';
 import type { PictureItem } from '@/curriculum/types';
-import { ids, labels, type ActivityBase, type ActivityKind, type WithHint } from '../activityKind';
+import type { ActivityBase, WithHint } from '../activityKind';
 
 export interface MatchPair {
   readonly id: string;
@@ -46,13 +46,3 @@ export function matchConnect(
     })),
   };
 }
-
-const sides = (activity: MatchConnectActivity): PictureItem[] =>
-  activity.pairs.flatMap((pair) => [pair.left, pair.right]);
-
-export const matchConnectKind: ActivityKind<MatchConnectActivity> = {
-  type: 'match-connect',
-  texts: (activity) => labels(sides(activity)),
-  idLists: (activity) => [ids(activity.pairs), ids(sides(activity))],
-  references: () => [],
-};

@@ -1,6 +1,6 @@
 import { picture, prompt, type OptionTuple } from '@/curriculum/authoredText';
 import type { PictureItem } from '@/curriculum/types';
-import { ids, labels, type ActivityBase, type ActivityKind } from '../activityKind';
+import type { ActivityBase } from '../activityKind';
 
 export interface MemoryMatchActivity extends ActivityBase<'memory-match'> {
   /** Each face once; the view deals two of each. */
@@ -23,10 +23,3 @@ export function memoryMatch(
     cards: cards.map(picture),
   };
 }
-
-export const memoryMatchKind: ActivityKind<MemoryMatchActivity> = {
-  type: 'memory-match',
-  texts: (activity) => labels(activity.cards),
-  idLists: (activity) => [ids(activity.cards)],
-  references: () => [],
-};

@@ -1,6 +1,6 @@
 import { prompt, txt } from '@/curriculum/authoredText';
 import type { PictureItem, Prompt } from '@/curriculum/types';
-import { ids, labels, said, type ActivityBase, type ActivityKind } from '../activityKind';
+import type { ActivityBase } from '../activityKind';
 
 export interface MoveStep extends PictureItem {
   /** The movement instruction spoken for the step. */
@@ -41,13 +41,3 @@ export function moveAlong(
     })),
   };
 }
-
-export const moveAlongKind: ActivityKind<MoveAlongActivity> = {
-  type: 'move-along',
-  texts: (activity) => [
-    ...labels(activity.steps),
-    ...activity.steps.flatMap((step) => said(step.call)),
-  ],
-  idLists: (activity) => [ids(activity.steps)],
-  references: () => [],
-};

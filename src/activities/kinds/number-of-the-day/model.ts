@@ -1,6 +1,6 @@
 import { picture, prompt, type OptionTuple } from '@/curriculum/authoredText';
 import type { PictureItem } from '@/curriculum/types';
-import { ids, labels, type ActivityBase, type ActivityKind } from '../activityKind';
+import type { ActivityBase } from '../activityKind';
 
 export interface NumberOfTheDayActivity extends ActivityBase<'number-of-the-day'> {
   /** Present only when the author gave tens. Ids are decimal numerals. */
@@ -29,10 +29,3 @@ export function numberOfTheDay(
     ones: ones.map(picture),
   };
 }
-
-export const numberOfTheDayKind: ActivityKind<NumberOfTheDayActivity> = {
-  type: 'number-of-the-day',
-  texts: (activity) => [...labels(activity.tens ?? []), ...labels(activity.ones)],
-  idLists: (activity) => [ids(activity.tens ?? []), ids(activity.ones)],
-  references: () => [],
-};

@@ -1,6 +1,6 @@
 import { prompt, txt, withHint } from '@/curriculum/authoredText';
 import type { PictureItem } from '@/curriculum/types';
-import { ids, labels, type ActivityBase, type ActivityKind, type WithHint } from '../activityKind';
+import type { ActivityBase, WithHint } from '../activityKind';
 
 export interface SelectItem extends PictureItem {
   readonly correct: boolean;
@@ -43,10 +43,3 @@ export function select(
     })),
   };
 }
-
-export const selectKind: ActivityKind<SelectActivity> = {
-  type: 'select',
-  texts: (activity) => labels(activity.items),
-  idLists: (activity) => [ids(activity.items)],
-  references: () => [],
-};

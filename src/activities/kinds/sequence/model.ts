@@ -1,6 +1,6 @@
 import { picture, prompt, withHint, type OptionTuple } from '@/curriculum/authoredText';
 import type { PictureItem } from '@/curriculum/types';
-import { ids, labels, type ActivityBase, type ActivityKind, type WithHint } from '../activityKind';
+import type { ActivityBase, WithHint } from '../activityKind';
 
 export interface SequenceItem extends PictureItem {
   /** Place in the solved sequence, from 1. */
@@ -30,10 +30,3 @@ export function sequence(
     items: items.map((item, index) => ({ ...picture(item), order: index + 1 })),
   };
 }
-
-export const sequenceKind: ActivityKind<SequenceActivity> = {
-  type: 'sequence',
-  texts: (activity) => labels(activity.items),
-  idLists: (activity) => [ids(activity.items)],
-  references: () => [],
-};

@@ -1,6 +1,6 @@
 import { basket, prompt, txt, withHint, type BasketTuple } from '@/curriculum/authoredText';
 import type { Basket, PictureItem } from '@/curriculum/types';
-import { ids, labels, type ActivityBase, type ActivityKind, type WithHint } from '../activityKind';
+import type { ActivityBase, WithHint } from '../activityKind';
 
 export interface SortItem extends PictureItem {
   /** The id of the basket where the item belongs. */
@@ -41,11 +41,3 @@ export function sortBaskets(
     })),
   };
 }
-
-export const sortBasketsKind: ActivityKind<SortBasketsActivity> = {
-  type: 'sort-baskets',
-  texts: (activity) => [...labels(activity.baskets), ...labels(activity.items)],
-  idLists: (activity) => [ids(activity.baskets), ids(activity.items)],
-  references: (activity) =>
-    activity.items.map((item) => ({ to: item.basketId, among: ids(activity.baskets) })),
-};
