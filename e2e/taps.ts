@@ -31,6 +31,8 @@ export interface PlayOptions {
 
 /** How the browser tests play one kind of activity. */
 export interface KindSolver<A extends Activity> {
+  /** What a child taps first on the activity's screen (the benchmarks time its feedback). */
+  readonly firstTap: (page: Page, activity: A) => Locator;
   /** Plays the activity to its end and returns how many wrong tries were made. */
   readonly play: (page: Page, activity: A, options: PlayOptions) => Promise<number>;
   /**

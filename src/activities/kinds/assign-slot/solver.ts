@@ -1,7 +1,8 @@
-import { placeEach, type KindSolver } from '../../../../e2e/taps';
+import { card, placeEach, type KindSolver } from '../../../../e2e/taps';
 import type { AssignSlotActivity } from './model';
 
 export const assignSlotSolver: KindSolver<AssignSlotActivity> = {
+  firstTap: (page, activity) => card(page, activity.items[0]!),
   play: (page, activity, { wrongTry }) =>
     placeEach(
       page,

@@ -2,6 +2,9 @@ import { tap, type KindSolver } from '../../../../e2e/taps';
 import type { DrawCanvasActivity } from './model';
 
 export const drawCanvasSolver: KindSolver<DrawCanvasActivity> = {
+  firstTap: (page) =>
+    // A different crayon from the one already in hand.
+    page.getByRole('button', { name: 'Crayon colour' }).nth(1),
   async play(page) {
     const canvas = page.getByRole('img', { name: 'Drawing area. Draw with your finger.' });
     const box = await canvas.boundingBox();

@@ -2,6 +2,8 @@ import { en, expect, tap, type KindSolver } from '../../../../e2e/taps';
 import type { HabitTrackerActivity } from './model';
 
 export const habitTrackerSolver: KindSolver<HabitTrackerActivity> = {
+  firstTap: (page, activity) =>
+    page.getByRole('checkbox', { name: en(activity.habits[0]!.label), exact: true }),
   async play(page, activity, { choices = {} }) {
     const known = new Set(activity.habits.map((habit) => en(habit.label)));
     const ticked = new Set<string>();

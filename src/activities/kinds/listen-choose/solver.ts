@@ -11,6 +11,7 @@ import {
 import type { ListenChooseActivity } from './model';
 
 export const listenChooseSolver: KindSolver<ListenChooseActivity> = {
+  firstTap: (page, activity) => card(page, activity.rounds[0]!.options[0]!),
   async play(page, activity, { wrongTry }) {
     let wrong = 0;
     for (const [index, round] of activity.rounds.entries()) {

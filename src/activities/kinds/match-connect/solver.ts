@@ -1,7 +1,8 @@
-import { en, sameCard, tapCard, wrongTap, type KindSolver } from '../../../../e2e/taps';
+import { card, en, sameCard, tapCard, wrongTap, type KindSolver } from '../../../../e2e/taps';
 import type { MatchConnectActivity } from './model';
 
 export const matchConnectSolver: KindSolver<MatchConnectActivity> = {
+  firstTap: (page, activity) => card(page, activity.pairs[0]!.left),
   async play(page, activity, { wrongTry }) {
     let wrong = 0;
     for (const [index, pair] of activity.pairs.entries()) {

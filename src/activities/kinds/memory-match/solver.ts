@@ -11,6 +11,7 @@ const FACE_DOWN = 'Face-down card';
  * mismatch is part of the game, not a wrong try.
  */
 export const memoryMatchSolver: KindSolver<MemoryMatchActivity> = {
+  firstTap: (page) => page.getByRole('button', { name: FACE_DOWN }).first(),
   async play(page, activity) {
     const labels = activity.cards.map((card) => en(card.label));
     const names = new RegExp(`^(${[FACE_DOWN, ...labels].map(escapeRegExp).join('|')})$`);

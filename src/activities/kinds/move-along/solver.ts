@@ -2,6 +2,8 @@ import { button, en, expect, storm, tap, type KindSolver } from '../../../../e2e
 import type { MoveAlongActivity } from './model';
 
 export const moveAlongSolver: KindSolver<MoveAlongActivity> = {
+  firstTap: (page, activity) =>
+    button(page, activity.steps.length > 1 ? 'Done — next move' : 'I did it!'),
   async play(page, activity) {
     for (const [index, step] of activity.steps.entries()) {
       // The stage shows the step being called; each press moves on from that one.

@@ -1,7 +1,8 @@
-import { en, sameCard, tapCard, wrongTap, type KindSolver } from '../../../../e2e/taps';
+import { card, en, sameCard, tapCard, wrongTap, type KindSolver } from '../../../../e2e/taps';
 import type { SelectActivity } from './model';
 
 export const selectSolver: KindSolver<SelectActivity> = {
+  firstTap: (page, activity) => card(page, activity.items[0]!),
   async play(page, activity, { wrongTry }) {
     let wrong = 0;
     const right = activity.items.filter((item) => item.correct);

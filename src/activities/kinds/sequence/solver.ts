@@ -23,6 +23,7 @@ const inOrder = (activity: SequenceActivity) =>
   [...activity.items].sort((a, b) => a.order - b.order);
 
 export const sequenceSolver: KindSolver<SequenceActivity> = {
+  firstTap: (page, activity) => card(page, inOrder(activity)[0]!),
   async play(page, activity, { wrongTry }) {
     let wrong = 0;
     const items = inOrder(activity);

@@ -2,6 +2,7 @@ import { button, card, placeEach, storm, type KindSolver } from '../../../../e2e
 import type { SortBasketsActivity } from './model';
 
 export const sortBasketsSolver: KindSolver<SortBasketsActivity> = {
+  firstTap: (page, activity) => card(page, activity.items[0]!),
   play: (page, activity, { wrongTry }) =>
     placeEach(
       page,
