@@ -1,7 +1,8 @@
 /**
- * The activity kinds: one line each. The list defines `ActivityType` and the `Activity` union,
- * and the renderer and the browser tests' solvers follow it (their tables are typed over it, so
- * the type checker names a kind that lacks its view or its solver). Pure, like each kind's `model.ts` and `kind.ts`.
+ * The list of activity kinds, one entry each (its `kind.ts`). The list defines `ActivityType` and
+ * the `Activity` union; the renderer knows the kinds from it, and the view table and the browser
+ * tests' solver table are typed over it, so the type checker names a kind that lacks its view or
+ * its solver. Pure, like each kind's `model.ts` and `kind.ts`: the content's types depend on it.
  */
 import type { ActivityKind, RecordOfKind } from './activityKind';
 import { assignSlotKind } from './assign-slot/kind';
