@@ -17,14 +17,56 @@ const LAYERS = [
   'ui',
 ];
 
-const layerZones = LAYERS.map((layer, index) => ({
-  target: `./src/${layer}`,
-  from: [...LAYERS.slice(0, index).map((above) => `./src/${above}`), './src/testing'],
-  message:
+// The pure part of each activity kind (its record type, builder, texts and references, and the
+// list of kinds) sits in the kind's folder under src/activities/kinds but belongs to the curriculum
+// layer: the content is built with the builders. Its view and its browser-test solver sit beside it.
+const PURE_KIND_FILES = [
+  'src/activities/kinds/{kinds,activityKind}.ts',
+  'src/activities/kinds/*/{model,kind}.ts',
+];
+const SOLVER_FILES = 'src/activities/kinds/*/solver.ts';
+const absolute = (file) => `${__dirname}/${file}`;
+const everything = (folder) => `./src/${folder}/**`;
+const CURRICULUM = LAYERS.indexOf('curriculum');
+const ABOVE_CURRICULUM = [...LAYERS.slice(0, CURRICULUM), 'testing'];
+
+const layerZones = LAYERS.map((layer, index) => {
+  const message =
     index === LAYERS.length - 1
       ? `src/${layer} is the lowest layer and imports from no other folder of src/.`
-      : `src/${layer} may import only from the folders below it (${LAYERS.slice(index + 1).join(', ')}); the doubles in src/testing are for tests alone.`,
-}));
+      : `src/${layer} may import only from the folders below it (${LAYERS.slice(index + 1).join(', ')}); the doubles in src/testing are for tests alone.`;
+  const above = [...LAYERS.slice(0, index), 'testing'];
+  // The curriculum reaches into src/activities for the pure files of the kinds, and for nothing else.
+  return layer === 'curriculum'
+    ? {
+        target: `./src/${layer}`,
+        from: above.map(everything),
+        except: PURE_KIND_FILES.map(absolute),
+        message: `${message} Of src/activities it may import only the pure files of the kinds (kinds.ts, activityKind.ts, <kind>/model.ts and <kind>/kind.ts).`,
+      }
+    : { target: `./src/${layer}`, from: above.map((folder) => `./src/${folder}`), message };
+});
+
+const kindZones = [
+  {
+    target: PURE_KIND_FILES.map((file) => `./${file}`),
+    from: ABOVE_CURRICULUM.map(everything),
+    except: PURE_KIND_FILES.map(absolute),
+    message:
+      'The pure files of a kind are curriculum: they import the curriculum, the interface kit and other pure kind files, never a view, React or anything above the curriculum.',
+  },
+  {
+    // A solver plays a kind in the browser tests; the app never loads one.
+    target: './src',
+    from: `./${SOLVER_FILES}`,
+    message: "A kind's solver is for the browser tests; the app never imports it.",
+  },
+  {
+    target: `./${SOLVER_FILES}`,
+    from: './src/**/*.tsx',
+    message: 'A solver runs in Node under Playwright: it may not import a view or React code.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,7 +108,28 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...kindZones] },
+      ],
+    },
+  },
+  {
+    // The pure files of a kind and the solvers run without React: in the content, and in Node.
+    files: [...PURE_KIND_FILES, SOLVER_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'],
+              message:
+                'The pure files of a kind and its solver import no React or platform module.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,7 +4,7 @@
  * Whatever happens, the child plays on, the page logs no error (the guard checks), and nothing
  * the storage took before the fault is lost.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Activity, Lesson } from '../src/curriculum/types';
 import { expect, openAnotherPage, tapToStart, test } from './fixtures';
@@ -25,12 +25,12 @@ import {
   TOPICS,
   badgeTitles,
   button,
-  card,
   nextButton,
   playActivities,
   shownBadges,
   storedProgress,
 } from './solve';
+import { solverOf } from './solvers';
 import {
   installStorageFault,
   losses,
@@ -40,6 +40,7 @@ import {
   type Snapshot,
   type StorageFault,
 } from './storageFaults';
+import { storm } from './taps';
 
 // Four kinds, and two badges (the term's, then the topic's) awarded by one completion: every
 // kind of write a lesson makes.
@@ -390,78 +391,13 @@ test.describe('storage that is full', () => {
 });
 
 /**
- * Twenty presses of one control within a fifth of a second. A slow phone hands the page the
- * presses that arrived while it was busy all at once, so they come in pairs, both before any
- * redraw, every twentieth of a second.
- */
-async function storm(control: Locator): Promise<void> {
-  await control.evaluate(
-    (element: HTMLElement) =>
-      new Promise<void>((resolve) => {
-        let pairs = 0;
-        const timer = setInterval(() => {
-          element.click();
-          element.click();
-          pairs += 1;
-          if (pairs === 10) {
-            clearInterval(timer);
-            resolve();
-          }
-        }, 20);
-      }),
-  );
-}
-
-/**
  * Plays one activity of the lesson with storms: on every card and basket where a storm is still
  * the same tap, and on the tap that finishes the activity.
  */
 async function playStorming(page: Page, activity: Activity): Promise<void> {
-  switch (activity.type) {
-    case 'sequence': {
-      const inOrder = [...activity.items].sort((a, b) => a.order - b.order);
-      for (const [position, item] of inOrder.entries()) {
-        await storm(card(page, item));
-        await expect(
-          page.getByRole('img', { name: `Step ${position + 1}, empty`, exact: true }),
-        ).toHaveCount(0);
-      }
-      return;
-    }
-    case 'listen-choose': {
-      for (const [index, round] of activity.rounds.entries()) {
-        await expect(page.getByText(round.question.text.en, { exact: true })).toBeVisible();
-        const answer = card(
-          page,
-          round.options.find((option) => option.id === round.answerId)!,
-        );
-        // The next question shows at once under the finger, so a storm on an earlier answer
-        // goes on as taps on that question's pictures: only the last answer is stormed.
-        if (index + 1 === activity.rounds.length) await storm(answer);
-        else await answer.tap();
-      }
-      return;
-    }
-    case 'sort-baskets': {
-      // Choosing a card again keeps it chosen, so the card is stormed as well as its basket.
-      for (const item of activity.items) {
-        await storm(card(page, item));
-        const basket = button(page, activity.baskets.find((b) => b.id === item.basketId)!.label.en);
-        await storm(basket);
-      }
-      return;
-    }
-    case 'move-along': {
-      for (const [index, step] of activity.steps.entries()) {
-        await expect(page.getByRole('img', { name: step.label.en, exact: true })).toBeVisible();
-        if (index + 1 === activity.steps.length) await storm(button(page, 'I did it!'));
-        else await button(page, 'Done — next move').tap();
-      }
-      return;
-    }
-    default:
-      throw new Error(`No stormy way to play a "${activity.type}" activity`);
-  }
+  const stormy = solverOf(activity)?.storm;
+  if (!stormy) throw new Error(`No stormy way to play a "${activity.type}" activity`);
+  await stormy(page, activity);
 }
 
 test('storms of taps on cards, baskets and the finishing tap, on Next and on the finish button give one outcome per activity and one completion', async ({

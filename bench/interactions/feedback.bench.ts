@@ -4,9 +4,11 @@
  * kind. Each kind is opened where it comes first (a lesson, else today's routine); a kind that
  * never comes first is reached by playing what comes before it.
  */
-import { test, type Locator, type Page } from '@playwright/test';
+import { test, type Locator } from '@playwright/test';
 
-import { ALL_LESSONS, button, canSolve, card, playActivity } from '../../e2e/solve';
+import { ALL_LESSONS, button, canSolve, playActivity } from '../../e2e/solve';
+import { solverOf } from '../../e2e/solvers';
+import { ACTIVITY_TYPES } from '../../src/activities/kinds/kinds';
 import { localMidnight } from '../../src/calendar/dates';
 import { currentTerm, resolveSchoolYear } from '../../src/calendar/schoolYear';
 import { DAILY_RHYTHMS, variantForDate } from '../../src/curriculum/dailyRhythms';
@@ -14,20 +16,7 @@ import type { Activity, ActivityType } from '../../src/curriculum/types';
 import { DAY, RUNS, openPhone, reason, report, tapToStart, type Phone } from './phone';
 import type { TapFigures } from './probe';
 
-const KINDS: readonly ActivityType[] = [
-  'select',
-  'listen-choose',
-  'sort-baskets',
-  'assign-slot',
-  'sequence',
-  'match-connect',
-  'memory-match',
-  'explore-cards',
-  'move-along',
-  'draw-canvas',
-  'number-of-the-day',
-  'habit-tracker',
-];
+const KINDS: readonly ActivityType[] = ACTIVITY_TYPES;
 
 const en = (text: { en: string } | undefined) => text?.en ?? '';
 
@@ -65,35 +54,6 @@ function placeFor(kind: ActivityType): { path: string; before: Activity[]; activ
   }
   if (!best) throw new Error(`no lesson or routine of ${DAY} reaches a ${kind} activity`);
   return best;
-}
-
-/** What a child taps first on the activity's screen. */
-function firstTap(page: Page, activity: Activity): Locator {
-  switch (activity.type) {
-    case 'select':
-    case 'sort-baskets':
-    case 'assign-slot':
-      return card(page, activity.items[0]!);
-    case 'sequence':
-      return card(page, [...activity.items].sort((a, b) => a.order - b.order)[0]!);
-    case 'listen-choose':
-      return card(page, activity.rounds[0]!.options[0]!);
-    case 'match-connect':
-      return card(page, activity.pairs[0]!.left);
-    case 'explore-cards':
-      return card(page, activity.cards[0]!);
-    case 'move-along':
-      return button(page, activity.steps.length > 1 ? 'Done — next move' : 'I did it!');
-    case 'draw-canvas':
-      // A different crayon from the one already in hand.
-      return page.getByRole('button', { name: 'Crayon colour' }).nth(1);
-    case 'memory-match':
-      return page.getByRole('button', { name: 'Face-down card' }).first();
-    case 'number-of-the-day':
-      return button(page, en(activity.ones[0]!.label));
-    case 'habit-tracker':
-      return page.getByRole('checkbox', { name: en(activity.habits[0]!.label), exact: true });
-  }
 }
 
 /**
@@ -207,7 +167,7 @@ for (const kind of KINDS) {
           .getByText(en(place.activity.rounds[0]!.question.text), { exact: true })
           .waitFor({ timeout: 30_000 });
       }
-      return measureTap(phone, firstTap(page, place.activity));
+      return measureTap(phone, solverOf(place.activity)!.firstTap(page, place.activity));
     });
   });
 }

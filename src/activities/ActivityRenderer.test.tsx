@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import type { Activity } from '@/curriculum/types';
 import { ActivityRenderer } from './ActivityRenderer';
+import { ACTIVITY_TYPES } from './kinds/kinds';
 import type { ViewTable } from './views';
 
 // Each view in the table is replaced by a probe that shows the view's name and keeps the props it
-// was given, so that every kind can be checked without playing any view. The kinds come from the
-// table itself, so a kind added there is covered here at once, and a renderer that still sends it
-// to the stand-in fails.
+// was given, so that every kind can be checked without playing any view. The cases come from the
+// kinds list, so a kind added there is covered here at once.
 const mockReceived: Record<string, unknown>[] = [];
 function mockProbe(name: string) {
   return function Probe(props: Record<string, unknown>) {
@@ -28,7 +28,7 @@ jest.mock('./views', () => {
 });
 
 const REAL_VIEWS: ViewTable = jest.requireActual('./views').VIEWS;
-const KINDS = Object.entries(REAL_VIEWS).map(([type, View]) => [type, View.name] as const);
+const KINDS = ACTIVITY_TYPES.map((type) => [type, REAL_VIEWS[type].name] as const);
 
 function activityOfType(type: string): Activity {
   return { id: 'a1', type, prompt: { text: { en: 'Do it.' } } } as unknown as Activity;
@@ -39,6 +39,11 @@ beforeEach(() => {
 });
 
 describe('ActivityRenderer', () => {
+  test('the views table has a view of its own for every kind in the list, and nothing else', () => {
+    expect(Object.keys(REAL_VIEWS).sort()).toEqual([...ACTIVITY_TYPES].sort());
+    expect(new Set(Object.values(REAL_VIEWS)).size).toBe(ACTIVITY_TYPES.length);
+  });
+
   test.each(KINDS)(
     '"%s" shows %s with the activity and both callbacks unchanged',
     async (type, view) => {

@@ -1,34 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/core/lazyComponent';
-import type { Activity, ActivityType } from '@/curriculum/types';
+import type { Activity } from '@/curriculum/types';
+import { isActivityType } from './kinds/kinds';
 import { useViewShown } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 import { PictureScale } from './PictureScale';
 import { UnknownActivity } from './UnknownActivity';
 
-/** Whether `views.ts` has a view for the type, matched exactly. */
-function hasView(type: ActivityType): boolean {
-  switch (type) {
-    case 'sort-baskets':
-    case 'select':
-    case 'sequence':
-    case 'match-connect':
-    case 'assign-slot':
-    case 'explore-cards':
-    case 'listen-choose':
-    case 'draw-canvas':
-    case 'move-along':
-    case 'memory-match':
-    case 'number-of-the-day':
-    case 'habit-tracker':
-      return true;
-    default:
-      return false;
-  }
-}
-
-// The twelve views are one chunk on the web, fetched as soon as the renderer's own code runs (the
+// The kinds' views are one chunk on the web, fetched as soon as the renderer's own code runs (the
 // lesson screens' chunk), so they arrive while the lesson's data loads, before the first activity.
 const ViewOfType = lazyComponent(async () => {
   const { VIEWS } = await import('./views');
@@ -63,8 +43,8 @@ export function ActivityRenderer(props: ActivityViewProps) {
 
 function ViewFor(props: ActivityViewProps) {
   // Records come from the built-in catalogue, but the type is still a string at run time:
-  // anything unlisted, "Select" or "" included, falls through to the stand-in.
-  if (!hasView(props.activity.type)) {
+  // anything not in the kinds list, "Select" or "" included, falls through to the stand-in.
+  if (!isActivityType(props.activity.type)) {
     return <ShownUnknown activity={props.activity as Activity} />;
   }
   return <ViewOfType.Component {...props} />;

@@ -12,7 +12,7 @@ import {
 import type { Activity } from '@/curriculum/types';
 
 import { ActivityRenderer } from './ActivityRenderer';
-import { NEXT_QUESTION_MS } from './ListenChoose';
+import { NEXT_QUESTION_MS } from './kinds/listen-choose/ListenChoose';
 import { setWindowWidth } from '@/testing/testWindow';
 
 jest.mock('@/voice/feedbackCues');

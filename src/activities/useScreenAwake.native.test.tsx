@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 
 import { drawCanvas, moveAlong } from '@/curriculum/builders';
 
-import { DrawCanvas } from './DrawCanvas';
-import { MoveAlong } from './MoveAlong';
+import { DrawCanvas } from './kinds/draw-canvas/DrawCanvas';
+import { MoveAlong } from './kinds/move-along/MoveAlong';
 import { setWindowWidth } from '@/testing/testWindow';
 
 jest.mock('@/voice/feedbackCues');

@@ -3,6 +3,7 @@
  * invariants the app and its screens rely on. Every failure names the records
  * that drift, so a content change that breaks a rule points at itself.
  */
+import { kindOf } from '@/activities/kinds/kinds';
 import { SUBJECT_ID } from '@/curriculum/builders';
 import {
   ALL_LESSONS,
@@ -19,7 +20,6 @@ import type {
   ActivityOf,
   ActivityType,
   Lesson,
-  LocalizedText,
   Prompt,
   StudyAreaCode,
   TermContent,
@@ -340,61 +340,11 @@ describe('sizes of activities', () => {
 });
 
 describe('references and ids inside activities', () => {
-  /** The ids that must be unique within one list of the activity, and the references it makes. */
-  function listsAndReferences(activity: Activity): {
-    lists: (readonly string[])[];
-    references: { readonly to: string; readonly among: readonly string[] }[];
-  } {
-    const ids = (records: readonly { readonly id: string }[]): string[] => records.map((r) => r.id);
-    switch (activity.type) {
-      case 'sort-baskets':
-        return {
-          lists: [ids(activity.baskets), ids(activity.items)],
-          references: activity.items.map((item) => ({
-            to: item.basketId,
-            among: ids(activity.baskets),
-          })),
-        };
-      case 'assign-slot':
-        return {
-          lists: [ids(activity.slots), ids(activity.items)],
-          references: activity.items.map((item) => ({
-            to: item.slotId,
-            among: ids(activity.slots),
-          })),
-        };
-      case 'listen-choose':
-        return {
-          lists: [ids(activity.rounds), ...activity.rounds.map((round) => ids(round.options))],
-          references: activity.rounds.map((round) => ({
-            to: round.answerId,
-            among: ids(round.options),
-          })),
-        };
-      case 'select':
-      case 'sequence':
-        return { lists: [ids(activity.items)], references: [] };
-      case 'match-connect':
-        return {
-          lists: [
-            ids(activity.pairs),
-            activity.pairs.flatMap((pair) => [pair.left.id, pair.right.id]),
-          ],
-          references: [],
-        };
-      case 'explore-cards':
-        return { lists: [ids(activity.cards)], references: [] };
-      case 'move-along':
-        return { lists: [ids(activity.steps)], references: [] };
-      default:
-        return { lists: [], references: [] };
-    }
-  }
-
   test('every basketId, slotId and answerId names an id of its own activity', () => {
     const dangling = PLACED.flatMap((p) =>
-      listsAndReferences(p.activity)
-        .references.filter((ref) => !ref.among.includes(ref.to))
+      kindOf(p.activity)
+        .references(p.activity)
+        .filter((ref) => !ref.among.includes(ref.to))
         .map((ref) => `${where(p)} -> ${ref.to}`),
     );
     expect(dangling).toEqual([]);
@@ -402,9 +352,9 @@ describe('references and ids inside activities', () => {
 
   test('ids are unique within every list of an activity', () => {
     const repeated = PLACED.flatMap((p) =>
-      listsAndReferences(p.activity).lists.flatMap((list) =>
-        duplicates(list).map((id) => `${where(p)}: ${id}`),
-      ),
+      kindOf(p.activity)
+        .idLists(p.activity)
+        .flatMap((list) => duplicates(list).map((id) => `${where(p)}: ${id}`)),
     );
     expect(repeated).toEqual([]);
   });
@@ -446,45 +396,13 @@ describe('references and ids inside activities', () => {
 
 describe('spoken texts', () => {
   /** Every text of an activity that is shown and spoken. */
-  function textsOf(activity: Activity): string[] {
-    const label = (text: LocalizedText): string => text.en;
+  function textsOf(activity: Activity): readonly string[] {
     const said = (p: Prompt | undefined): string[] => (p ? [p.text.en] : []);
-    const pictures = (items: readonly { readonly label: LocalizedText }[]): string[] =>
-      items.map((item) => label(item.label));
-    const common = [...said(activity.prompt), ...('hint' in activity ? said(activity.hint) : [])];
-    switch (activity.type) {
-      case 'sort-baskets':
-        return [...common, ...pictures(activity.baskets), ...pictures(activity.items)];
-      case 'assign-slot':
-        return [...common, ...pictures(activity.slots), ...pictures(activity.items)];
-      case 'select':
-      case 'sequence':
-        return [...common, ...pictures(activity.items)];
-      case 'match-connect':
-        return [...common, ...pictures(activity.pairs.flatMap((pair) => [pair.left, pair.right]))];
-      case 'explore-cards':
-        return [
-          ...common,
-          ...pictures(activity.cards),
-          ...activity.cards.flatMap((c) => said(c.fact)),
-        ];
-      case 'listen-choose':
-        return [
-          ...common,
-          ...activity.rounds.flatMap((round) => [
-            ...said(round.question),
-            ...pictures(round.options),
-          ]),
-        ];
-      case 'move-along':
-        return [
-          ...common,
-          ...pictures(activity.steps),
-          ...activity.steps.flatMap((s) => said(s.call)),
-        ];
-      default:
-        return common;
-    }
+    return [
+      ...said(activity.prompt),
+      ...('hint' in activity ? said(activity.hint) : []),
+      ...kindOf(activity).texts(activity),
+    ];
   }
 
   test('no text is empty or uses a symbol the voice misreads (+ − = / ½ × ÷)', () => {

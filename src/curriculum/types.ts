@@ -1,11 +1,13 @@
 /**
  * Record types of the built-in curriculum: texts (whose shape the interface kit owns), picture
- * items, the twelve activity kinds, subjects, topics, lessons and the daily routines.
+ * items, subjects, topics, lessons and the daily routines, and (re-exported from their kinds) the
+ * activity records.
  *
  * Every record is built once when the catalogue is assembled and then shared
  * read-only, hence `readonly` throughout.
  */
 
+import type { Activity } from '@/activities/kinds/kinds';
 import type { LocalizedText, Prompt } from '@/ui/localizedText';
 
 export type { LocalizedText, Prompt };
@@ -33,36 +35,6 @@ export type ColourValue = string;
 /** The five study areas a topic or lesson can belong to. */
 export type StudyAreaCode = 'NUM' | 'PAT' | 'SPA' | 'MEA' | 'DAT';
 
-// ---------------------------------------------------------------------------
-// Activities
-
-export type ActivityType =
-  | 'sort-baskets'
-  | 'select'
-  | 'sequence'
-  | 'match-connect'
-  | 'assign-slot'
-  | 'explore-cards'
-  | 'listen-choose'
-  | 'draw-canvas'
-  | 'move-along'
-  | 'memory-match'
-  | 'number-of-the-day'
-  | 'habit-tracker';
-
-interface ActivityBase<T extends ActivityType> {
-  /** Unique within its lesson or routine variant ("a1", "a2", …). */
-  readonly id: string;
-  readonly type: T;
-  /** The instruction shown on the prompt card and spoken when the activity opens. */
-  readonly prompt: Prompt;
-}
-
-interface WithHint {
-  /** Help spoken when the child is stuck; absent when the author gave none. */
-  readonly hint?: Prompt;
-}
-
 /** A basket (sort-baskets) or a named place (assign-slot). */
 export interface Basket {
   readonly id: string;
@@ -71,131 +43,21 @@ export interface Basket {
   readonly colour: ColourValue;
 }
 
-export type Slot = Basket;
-
-export interface SortItem extends PictureItem {
-  /** The id of the basket where the item belongs. */
-  readonly basketId: string;
-}
-
-export interface SelectItem extends PictureItem {
-  readonly correct: boolean;
-}
-
-export interface SequenceItem extends PictureItem {
-  /** Place in the solved sequence, from 1. */
-  readonly order: number;
-}
-
-export interface MatchPair {
-  readonly id: string;
-  /** Id is the pair id followed by "-l". */
-  readonly left: PictureItem;
-  /** Id is the pair id followed by "-r". */
-  readonly right: PictureItem;
-}
-
-export interface SlotItem extends PictureItem {
-  /** The id of the slot where the item belongs. */
-  readonly slotId: string;
-}
-
-export interface ExploreCard extends PictureItem {
-  /** Shown and spoken, after the label, when the child taps the card. */
-  readonly fact: Prompt;
-}
-
-export interface ListenRound {
-  readonly id: string;
-  readonly question: Prompt;
-  readonly options: readonly PictureItem[];
-  /** The id of the right option. */
-  readonly answerId: string;
-}
-
-export interface MoveStep extends PictureItem {
-  /** The movement instruction spoken for the step. */
-  readonly call: Prompt;
-}
-
-export type SelectMode = 'one' | 'all';
-export type MoveMode = 'guided' | 'freeze-go';
-
-export interface SortBasketsActivity extends ActivityBase<'sort-baskets'>, WithHint {
-  readonly baskets: readonly Basket[];
-  readonly items: readonly SortItem[];
-}
-
-export interface SelectActivity extends ActivityBase<'select'>, WithHint {
-  /** "one": solved by one correct pick; "all": every correct item must be found. */
-  readonly selectMode: SelectMode;
-  readonly items: readonly SelectItem[];
-}
-
-export interface SequenceActivity extends ActivityBase<'sequence'>, WithHint {
-  readonly items: readonly SequenceItem[];
-}
-
-export interface MatchConnectActivity extends ActivityBase<'match-connect'>, WithHint {
-  readonly pairs: readonly MatchPair[];
-}
-
-export interface AssignSlotActivity extends ActivityBase<'assign-slot'>, WithHint {
-  readonly slots: readonly Slot[];
-  readonly items: readonly SlotItem[];
-}
-
-export interface ExploreCardsActivity extends ActivityBase<'explore-cards'> {
-  readonly cards: readonly ExploreCard[];
-}
-
-export interface ListenChooseActivity extends ActivityBase<'listen-choose'>, WithHint {
-  readonly rounds: readonly ListenRound[];
-}
-
-export interface DrawCanvasActivity extends ActivityBase<'draw-canvas'> {
-  /** Present only when the author gave crayons; the view then offers these instead of its own. */
-  readonly colours?: readonly ColourValue[];
-}
-
-export interface MoveAlongActivity extends ActivityBase<'move-along'> {
-  readonly mode: MoveMode;
-  readonly steps: readonly MoveStep[];
-}
-
-export interface MemoryMatchActivity extends ActivityBase<'memory-match'> {
-  /** Each face once; the view deals two of each. */
-  readonly cards: readonly PictureItem[];
-}
-
-export interface NumberOfTheDayActivity extends ActivityBase<'number-of-the-day'> {
-  /** Present only when the author gave tens. Ids are decimal numerals. */
-  readonly tens?: readonly PictureItem[];
-  /** The ones (or, without tens, the whole number). Ids are decimal numerals. */
-  readonly ones: readonly PictureItem[];
-}
-
-export interface HabitTrackerActivity extends ActivityBase<'habit-tracker'> {
-  readonly habits: readonly PictureItem[];
-}
-
-/** Any activity record, told apart by `type`. */
-export type Activity =
-  | SortBasketsActivity
-  | SelectActivity
-  | SequenceActivity
-  | MatchConnectActivity
-  | AssignSlotActivity
-  | ExploreCardsActivity
-  | ListenChooseActivity
-  | DrawCanvasActivity
-  | MoveAlongActivity
-  | MemoryMatchActivity
-  | NumberOfTheDayActivity
-  | HabitTrackerActivity;
-
-/** The activity record of one kind, e.g. `ActivityOf<'select'>`. */
-export type ActivityOf<T extends ActivityType> = Extract<Activity, { readonly type: T }>;
+// Each activity kind keeps its record type with its builder and view in src/activities/kinds; the
+// list there defines the union. Re-exported here, where the rest of the app looks for records.
+export type { Activity, ActivityOf, ActivityType } from '@/activities/kinds/kinds';
+export type { AssignSlotActivity, Slot, SlotItem } from '@/activities/kinds/assign-slot/model';
+export type { DrawCanvasActivity } from '@/activities/kinds/draw-canvas/model';
+export type { ExploreCard, ExploreCardsActivity } from '@/activities/kinds/explore-cards/model';
+export type { HabitTrackerActivity } from '@/activities/kinds/habit-tracker/model';
+export type { ListenChooseActivity, ListenRound } from '@/activities/kinds/listen-choose/model';
+export type { MatchConnectActivity, MatchPair } from '@/activities/kinds/match-connect/model';
+export type { MemoryMatchActivity } from '@/activities/kinds/memory-match/model';
+export type { MoveAlongActivity, MoveMode, MoveStep } from '@/activities/kinds/move-along/model';
+export type { NumberOfTheDayActivity } from '@/activities/kinds/number-of-the-day/model';
+export type { SelectActivity, SelectItem, SelectMode } from '@/activities/kinds/select/model';
+export type { SequenceActivity, SequenceItem } from '@/activities/kinds/sequence/model';
+export type { SortBasketsActivity, SortItem } from '@/activities/kinds/sort-baskets/model';
 
 // ---------------------------------------------------------------------------
 // Subjects, topics and lessons

@@ -1,0 +1,163 @@
+/**
+ * The taps a child makes, for the kinds' solvers (each kind's `solver.ts` beside its view) and the
+ * browser tests: controls found by their role and spoken name, a wrong try and the answer it must
+ * bring, and storms of taps. Nothing here knows a kind.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import type { Activity, PictureItem } from '../src/curriculum/types';
+import { encouragePhrases } from '../src/ui/texts';
+import { expect } from './fixtures';
+
+export { expect };
+
+const SOFT_PULSE = [35];
+
+/** What the child does in each of the routines' own kinds. */
+export type RoutineChoices = {
+  /** Number of the Day: the label of the ones card to build (and of the tens card, if any). */
+  readonly ones?: string;
+  readonly tens?: string;
+  /** Habit chart: the habits to tick, in order; a habit named twice is ticked then unticked. */
+  readonly habits?: readonly string[];
+};
+
+export interface PlayOptions {
+  /** Make one wrong try first, where the kind has such a thing and an answer plainly wrong. */
+  readonly wrongTry?: boolean;
+  /** What to choose in the kinds where nothing is wrong and the child picks. */
+  readonly choices?: RoutineChoices;
+}
+
+/** How the browser tests play one kind of activity. */
+export interface KindSolver<A extends Activity> {
+  /** What a child taps first on the activity's screen (the benchmarks time its feedback). */
+  readonly firstTap: (page: Page, activity: A) => Locator;
+  /** Plays the activity to its end and returns how many wrong tries were made. */
+  readonly play: (page: Page, activity: A, options: PlayOptions) => Promise<number>;
+  /**
+   * Plays it with storms of taps on every control where a storm is still the same tap, and on
+   * the tap that finishes it; absent where the kind has no such play.
+   */
+  readonly storm?: (page: Page, activity: A) => Promise<void>;
+}
+
+export const en = (text: { en: string } | undefined) => text?.en ?? '';
+
+/** An enabled button with exactly this name; of twins (two "Red apple" cards) the first. */
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true, disabled: false }).first();
+}
+
+export async function tap(page: Page, name: string): Promise<void> {
+  await button(page, name).tap();
+}
+
+export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A picture card: found by its spoken name and, since some cards share a name ("Arrow" for
+ * arrows pointing different ways), by the picture it shows above its words.
+ */
+export function card(page: Page, item: PictureItem): Locator {
+  // A long picture is drawn in rows of five, so the shown text may break where the record does not.
+  const picture = [...item.emoji.replace(/\s+/g, '')].map(escapeRegExp).join('\\s*');
+  const shown = new RegExp(`^${picture}\\s*${escapeRegExp(en(item.label))}$`);
+  return page
+    .getByRole('button', { name: en(item.label), exact: true, disabled: false })
+    .filter({ hasText: shown })
+    .first();
+}
+
+export async function tapCard(page: Page, item: PictureItem): Promise<void> {
+  await card(page, item).tap();
+}
+
+/** Whether two cards look and sound the same to the child, so either does. */
+export const sameCard = (a: PictureItem, b: PictureItem) =>
+  a.emoji === b.emoji && en(a.label) === en(b.label);
+
+const ENCOURAGEMENT = new RegExp(
+  `^(${encouragePhrases.map((phrase) => phrase.replace(/[.!?]/g, '\\$&')).join('|')})$`,
+);
+
+/**
+ * Taps a wrong answer and waits for its feedback: a new soft pulse, then a word of encouragement
+ * followed by `echo` (the words each kind repeats after it).
+ */
+export async function wrongTap(page: Page, act: () => Promise<void>, echo: string): Promise<void> {
+  const before = await page.evaluate(() => ({
+    pulses: window.__kavoPulses.length,
+    speech: window.__kavoSpeech.length,
+  }));
+  await act();
+  await expect
+    .poll(() => page.evaluate((from) => window.__kavoPulses.slice(from), before.pulses), {
+      message: 'a wrong try gives the soft pulse',
+    })
+    .toContainEqual(SOFT_PULSE);
+  // The next tap would interrupt the encouragement before it starts, so it must be heard first.
+  await expect
+    .poll(
+      async () => {
+        const said = await page.evaluate(
+          (from) => window.__kavoSpeech.slice(from).map((u) => u.text),
+          before.speech,
+        );
+        const at = said.findIndex((text) => ENCOURAGEMENT.test(text));
+        return at < 0 ? said : said.slice(at, at + 2);
+      },
+      { message: `a wrong try is answered with an encouragement, then "${echo}"` },
+    )
+    .toEqual([expect.stringMatching(ENCOURAGEMENT), echo]);
+}
+
+/**
+ * Twenty presses of one control within a fifth of a second. A slow phone hands the page the
+ * presses that arrived while it was busy all at once, so they come in pairs, both before any
+ * redraw, every twentieth of a second.
+ */
+export async function storm(control: Locator): Promise<void> {
+  await control.evaluate(
+    (element: HTMLElement) =>
+      new Promise<void>((resolve) => {
+        let pairs = 0;
+        const timer = setInterval(() => {
+          element.click();
+          element.click();
+          pairs += 1;
+          if (pairs === 10) {
+            clearInterval(timer);
+            resolve();
+          }
+        }, 20);
+      }),
+  );
+}
+
+/**
+ * Places each item on its target (a basket, a slot) by tapping the card, then the target; with
+ * `wrongTry`, taps another target first for the first item. Waits for `done`, the picture the
+ * board shows once everything is placed. Returns the wrong tries made.
+ */
+export async function placeEach(
+  page: Page,
+  placements: readonly { readonly item: PictureItem; readonly target: string }[],
+  targets: readonly { readonly id: string; readonly label: { en: string } }[],
+  { wrongTry = false, done }: { wrongTry?: boolean; done: string },
+): Promise<number> {
+  let wrong = 0;
+  const targetName = new Map(targets.map((target) => [target.id, en(target.label)]));
+  for (const [index, { item, target }] of placements.entries()) {
+    await tapCard(page, item);
+    const decoy = targets.find((other) => other.id !== target);
+    if (wrongTry && index === 0 && decoy) {
+      // The card stays selected through a wrong target, so the right one is tapped next.
+      await wrongTap(page, () => tap(page, en(decoy.label)), en(item.label));
+      wrong += 1;
+    }
+    await tap(page, targetName.get(target)!);
+  }
+  await expect(page.getByRole('img', { name: done })).toBeVisible();
+  return wrong;
+}

@@ -1,0 +1,13 @@
+import { card, placeEach, type KindSolver } from '../../../../e2e/taps';
+import type { AssignSlotActivity } from './model';
+
+export const assignSlotSolver: KindSolver<AssignSlotActivity> = {
+  firstTap: (page, activity) => card(page, activity.items[0]!),
+  play: (page, activity, { wrongTry }) =>
+    placeEach(
+      page,
+      activity.items.map((item) => ({ item, target: item.slotId })),
+      activity.slots,
+      { wrongTry, done: 'All placed' },
+    ),
+};

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { listenChoose } from '@/curriculum/builders';
+import { encouragePhrases, praisePhrases } from '@/ui/texts';
+import { FakeHaptics } from '@/testing/FakeHaptics';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
+import { setHapticService } from '@/voice/feedbackCues';
+import { INTERRUPT_DELAY_MS, setSpeechEngine } from '@/voice/narrator';
+import { ActivityHost } from '@/activities/ActivityHost';
+import { ListenChoose, NEXT_QUESTION_MS } from './ListenChoose';
+
+// What the child actually hears, through the real cues and narrator over the engine double.
+
+const activity = listenChoose('l1', 'Listen and tap.', [
+  [
+    'q1',
+    'Which is three?',
+    [
+      ['2', '✌️', 'two'],
+      ['3', '🍀', 'three'],
+    ],
+    '3',
+  ],
+  [
+    'q2',
+    'Which is five?',
+    [
+      ['5', '🖐️', 'five'],
+      ['1', '☝️', 'one'],
+    ],
+    '5',
+  ],
+]);
+
+let engine: FakeTextToSpeech;
+let haptics: FakeHaptics;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  engine = new FakeTextToSpeech();
+  haptics = new FakeHaptics();
+  setSpeechEngine(engine);
+  setHapticService(haptics);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const wait = () => act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
+const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+test('a wrong tap is heard as an encouragement then the question; the praise is heard before the next question', () => {
+  render(<ListenChoose activity={activity} onFinished={jest.fn()} />);
+  wait();
+  expect(engine.spokenTexts()).toEqual(['Which is three?']);
+
+  tap('two');
+  wait();
+  act(() => engine.finishCurrent());
+  expect(engine.spokenTexts().slice(1)).toEqual([encouragePhrases[0], 'Which is three?']);
+
+  tap('three');
+  wait();
+  act(() => engine.finishCurrent());
+  expect(engine.spokenTexts().slice(-2)).toEqual([praisePhrases[0], 'three']);
+  expect(engine.current()?.state).toBe('speaking');
+  // Cut off once it has had its time, if it has not ended by then.
+  act(() => jest.advanceTimersByTime(NEXT_QUESTION_MS));
+  wait();
+  expect(engine.spokenTexts().at(-1)).toBe('Which is five?');
+  expect(haptics.pulses).toEqual(['soft', 'light']);
+});
+
+test('in a lesson, the first question follows the title and the prompt in one sequence', async () => {
+  const lesson = [activity];
+  render(
+    <ActivityHost
+      title="Count to Three"
+      emoji="🦆"
+      colour="#000"
+      activities={lesson}
+      finishEmoji="🎉"
+      finishLabel="Done"
+      onComplete={async () => undefined}
+      onReveal={() => undefined}
+      onHome={jest.fn()}
+    />,
+  );
+  // The views' code arrives a moment after the host draws.
+  await screen.findByRole('button', { name: 'two' });
+  for (let spoken = 0; spoken < 3; spoken += 1) {
+    wait();
+    act(() => engine.finishCurrent());
+  }
+  expect(engine.spokenTexts()).toEqual(['Count to Three', 'Listen and tap.', 'Which is three?']);
+
+  // The replay says the instruction again, then the question.
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  wait();
+  act(() => engine.finishCurrent());
+  wait();
+  expect(engine.spokenTexts().slice(3)).toEqual(['Listen and tap.', 'Which is three?']);
+});

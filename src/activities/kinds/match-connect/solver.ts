@@ -1,0 +1,21 @@
+import { card, en, sameCard, tapCard, wrongTap, type KindSolver } from '../../../../e2e/taps';
+import type { MatchConnectActivity } from './model';
+
+export const matchConnectSolver: KindSolver<MatchConnectActivity> = {
+  firstTap: (page, activity) => card(page, activity.pairs[0]!.left),
+  async play(page, activity, { wrongTry }) {
+    let wrong = 0;
+    for (const [index, pair] of activity.pairs.entries()) {
+      await tapCard(page, pair.left);
+      const decoy = activity.pairs.find(
+        (other, at) => at > index && !sameCard(other.right, pair.right),
+      );
+      if (wrongTry && index === 0 && decoy) {
+        await wrongTap(page, () => tapCard(page, decoy.right), en(decoy.right.label));
+        wrong += 1;
+      }
+      await tapCard(page, pair.right);
+    }
+    return wrong;
+  },
+};

@@ -1,0 +1,10 @@
+import { ids, labels, type ActivityKind } from '../activityKind';
+import type { MemoryMatchActivity } from './model';
+
+/** The kind as the list of kinds and the catalogue checks know it. */
+export const memoryMatchKind: ActivityKind<MemoryMatchActivity> = {
+  type: 'memory-match',
+  texts: (activity) => labels(activity.cards),
+  idLists: (activity) => [ids(activity.cards)],
+  references: () => [],
+};

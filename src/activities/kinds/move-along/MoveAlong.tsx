@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import type { MoveAlongActivity } from '@/curriculum/types';
+import { BigButton } from '@/ui/BigButton';
+import { promptText, t, ui } from '@/ui/texts';
+import { colours, shadow, space, stateFills, type } from '@/ui/theme';
+import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
+import { speak, speakSequence } from '@/voice/narrator';
+import { isReducedMotion, motionDuration } from '@/voice/reducedMotion';
+import { useOpeningLine } from '@/activities/activitySpeech';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { ProgressDots } from '@/activities/ProgressDots';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useReplay } from '@/activities/useReplay';
+import { useScreenAwake } from '@/activities/useScreenAwake';
+import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
+import { AppText } from '@/ui/AppText';
+
+export const PULSE_MS = 900;
+export const PULSE_SCALE = 1.16;
+export const STAGE_SIZE = 168;
+
+/**
+ * The stage's breathing while the child moves: out and back, over and over, from rest each
+ * time the step or the frozen phase changes. Frozen, it rests.
+ */
+function usePulse(stepIndex: number, frozen: boolean): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    scale.setValue(1);
+    // With reduced motion both halves last no time at all, and a loop of zero-length steps
+    // would spin without pause; the stage simply rests instead.
+    if (frozen || isReducedMotion()) return undefined;
+    const half = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: motionDuration(PULSE_MS),
+        easing: Easing.inOut(Easing.ease),
+        // The native driver does not exist on the web; there the JS driver runs the same loop.
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(Animated.sequence([half(PULSE_SCALE), half(1)]));
+    loop.start();
+    return () => {
+      loop.stop();
+      scale.setValue(1);
+    };
+  }, [stepIndex, frozen, scale]);
+  return scale;
+}
+
+/** A movement game: one spoken instruction at a time, with Freeze and Go in "freeze-go" mode. */
+export function MoveAlong({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityViewProps<MoveAlongActivity>) {
+  // The child steps away from the phone to move; its auto-lock must not end the game.
+  useScreenAwake();
+  const { steps } = activity;
+  const freezeGo = activity.mode === 'freeze-go';
+  const [stepIndex, setStepIndex] = useState(0);
+  const [frozen, setFrozen] = useState(false);
+  const outcome = useActivityOutcome(onFinished);
+  const scale = usePulse(stepIndex, frozen);
+
+  const step = steps[stepIndex];
+  const call = promptText(step?.call);
+  const isLast = stepIndex + 1 === steps.length;
+
+  const openingLine = useOpeningLine();
+  // Each call is said as its step begins: the first through the host, after its announcement.
+  useEffect(() => {
+    const now = steps[stepIndex];
+    if (now === undefined) return;
+    if (stepIndex === 0) openingLine(promptText(now.call));
+    else speak(promptText(now.call));
+    // Said once per step, when it begins.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [steps, stepIndex]);
+
+  // The replay says the instruction again and then the move of this moment.
+  const promptLine = promptText(activity.prompt);
+  useReplay(onRegisterReplay, call, (text) => speakSequence([promptLine, text]));
+
+  if (step === undefined) return null;
+  const label = t(step.label);
+
+  function onFreeze(): void {
+    const next = !frozen;
+    setFrozen(next);
+    speakLabel(t(next ? ui.freeze : ui.go));
+  }
+
+  function onMain(): void {
+    if (!isLast) {
+      setFrozen(false);
+      setStepIndex(stepIndex + 1);
+      return;
+    }
+    if (outcome.isFinished()) return;
+    celebrateFinish(t(ui.finishLine));
+    outcome.complete();
+  }
+
+  return (
+    <View style={styles.body}>
+      {steps.length > 1 ? <ProgressDots total={steps.length} current={stepIndex} /> : null}
+      <Animated.View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        testID="move-stage"
+        style={[styles.stage, frozen && styles.stageFrozen, { transform: [{ scale }] }]}
+      >
+        <Text
+          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+          style={styles.stageEmoji}
+          importantForAccessibility="no"
+        >
+          {frozen ? '🧊' : step.emoji}
+        </Text>
+      </Animated.View>
+      <AppText look="title" style={styles.call}>
+        {frozen ? t(ui.freezeCall) : call}
+      </AppText>
+      <View style={styles.row}>
+        <BigButton
+          emoji="🔁"
+          label={t(ui.sayItAgain)}
+          tone="soft"
+          onPress={() => speakSequence([label, call])}
+        />
+        {freezeGo ? (
+          <BigButton
+            emoji={frozen ? '🏃' : '🧊'}
+            label={t(frozen ? ui.go : ui.freeze)}
+            tone="soft"
+            onPress={onFreeze}
+          />
+        ) : null}
+      </View>
+      <BigButton
+        emoji={isLast ? '🎉' : '👍'}
+        label={t(isLast ? ui.iDidIt : ui.nextMove)}
+        tone="happy"
+        block
+        onPress={onMain}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: space.lg },
+  stage: {
+    width: STAGE_SIZE,
+    height: STAGE_SIZE,
+    borderRadius: STAGE_SIZE / 2,
+    borderWidth: 4,
+    borderColor: colours.primary,
+    backgroundColor: colours.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.raised,
+  },
+  stageFrozen: { borderColor: colours.blue, backgroundColor: stateFills.selected },
+  stageEmoji: { fontSize: type.emojiXl },
+  call: { textAlign: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
+});

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import type { SelectActivity, SelectItem } from '@/curriculum/types';
+import { t } from '@/ui/texts';
+import { type } from '@/ui/theme';
+import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { CardGrid } from '@/activities/CardGrid';
+import { PictureCard } from '@/activities/PictureCard';
+import { shuffle } from '@/activities/shuffle';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useBoard } from '@/activities/useBoard';
+import { useGridSize } from '@/activities/useGridSize';
+import { useNudge } from '@/activities/useNudge';
+
+/** How many right picks complete the activity: one in mode "one", else every correct item. */
+export function selectTarget(activity: SelectActivity): number {
+  return activity.selectMode === 'one' ? 1 : activity.items.filter((item) => item.correct).length;
+}
+
+/** A grid of pictures from which the child taps the right one, or every right one. */
+export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectActivity>) {
+  const [order] = useState(() => shuffle(activity.items));
+  const board = useBoard<readonly string[]>(() => []);
+  const chosen = board.shown;
+  const [nudged, nudge] = useNudge();
+  const outcome = useActivityOutcome(onFinished);
+  const { cardSize } = useGridSize(activity.items.length, { maxColumns: 3 });
+
+  function pick(item: SelectItem): void {
+    const picked = board.read();
+    if (picked.includes(item.id)) return;
+    const label = t(item.label);
+    if (item.correct) {
+      celebrateCorrect(label);
+      const next = [...picked, item.id];
+      board.write(next);
+      // Judged only on a right pick: an activity with nothing to find never completes.
+      if (next.length >= selectTarget(activity)) outcome.complete();
+      return;
+    }
+    outcome.addWrongTry();
+    nudge(item.id);
+    nudgeRetry(label);
+  }
+
+  return (
+    <CardGrid>
+      {order.map((item) => {
+        const isChosen = chosen.includes(item.id);
+        return (
+          <PictureCard
+            key={item.id}
+            emoji={item.emoji}
+            label={t(item.label)}
+            cardSize={cardSize}
+            emojiSize={type.emojiMd}
+            state={isChosen ? 'correct' : nudged === item.id ? 'nudge' : 'idle'}
+            disabled={isChosen}
+            onPress={() => pick(item)}
+          />
+        );
+      })}
+    </CardGrid>
+  );
+}

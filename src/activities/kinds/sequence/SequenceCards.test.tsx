@@ -1,0 +1,203 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { sequence } from '@/curriculum/builders';
+import type { SequenceActivity } from '@/curriculum/types';
+import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
+import { SequenceCards, sequenceCardSize, stripSlotSize, MIN_STRIP_SLOT } from './SequenceCards';
+import { cardState, spyOnNudgeTimers } from '@/testing/testCards';
+import { setWindowWidth } from '@/testing/testWindow';
+
+jest.mock('@/voice/feedbackCues');
+// The pool comes out reversed, so that it never starts in the right order.
+jest.mock('@/activities/shuffle', () => ({
+  shuffle: <T,>(list: readonly T[]) => [...list].reverse(),
+}));
+
+const counting = sequence('q1', 'Put them in order.', [
+  ['1', '1️⃣', 'one'],
+  ['2', '2️⃣', 'two'],
+  ['3', '3️⃣', 'three'],
+  ['4', '4️⃣', 'four'],
+]);
+
+function setup(activity: SequenceActivity = counting) {
+  const onFinished = jest.fn();
+  const view = render(<SequenceCards activity={activity} onFinished={onFinished} />);
+  const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+  return { onFinished, tap, view };
+}
+
+function poolLabels(): string[] {
+  return screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setWindowWidth(400);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SequenceCards', () => {
+  test('a wrong first tap without a hint names the first card; the tapped card shakes and stays', () => {
+    const { tap, onFinished } = setup();
+    expect(poolLabels()).toEqual(['four', 'three', 'two', 'one']);
+    tap('three');
+    expect(nudgeRetry).toHaveBeenCalledWith(['one']);
+    expect(cardState('three')).toBe('nudge');
+    expect(poolLabels()).toContain('three');
+    expect(screen.getByLabelText('Step 1, empty')).toBeTruthy();
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  test('with a hint, a wrong tap repeats the prompt, and a second in a row speaks the hint', () => {
+    const hinted = sequence(
+      'q2',
+      'Order.',
+      [
+        ['a', '🌅', 'morning'],
+        ['b', '🌙', 'night'],
+      ],
+      'What comes first?',
+    );
+    const { tap } = setup(hinted);
+    tap('night');
+    tap('night');
+    tap('morning');
+    tap('night');
+    expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
+      ['Order.'],
+      ['What comes first?'],
+    ]);
+  });
+
+  test('a wrong tap on one of several cards with the same picture says its name first', () => {
+    const days = sequence(
+      'q4',
+      'Put the school days in order.',
+      [
+        ['mon', '📅', 'Monday'],
+        ['tue', '📅', 'Tuesday'],
+        ['sun', '☀️', 'Sunday'],
+      ],
+      'Start with Monday.',
+    );
+    const { tap } = setup(days);
+    tap('Tuesday');
+    tap('Sunday');
+    expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
+      ['Tuesday.', 'Put the school days in order.'],
+      ['Start with Monday.'],
+    ]);
+  });
+
+  test.each([
+    { name: 'four right taps', taps: ['one', 'two', 'three', 'four'], attempts: 1 },
+    {
+      name: 'a wrong tap before each of two cards',
+      taps: ['two', 'one', 'four', 'two', 'three', 'four'],
+      attempts: 3,
+    },
+  ])('$name complete with attempts $attempts', ({ taps, attempts }) => {
+    const { tap, onFinished } = setup();
+    taps.forEach(tap);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+    expect(celebrateCorrect).toHaveBeenLastCalledWith('four');
+  });
+
+  test('each right tap fills the next slot; the last leaves the strip full and the party', () => {
+    const { tap, onFinished } = setup();
+    tap('one');
+    expect(screen.getByLabelText('one')).toBeTruthy();
+    expect(screen.getByLabelText('Step 2, empty')).toBeTruthy();
+    expect(poolLabels()).toEqual(['four', 'three', 'two']);
+    tap('two');
+    tap('three');
+    tap('four');
+    expect(screen.queryByLabelText(/empty$/)).toBeNull();
+    expect(poolLabels()).toEqual([]);
+    expect(screen.getByText('🎉')).toBeTruthy();
+    expect(jest.mocked(celebrateCorrect).mock.invocationCallOrder.at(-1)).toBeLessThan(
+      onFinished.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  test('equal orders keep the order they were written in', () => {
+    const tied: SequenceActivity = {
+      ...counting,
+      items: [
+        { id: 'b', emoji: '🅱️', label: { en: 'bee' }, order: 2 },
+        { id: 'a', emoji: '🅰️', label: { en: 'ay' }, order: 1 },
+        { id: 'c', emoji: '©️', label: { en: 'sea' }, order: 2 },
+      ],
+    };
+    const { tap, onFinished } = setup(tied);
+    tap('ay');
+    tap('sea');
+    expect(nudgeRetry).toHaveBeenCalledWith(['bee']);
+    tap('bee');
+    tap('sea');
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  test('without items it shows only the party and never completes', () => {
+    const { onFinished } = setup(sequence('q3', 'Order.', []));
+    expect(screen.getByText('🎉')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  test('closing cancels the nudge timer', () => {
+    const { tap, view } = setup();
+    const timers = spyOnNudgeTimers();
+    tap('four');
+    expect(timers.pending()).toHaveLength(1);
+    view.unmount();
+    expect(timers.pending()).toEqual([]);
+    timers.restore();
+  });
+});
+
+describe('sequence sizes', () => {
+  test.each([
+    [400, 86],
+    [800, 96],
+    [300, 72],
+  ])('four cards in a window %i wide are %i across', (windowWidth, size) => {
+    expect(sequenceCardSize(4, windowWidth - 32)).toBe(size);
+  });
+
+  test.each([
+    // slots, window width, slot size
+    [4, 400, 86],
+    [3, 800, 96],
+    [5, 400, 67],
+    [5, 360, 59],
+    [6, 360, 48],
+    [4, 300, 61],
+  ])('%i slots in a window %i wide are %i across and fit the body', (slots, windowWidth, size) => {
+    const body = windowWidth - 32;
+    expect(stripSlotSize(slots, body)).toBe(size);
+    expect(slots * size + 8 * (slots - 1)).toBeLessThanOrEqual(body);
+  });
+
+  test('slots never shrink below the smallest size a finger can point at', () => {
+    expect(stripSlotSize(8, 320 - 32)).toBe(MIN_STRIP_SLOT);
+  });
+
+  test('five slots on a phone stand in one row within the body; pool cards keep the card size', () => {
+    setWindowWidth(360);
+    setup(
+      sequence('q4', 'Order.', [
+        ['1', '1️⃣', 'one'],
+        ['2', '2️⃣', 'two'],
+        ['3', '3️⃣', 'three'],
+        ['4', '4️⃣', 'four'],
+        ['5', '5️⃣', 'five'],
+      ]),
+    );
+    const slots = screen.getAllByLabelText(/^Step \d, empty$/);
+    expect(slots).toHaveLength(5);
+    for (const slot of slots) expect(slot).toHaveStyle({ width: 59, height: 59 });
+    expect(screen.getByRole('button', { name: 'one' })).toHaveStyle({ minHeight: 76 });
+  });
+});

@@ -1,0 +1,175 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SequenceActivity, SequenceItem } from '@/curriculum/types';
+import { phrases, promptText, t } from '@/ui/texts';
+import { colours, space, stateFills, type } from '@/ui/theme';
+import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
+import { sharesPicture } from '@/activities/activitySpeech';
+import type { ActivityViewProps } from '@/activities/activityView';
+import { CardGrid } from '@/activities/CardGrid';
+import { PictureCard } from '@/activities/PictureCard';
+import { pictures } from '@/activities/pictureFit';
+import { shuffle } from '@/activities/shuffle';
+import { useActivityOutcome } from '@/activities/useActivityOutcome';
+import { useBoard } from '@/activities/useBoard';
+import { GRID_GAP } from '@/activities/useGridSize';
+import { useNudge } from '@/activities/useNudge';
+import { useViewWidth } from '@/activities/useViewWidth';
+
+/**
+ * The smallest a strip slot may shrink to so that a long sequence still fits the body. The
+ * slots only show what was placed, but a child points at them and must see each one clearly.
+ */
+export const MIN_STRIP_SLOT = 48;
+
+/** Side of the pool's cards (and of the strip's slots while they fit): 72 to 96. */
+export function sequenceCardSize(itemCount: number, viewWidth: number): number {
+  const perRow = Math.max(1, Math.min(4, itemCount));
+  const room = Math.max(56, Math.floor((viewWidth - GRID_GAP * (perRow - 1)) / perRow));
+  return Math.max(72, Math.min(96, room));
+}
+
+/**
+ * Side of the strip's slots. The strip is one row; from five slots on, slots of the card size
+ * run wider than a phone's body, so they shrink to share the width, down to `MIN_STRIP_SLOT`.
+ */
+export function stripSlotSize(slotCount: number, viewWidth: number): number {
+  const cardSize = sequenceCardSize(slotCount, viewWidth);
+  if (slotCount <= 0) return cardSize;
+  const sharedWidth = Math.floor((viewWidth - GRID_GAP * (slotCount - 1)) / slotCount);
+  return Math.min(cardSize, Math.max(MIN_STRIP_SLOT, sharedWidth));
+}
+
+/** Shuffled cards tapped one after another into a strip of numbered slots, in order. */
+export function SequenceCards({ activity, onFinished }: ActivityViewProps<SequenceActivity>) {
+  const [sequence] = useState(() =>
+    // Array sort is stable, so equal orders keep the order they were written in.
+    [...activity.items].sort((a, b) => a.order - b.order),
+  );
+  const [pool] = useState(() => shuffle(activity.items));
+  const board = useBoard<readonly string[]>(() => []);
+  const placed = board.shown;
+  const [nudged, nudge] = useNudge();
+  const wrongInARow = useRef(0);
+  const outcome = useActivityOutcome(onFinished);
+  const viewWidth = useViewWidth();
+  const cardSize = sequenceCardSize(sequence.length, viewWidth);
+  const slotSize = stripSlotSize(sequence.length, viewWidth);
+  const remaining = pool.filter((item) => !placed.includes(item.id));
+
+  function tapCard(item: SequenceItem): void {
+    const sofar = board.read();
+    // A card already placed by a tap not yet drawn is gone from the pool.
+    if (sofar.includes(item.id)) return;
+    const expected = sequence[sofar.length];
+    if (!expected) return;
+    if (item.id === expected.id) {
+      wrongInARow.current = 0;
+      celebrateCorrect(t(item.label));
+      const next = [...sofar, item.id];
+      board.write(next);
+      if (next.length === sequence.length) outcome.complete();
+      return;
+    }
+    outcome.addWrongTry();
+    nudge(item.id);
+    wrongInARow.current += 1;
+    // Without a hint, the encouragement names the card that belongs next. With one, the first
+    // wrong try hears what is asked again, and the hint waits for a second in a row.
+    const hint = promptText(activity.hint);
+    const retry = !hint
+      ? t(expected.label)
+      : wrongInARow.current >= 2
+        ? hint
+        : promptText(activity.prompt) || hint;
+    // Cards with one picture (the days of the week) are told apart by name only.
+    nudgeRetry(sharesPicture(activity.items, item) ? [`${t(item.label)}.`, retry] : [retry]);
+  }
+
+  return (
+    <View style={styles.root}>
+      {/* If even the smallest slots overflow, they wrap rather than leave the screen. */}
+      <View style={styles.strip}>
+        {sequence.map((_, position) => {
+          const item = sequence.find((candidate) => candidate.id === placed[position]);
+          return (
+            <View
+              key={position}
+              accessible
+              // A named image, so the label is kept on the web too.
+              accessibilityRole="image"
+              accessibilityLabel={item ? t(item.label) : phrases.emptyStep(position + 1)}
+              style={[
+                styles.slot,
+                { width: slotSize, height: slotSize },
+                item ? styles.filled : styles.empty,
+              ]}
+            >
+              <Text style={styles.position}>{position + 1}</Text>
+              {item ? (
+                // Two keycaps ("1️⃣4️⃣") share the slot the one of a single digit has.
+                <Text
+                  style={{
+                    fontSize: Math.round(
+                      (slotSize * 0.45) / Math.max(1, pictures(item.emoji).length * 0.7),
+                    ),
+                  }}
+                  numberOfLines={1}
+                >
+                  {item.emoji}
+                </Text>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+      {remaining.length > 0 ? (
+        <CardGrid>
+          {remaining.map((item) => (
+            <PictureCard
+              key={item.id}
+              emoji={item.emoji}
+              label={t(item.label)}
+              cardSize={cardSize}
+              state={nudged === item.id ? 'nudge' : 'idle'}
+              onPress={() => tapCard(item)}
+            />
+          ))}
+        </CardGrid>
+      ) : (
+        <Text style={styles.party}>🎉</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: space.xl, alignItems: 'stretch' },
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: GRID_GAP,
+  },
+  slot: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderRadius: 14,
+  },
+  filled: { borderColor: colours.green, borderStyle: 'solid', backgroundColor: stateFills.correct },
+  empty: {
+    borderColor: colours.starEmpty,
+    borderStyle: 'dashed',
+    backgroundColor: colours.surfaceAlt,
+  },
+  position: {
+    position: 'absolute',
+    top: 3,
+    left: 6,
+    fontSize: 12,
+    fontWeight: '700',
+    color: colours.inkSoft,
+  },
+  party: { fontSize: type.emojiXl, textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import {
+  card,
+  en,
+  expect,
+  sameCard,
+  storm,
+  tapCard,
+  wrongTap,
+  type KindSolver,
+} from '../../../../e2e/taps';
+import type { SequenceActivity } from './model';
+
+/** The slot takes the card's name once it is filled. */
+async function filled(page: Page, position: number): Promise<void> {
+  await expect(
+    page.getByRole('img', { name: `Step ${position + 1}, empty`, exact: true }),
+  ).toHaveCount(0);
+}
+
+const inOrder = (activity: SequenceActivity) =>
+  [...activity.items].sort((a, b) => a.order - b.order);
+
+export const sequenceSolver: KindSolver<SequenceActivity> = {
+  firstTap: (page, activity) => card(page, inOrder(activity)[0]!),
+  async play(page, activity, { wrongTry }) {
+    let wrong = 0;
+    const items = inOrder(activity);
+    const first = items[0];
+    const decoy = items.find((item) => first && !sameCard(item, first));
+    if (wrongTry && first && decoy) {
+      // With a hint, a first wrong try hears the prompt again; without, the card due next. A
+      // card whose picture another shares is named first.
+      const twin = activity.items.some((o) => o.id !== decoy.id && o.emoji === decoy.emoji);
+      const retry = en(activity.hint?.text) ? en(activity.prompt.text) : en(first.label);
+      const echo = twin ? `${en(decoy.label)}.` : retry;
+      await wrongTap(page, () => tapCard(page, decoy), echo);
+      wrong += 1;
+    }
+    for (const [position, item] of items.entries()) {
+      await tapCard(page, item);
+      await filled(page, position);
+    }
+    return wrong;
+  },
+  async storm(page, activity) {
+    for (const [position, item] of inOrder(activity).entries()) {
+      await storm(card(page, item));
+      await filled(page, position);
+    }
+  },
+};
