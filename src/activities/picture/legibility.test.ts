@@ -1,10 +1,10 @@
 import type { Picture } from '@/curriculum/picture';
 
-import { slotWidth } from '../AssignSlot';
-import { matchCardSize } from '../MatchConnect';
-import { STAGE_SIZE } from '../MoveAlong';
-import { MIN_STRIP_SLOT, sequenceCardSize, stripSlotSize } from '../SequenceCards';
-import { basketWidth } from '../SortBaskets';
+import { slotWidth } from '../kinds/assign-slot/AssignSlot';
+import { matchCardSize } from '../kinds/match-connect/MatchConnect';
+import { STAGE_SIZE } from '../kinds/move-along/MoveAlong';
+import { MIN_STRIP_SLOT, sequenceCardSize, stripSlotSize } from '../kinds/sequence/SequenceCards';
+import { basketWidth } from '../kinds/sort-baskets/SortBaskets';
 import { trayLayout } from '../TrayPlacementBoard';
 import { gridSize, MIN_CARD_SIZE } from '../useGridSize';
 import {
