@@ -10,6 +10,7 @@
  * The builders are pure and check nothing; the catalogue tests keep the
  * invariants (unique ids, references inside an activity, answer counts).
  */
+import type { Picture } from '@/curriculum/picture';
 import type {
   AssignSlotActivity,
   Basket,
@@ -95,8 +96,13 @@ function withHint(hint: string | undefined): { hint?: Prompt } {
   return hint !== undefined && hint !== '' ? { hint: prompt(hint) } : {};
 }
 
+// A tuple names its picture by its emoji string alone, so the picture is that plain emoji.
+function plain(emoji: string): Picture {
+  return { kind: 'emoji', emoji };
+}
+
 function picture([id, emoji, label]: OptionTuple): PictureItem {
-  return { id, emoji, label: txt(label) };
+  return { id, emoji, picture: plain(emoji), label: txt(label) };
 }
 
 function basket([id, emoji, label, colour]: BasketTuple): Basket {
@@ -130,6 +136,7 @@ export function sortBaskets(
     items: items.map(([itemId, emoji, label, basketId]) => ({
       id: itemId,
       emoji,
+      picture: plain(emoji),
       label: txt(label),
       basketId,
     })),
@@ -157,6 +164,7 @@ export function select(
     items: items.map(([itemId, emoji, label, correct]) => ({
       id: itemId,
       emoji,
+      picture: plain(emoji),
       label: txt(label),
       correct,
     })),
@@ -201,8 +209,18 @@ export function matchConnect(
     ...withHint(hint),
     pairs: pairs.map(([pairId, leftEmoji, leftLabel, rightEmoji, rightLabel]) => ({
       id: pairId,
-      left: { id: `${pairId}-l`, emoji: leftEmoji, label: txt(leftLabel) },
-      right: { id: `${pairId}-r`, emoji: rightEmoji, label: txt(rightLabel) },
+      left: {
+        id: `${pairId}-l`,
+        emoji: leftEmoji,
+        picture: plain(leftEmoji),
+        label: txt(leftLabel),
+      },
+      right: {
+        id: `${pairId}-r`,
+        emoji: rightEmoji,
+        picture: plain(rightEmoji),
+        label: txt(rightLabel),
+      },
     })),
   };
 }
@@ -228,6 +246,7 @@ export function assignSlot(
     items: items.map(([itemId, emoji, label, slotId]) => ({
       id: itemId,
       emoji,
+      picture: plain(emoji),
       label: txt(label),
       slotId,
     })),
@@ -250,6 +269,7 @@ export function exploreCards(
     cards: cards.map(([cardId, emoji, label, fact]) => ({
       id: cardId,
       emoji,
+      picture: plain(emoji),
       label: txt(label),
       fact: prompt(fact),
     })),
@@ -317,6 +337,7 @@ export function moveAlong(
     steps: steps.map(([stepId, emoji, label, call]) => ({
       id: stepId,
       emoji,
+      picture: plain(emoji),
       label: txt(label),
       call: prompt(call),
     })),

@@ -6,6 +6,7 @@
  * read-only, hence `readonly` throughout.
  */
 
+import type { Picture } from '@/curriculum/picture';
 import type { LocalizedText, Prompt } from '@/ui/localizedText';
 
 export type { LocalizedText, Prompt };
@@ -16,6 +17,8 @@ export interface PictureItem {
   readonly id: string;
   /** One or more emoji; a quantity repeats one emoji that many times. */
   readonly emoji: string;
+  /** What the picture shows; `emoji` is this picture's emoji string (`pictureEmoji`). */
+  readonly picture: Picture;
   /** Shown with the picture and spoken when the child touches it. */
   readonly label: LocalizedText;
 }
