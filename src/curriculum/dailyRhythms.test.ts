@@ -1,12 +1,6 @@
 import { sequence } from '@/curriculum/builders';
-import {
-  DAILY_RHYTHMS,
-  groupsOf,
-  habitChart,
-  numberBuilt,
-  variantForDate,
-} from '@/curriculum/dailyRhythms';
-import { numberWord } from '@/curriculum/dailyVariants';
+import { DAILY_RHYTHMS, numberBuilt, variantForDate } from '@/curriculum/dailyRhythms';
+import { numberWord } from '@/curriculum/numberPictures';
 import type {
   Activity,
   ActivityOf,
@@ -197,28 +191,19 @@ describe('numberBuilt', () => {
   });
 });
 
-describe('groupsOf', () => {
-  it('makes one option per count, in order, with the emoji repeated count times', () => {
-    expect(groupsOf('🍓', [6, 1, 3], ['six', 'one', 'three'])).toEqual([
-      ['6', '🍓🍓🍓🍓🍓🍓', 'six'],
-      ['1', '🍓', 'one'],
-      ['3', '🍓🍓🍓', 'three'],
-    ]);
-  });
-
-  it('gives nothing for no counts', () => {
-    expect(groupsOf('🍓', [], [])).toEqual([]);
-  });
-});
-
-describe('habitChart', () => {
-  it('builds the five practices in order under the given id', () => {
-    const chart = habitChart('c9b');
-    expect(chart.id).toBe('c9b');
-    expect(chart.type).toBe('habit-tracker');
-    expect(chart.habits.map((h) => h.id)).toEqual(['aloud', 'things', 'pattern', 'shape', 'shop']);
-    expect(new Set(chart.habits.map((h) => h.emoji)).size).toBe(5);
-    for (const habit of chart.habits) expect(habit.label.en).toMatch(/^I /);
+describe('the habit chart', () => {
+  it('closes every Counting Corner variant with the same five practices under its own id', () => {
+    const charts = (DAILY_RHYTHMS[1]?.variants ?? []).map((variant) =>
+      only(variant[1], 'habit-tracker'),
+    );
+    const [chart] = charts;
+    expect(chart?.habits.map((h) => h.id)).toEqual(['aloud', 'things', 'pattern', 'shape', 'shop']);
+    expect(new Set(chart?.habits.map((h) => h.emoji)).size).toBe(5);
+    for (const habit of chart?.habits ?? []) expect(habit.label.en).toMatch(/^I /);
+    charts.forEach((each, index) => {
+      expect(each.id).toBe(`c${index + 1}b`);
+      expect({ ...each, id: '' }).toEqual({ ...chart, id: '' });
+    });
   });
 });
 
@@ -359,7 +344,7 @@ describe('Counting Corner variants', () => {
       const counting = only(variant[0], kind);
       expect(counting.id).toBe(`c${index + 1}a`);
       expect((counting as { hint?: Prompt }).hint?.text.en).toBeTruthy();
-      expect(variant[1]).toEqual(habitChart(`c${index + 1}b`));
+      expect(variant[1]?.type).toBe('habit-tracker');
 
       if (counting.type === 'sequence') {
         expect(numberValues(counting.items)).toEqual(runs[index]);
