@@ -36,12 +36,7 @@ function item({ id, picture, label }: ItemData): PictureItem {
   return { id, emoji: pictureEmoji(picture), picture, label: txt(label) };
 }
 
-function target(data: {
-  id: string;
-  emoji: string;
-  label: string;
-  colour: ColourName;
-}): Basket {
+function target(data: { id: string; emoji: string; label: string; colour: ColourName }): Basket {
   return { id: data.id, emoji: data.emoji, label: txt(data.label), colour: colours[data.colour] };
 }
 

@@ -91,7 +91,13 @@ type PathItem = v.IssuePathItem;
 function step(input: unknown, key: string | number): PathItem {
   const holder = input as Record<string | number, unknown>;
   return typeof key === 'number'
-    ? { type: 'array', origin: 'value', input: holder as unknown as unknown[], key, value: holder[key] }
+    ? {
+        type: 'array',
+        origin: 'value',
+        input: holder as unknown as unknown[],
+        key,
+        value: holder[key],
+      }
     : { type: 'object', origin: 'value', input: holder, key, value: holder[key] };
 }
 
@@ -158,10 +164,7 @@ export const SortBasketsSchema = v.pipe(
     ...hinted,
     type: v.literal('sort-baskets'),
     baskets: v.pipe(v.array(TargetSchema), v.minLength(2)),
-    items: v.pipe(
-      v.array(v.strictObject({ ...pictureItemEntries, basketId: Id })),
-      v.minLength(1),
-    ),
+    items: v.pipe(v.array(v.strictObject({ ...pictureItemEntries, basketId: Id })), v.minLength(1)),
   }),
   uniqueIds('baskets', 'items'),
   refersTo('items', 'basketId', 'baskets'),

@@ -14,7 +14,7 @@ const UNIT = '\u{1F7EB}';
 /** `count` copies of `emoji` in groups of `size`: a space between groups, a new line after each ten. */
 function inGroups(emoji: string, count: number, size: number): string {
   let text = '';
-  for (let done = 0; done < count; ) {
+  for (let done = 0; done < count;) {
     const group = Math.min(size, count - done);
     if (done > 0) text += done % 10 === 0 ? '\n' : ' ';
     text += emoji.repeat(group);
