@@ -5,13 +5,11 @@
 import { collect, SUBJECT_ID } from '@/curriculum/builders';
 import { TOPIC_FILES } from '@/curriculum/content';
 import { topicRecords } from '@/curriculum/contentRecords';
-import { readTopicFile } from '@/curriculum/contentSchema';
 import type { Lesson, Subject, TermContent, Topic } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
 
-// Checked as they are read: a file that does not fit fails here, naming the file and the field,
-// before anything of it reaches a screen.
-const BUILT_TOPICS = TOPIC_FILES.map(({ file, data }) => topicRecords(readTopicFile(file, data)));
+// The files are checked against the content schema by the tests, not here (content/index.ts).
+const BUILT_TOPICS = TOPIC_FILES.map(({ data }) => topicRecords(data));
 
 function termContent(term: number): TermContent {
   return collect(BUILT_TOPICS.filter((built) => built.topic.term === term));

@@ -1,8 +1,13 @@
 /**
  * Every content file, in catalogue order: the topics of the four terms (each term's in week order)
- * and the three daily routines. Each file is data that the content schema checks; the list names
- * each file so that a fault is reported against it.
+ * and the three daily routines, each named so that a fault is reported against its file.
+ *
+ * The app trusts these files to fit the content schema rather than parsing them as it starts: the
+ * unit tests parse every file (contentSchema.test.ts), so a file that does not fit fails the
+ * build, and the schema library and its few milliseconds stay out of the app.
  */
+import type { RoutineFile, TopicFile } from '@/curriculum/contentSchema';
+
 import t1SortAndCount from './t1-sort-and-count.json';
 import t1NumbersToTen from './t1-numbers-to-ten.json';
 import t1FlatShapes from './t1-flat-shapes.json';
@@ -31,41 +36,49 @@ import routineNumber from './routine-number.json';
 import routineCounting from './routine-counting.json';
 import routineBrain from './routine-brain.json';
 
-/** A content file as bundled: its name (for messages) and its data, still to be checked. */
-export interface ContentFile {
+/** A content file as bundled: its name (for messages) and its data. */
+export interface ContentFile<T> {
   readonly file: string;
-  readonly data: unknown;
+  readonly data: T;
 }
 
-export const TOPIC_FILES: readonly ContentFile[] = [
-  { file: 't1-sort-and-count.json', data: t1SortAndCount },
-  { file: 't1-numbers-to-ten.json', data: t1NumbersToTen },
-  { file: 't1-flat-shapes.json', data: t1FlatShapes },
-  { file: 't1-calculating-to-five.json', data: t1CalculatingToFive },
-  { file: 't1-counting-to-twenty.json', data: t1CountingToTwenty },
-  { file: 't1-star-challenge.json', data: t1StarChallenge },
-  { file: 't2-counting-to-fifty.json', data: t2CountingToFifty },
-  { file: 't2-adding-to-ten.json', data: t2AddingToTen },
-  { file: 't2-measuring-length.json', data: t2MeasuringLength },
-  { file: 't2-taking-away-to-ten.json', data: t2TakingAwayToTen },
-  { file: 't2-patterns.json', data: t2Patterns },
-  { file: 't2-star-challenge.json', data: t2StarChallenge },
-  { file: 't3-counting-to-eighty.json', data: t3CountingToEighty },
-  { file: 't3-ten-and-some-more.json', data: t3TenAndSomeMore },
-  { file: 't3-solid-shapes.json', data: t3SolidShapes },
-  { file: 't3-sharing-and-grouping.json', data: t3SharingAndGrouping },
-  { file: 't3-weight-and-time.json', data: t3WeightAndTime },
-  { file: 't3-star-challenge.json', data: t3StarChallenge },
-  { file: 't4-counting-to-one-hundred.json', data: t4CountingToOneHundred },
-  { file: 't4-first-to-tenth.json', data: t4FirstToTenth },
-  { file: 't4-sorting-and-graphs.json', data: t4SortingAndGraphs },
-  { file: 't4-patterns-all-around.json', data: t4PatternsAllAround },
-  { file: 't4-where-is-it.json', data: t4WhereIsIt },
-  { file: 't4-star-challenge.json', data: t4StarChallenge },
+function topic(file: string, data: unknown): ContentFile<TopicFile> {
+  return { file, data: data as TopicFile };
+}
+
+function routine(file: string, data: unknown): ContentFile<RoutineFile> {
+  return { file, data: data as RoutineFile };
+}
+
+export const TOPIC_FILES: readonly ContentFile<TopicFile>[] = [
+  topic('t1-sort-and-count.json', t1SortAndCount),
+  topic('t1-numbers-to-ten.json', t1NumbersToTen),
+  topic('t1-flat-shapes.json', t1FlatShapes),
+  topic('t1-calculating-to-five.json', t1CalculatingToFive),
+  topic('t1-counting-to-twenty.json', t1CountingToTwenty),
+  topic('t1-star-challenge.json', t1StarChallenge),
+  topic('t2-counting-to-fifty.json', t2CountingToFifty),
+  topic('t2-adding-to-ten.json', t2AddingToTen),
+  topic('t2-measuring-length.json', t2MeasuringLength),
+  topic('t2-taking-away-to-ten.json', t2TakingAwayToTen),
+  topic('t2-patterns.json', t2Patterns),
+  topic('t2-star-challenge.json', t2StarChallenge),
+  topic('t3-counting-to-eighty.json', t3CountingToEighty),
+  topic('t3-ten-and-some-more.json', t3TenAndSomeMore),
+  topic('t3-solid-shapes.json', t3SolidShapes),
+  topic('t3-sharing-and-grouping.json', t3SharingAndGrouping),
+  topic('t3-weight-and-time.json', t3WeightAndTime),
+  topic('t3-star-challenge.json', t3StarChallenge),
+  topic('t4-counting-to-one-hundred.json', t4CountingToOneHundred),
+  topic('t4-first-to-tenth.json', t4FirstToTenth),
+  topic('t4-sorting-and-graphs.json', t4SortingAndGraphs),
+  topic('t4-patterns-all-around.json', t4PatternsAllAround),
+  topic('t4-where-is-it.json', t4WhereIsIt),
+  topic('t4-star-challenge.json', t4StarChallenge),
 ];
 
-export const ROUTINE_FILES: readonly ContentFile[] = [
-  { file: 'routine-number.json', data: routineNumber },
-  { file: 'routine-counting.json', data: routineCounting },
-  { file: 'routine-brain.json', data: routineBrain },
+export const ROUTINE_FILES: readonly ContentFile<RoutineFile>[] = [
+  routine('routine-number.json', routineNumber),
+  routine('routine-counting.json', routineCounting),
+  routine('routine-brain.json', routineBrain),
 ];
