@@ -1,6 +1,6 @@
 import { sequence } from '@/curriculum/builders';
 import { DAILY_RHYTHMS, numberBuilt, variantForDate } from '@/curriculum/dailyRhythms';
-import { numberWord } from '@/curriculum/numberPictures';
+import { numberLabel, numberWord } from '@/curriculum/numberPictures';
 import type {
   Activity,
   ActivityOf,
@@ -253,7 +253,7 @@ describe('Number of the Day variants', () => {
       expect(activity.id).toBe(`n${index + 1}`);
       expect(activity.ones.map((o) => o.id)).toEqual(values.map(String));
       if (hasTens) {
-        expect(activity.tens).toMatchObject([{ id: '1', emoji: '🔟', label: { en: 'one ten' } }]);
+        expect(activity.tens).toMatchObject([{ id: '1', emoji: '🔟', label: { en: 'One ten' } }]);
         expect(activity.prompt.text.en).toBe('Tap the ten. Then tap how many more.');
       } else {
         expect(activity).not.toHaveProperty('tens');
@@ -270,7 +270,7 @@ describe('Number of the Day variants', () => {
         expect(repeats(option.emoji, object)).toBe(Number(option.id));
       }
       for (const option of activity.ones) {
-        expect(option.label.en).toBe(numberWord(Number(option.id)));
+        expect(option.label.en).toBe(numberLabel(Number(option.id)));
       }
       return object;
     });
@@ -283,7 +283,7 @@ describe('Number of the Day variants', () => {
       const zeroAt = activity.ones.findIndex((o) => o.id === '0');
       if (zeroAt === -1) continue;
       expect(zeroAt).toBe(0);
-      expect(activity.ones[0]).toMatchObject({ id: '0', emoji: '🏺', label: { en: 'zero' } });
+      expect(activity.ones[0]).toMatchObject({ id: '0', emoji: '🏺', label: { en: 'Zero' } });
     }
   });
 
@@ -302,7 +302,7 @@ function numberValues(items: readonly PictureItem[]): number[] {
   return items.map((item) => {
     const value = Number(item.id);
     expect(item.id).toMatch(/^[0-9]+$/);
-    expect(item.label.en).toBe(numberWord(value));
+    expect(item.label.en).toBe(numberLabel(value));
     expect(item.emoji).toBe([...item.id].map((d) => `${d}\uFE0F\u20E3`).join(''));
     return value;
   });
@@ -367,7 +367,7 @@ describe('Counting Corner variants', () => {
         number,
       ];
       expect(item.emoji).toBe('🔴'.repeat(red) + '🔵'.repeat(blue));
-      expect(item.label.en).toBe(`${numberWord(red)} and ${numberWord(blue)}`);
+      expect(item.label.en).toBe(`${numberLabel(red)} and ${numberWord(blue)}`);
       expect(item.correct).toBe(red + blue === 10);
     }
   });
