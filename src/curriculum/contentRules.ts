@@ -5,6 +5,7 @@
  *
  * The rules read the built records, not the files: they hold whoever wrote the activity.
  */
+import { numberFromWord } from '@/curriculum/numberPictures';
 import type { Picture } from '@/curriculum/picture';
 import type { Activity, Basket, PictureItem, Prompt } from '@/curriculum/types';
 
@@ -97,44 +98,6 @@ export function emojiStrings(activity: Activity): [place: string, emoji: string]
 
 // ---------------------------------------------------------------------------
 // Numbers in words
-
-const UNITS = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-];
-const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-
-/** The value of a number word as the content writes it ("seven", "fifty-three", "one hundred"). */
-export function numberFromWord(word: string): number | undefined {
-  const w = word.toLowerCase();
-  if (w === 'one hundred') return 100;
-  const unit = UNITS.indexOf(w);
-  if (unit >= 0) return unit;
-  const [tens, ones] = w.split('-');
-  const t = TENS.indexOf(tens ?? '');
-  if (t < 2) return undefined;
-  if (ones === undefined) return t * 10;
-  const o = UNITS.indexOf(ones);
-  return o >= 1 && o <= 9 ? t * 10 + o : undefined;
-}
 
 const NUMERAL = /^(0|[1-9][0-9]*)$/;
 

@@ -4,9 +4,9 @@
  * every ten, a row as its pictures side by side. Every picture item of the catalogue carries this
  * string beside its picture until every view draws the picture itself.
  */
+import { keycaps } from '@/curriculum/numberPictures';
 import type { Picture } from '@/curriculum/picture';
 
-const KEYCAP = '\uFE0F\u20E3';
 const TEN = '\u{1F51F}';
 const ONE = '\u{1F535}';
 const UNIT = '\u{1F7EB}';
@@ -36,7 +36,7 @@ export function pictureEmoji(picture: Picture): string {
         picture.layout === 'frame' ? 5 : (picture.groupSize ?? 5),
       );
     case 'numeral':
-      return [...String(picture.value)].map((digit) => `${digit}${KEYCAP}`).join('');
+      return keycaps(picture.value);
     case 'row':
       return picture.items.join('');
     case 'tens-ones':
