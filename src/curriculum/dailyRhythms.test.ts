@@ -253,7 +253,7 @@ describe('Number of the Day variants', () => {
       expect(activity.id).toBe(`n${index + 1}`);
       expect(activity.ones.map((o) => o.id)).toEqual(values.map(String));
       if (hasTens) {
-        expect(activity.tens).toMatchObject([{ id: '1', emoji: '🔟', label: { en: 'One ten' } }]);
+        expect(activity.tens).toMatchObject([{ id: '1', emoji: '🔟', label: { en: 'one ten' } }]);
         expect(activity.prompt.text.en).toBe('Tap the ten. Then tap how many more.');
       } else {
         expect(activity).not.toHaveProperty('tens');
@@ -270,7 +270,7 @@ describe('Number of the Day variants', () => {
         expect(repeats(option.emoji, object)).toBe(Number(option.id));
       }
       for (const option of activity.ones) {
-        expect(option.label.en).toBe(numberLabel(Number(option.id)));
+        expect(option.label.en).toBe(numberWord(Number(option.id)));
       }
       return object;
     });
@@ -283,7 +283,7 @@ describe('Number of the Day variants', () => {
       const zeroAt = activity.ones.findIndex((o) => o.id === '0');
       if (zeroAt === -1) continue;
       expect(zeroAt).toBe(0);
-      expect(activity.ones[0]).toMatchObject({ id: '0', emoji: '🏺', label: { en: 'Zero' } });
+      expect(activity.ones[0]).toMatchObject({ id: '0', emoji: '🏺', label: { en: 'zero' } });
     }
   });
 
