@@ -3,6 +3,7 @@
  * text, and these wrap each text as a `LocalizedText` (labels) or a `Prompt` (prompts, hints,
  * questions, facts, calls) and turn the common tuples into records.
  */
+import type { Picture } from '@/curriculum/picture';
 import type { Basket, ColourValue, LocalizedText, PictureItem, Prompt } from '@/curriculum/types';
 
 /** A picture: [id, emoji, label]. Used for sequence cards, listen options, memory cards, number options and habits. */
@@ -28,8 +29,13 @@ export function withHint(hint: string | undefined): { hint?: Prompt } {
   return hint !== undefined && hint !== '' ? { hint: prompt(hint) } : {};
 }
 
+/** A tuple names its picture by its emoji string alone, so the picture is that plain emoji. */
+export function plainPicture(emoji: string): Picture {
+  return { kind: 'emoji', emoji };
+}
+
 export function picture([id, emoji, label]: OptionTuple): PictureItem {
-  return { id, emoji, label: txt(label) };
+  return { id, emoji, picture: plainPicture(emoji), label: txt(label) };
 }
 
 export function basket([id, emoji, label, colour]: BasketTuple): Basket {

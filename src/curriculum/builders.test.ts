@@ -122,7 +122,15 @@ describe('activity builders', () => {
       prompt: { text: { en: 'Sort the fruit.' } },
       hint: { text: { en: 'Big ones go here.' } },
       baskets: [{ id: 'b1', emoji: '🧺', label: { en: 'big' }, colour: '#F5A623' }],
-      items: [{ id: 'i1', emoji: '🍉', label: { en: 'melon' }, basketId: 'b1' }],
+      items: [
+        {
+          id: 'i1',
+          emoji: '🍉',
+          picture: { kind: 'emoji', emoji: '🍉' },
+          label: { en: 'melon' },
+          basketId: 'b1',
+        },
+      ],
     });
     expect(
       listenChoose('a2', 'Listen.', [['r1', 'Which has two?', [['2', '🍎🍎', 'two']], '2']]),
@@ -142,6 +150,7 @@ describe('activity builders', () => {
     expect(moveAlong('a1', 'p', [['m1', '🦘', 'jump', 'Jump!']]).steps[0]).toEqual({
       id: 'm1',
       emoji: '🦘',
+      picture: { kind: 'emoji', emoji: '🦘' },
       label: { en: 'jump' },
       call: { text: { en: 'Jump!' } },
     });
@@ -165,8 +174,18 @@ describe('activity builders', () => {
     const [pair] = matchConnect('a1', 'p', [['p1', '🐶', 'dog', '🦴', 'bone']]).pairs;
     expect(pair).toEqual({
       id: 'p1',
-      left: { id: 'p1-l', emoji: '🐶', label: { en: 'dog' } },
-      right: { id: 'p1-r', emoji: '🦴', label: { en: 'bone' } },
+      left: {
+        id: 'p1-l',
+        emoji: '🐶',
+        picture: { kind: 'emoji', emoji: '🐶' },
+        label: { en: 'dog' },
+      },
+      right: {
+        id: 'p1-r',
+        emoji: '🦴',
+        picture: { kind: 'emoji', emoji: '🦴' },
+        label: { en: 'bone' },
+      },
     });
   });
 

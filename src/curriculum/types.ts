@@ -8,6 +8,8 @@
  */
 
 import type { Activity } from '@/activities/kinds/kinds';
+import type { LessonData, TopicFile } from '@/curriculum/contentSchema';
+import type { Picture } from '@/curriculum/picture';
 import type { LocalizedText, Prompt } from '@/ui/localizedText';
 
 export type { LocalizedText, Prompt };
@@ -18,6 +20,8 @@ export interface PictureItem {
   readonly id: string;
   /** One or more emoji; a quantity repeats one emoji that many times. */
   readonly emoji: string;
+  /** What the picture shows; `emoji` is this picture's emoji string (`pictureEmoji`). */
+  readonly picture: Picture;
   /** Shown with the picture and spoken when the child touches it. */
   readonly label: LocalizedText;
 }
@@ -109,43 +113,22 @@ export interface Lesson {
 }
 
 // ---------------------------------------------------------------------------
-// What content authors write for `buildTopic`
+// What `buildTopic` takes: a topic as its content file writes it (contentSchema), with colours
+// as values, a lesson's badge finished and its activities built
 
-export interface LessonDefinition {
-  /** Unique within the topic; the full lesson id is "{topic id}-{id}". */
-  readonly id: string;
-  /** English title. */
-  readonly title: string;
-  readonly emoji: string;
+export type LessonDefinition = Omit<LessonData, 'colour' | 'termBadge' | 'activities'> & {
   /** Defaults to the topic's colour. */
   readonly colour?: ColourValue;
-  /** The lesson's own codes; never inherited from the topic. */
-  readonly studyAreas: readonly StudyAreaCode[];
   /** A finished badge (the term badge for a star challenge). */
   readonly badge?: Badge;
-  /** Defaults to "lesson". */
-  readonly kind?: LessonKind;
-  /** Finished activity records, made with the activity builders. */
+  /** Finished activity records. */
   readonly activities: readonly Activity[];
-}
+};
 
-export interface TopicDefinition {
-  readonly id: string;
-  /** School term, 1 to 4. */
-  readonly term: number;
-  /** First and last term week (from 1, both included). */
-  readonly weeks: readonly [first: number, last: number];
-  readonly studyAreas: readonly StudyAreaCode[];
-  /** English title. */
-  readonly title: string;
-  readonly emoji: string;
+export type TopicDefinition = Omit<TopicFile, 'colour' | 'lessons'> & {
   readonly colour: ColourValue;
-  /** The topic badge's emoji and English title; its id is derived. */
-  readonly badge: { readonly emoji: string; readonly title: string };
-  /** English note for grown-ups. */
-  readonly parentNote: string;
   readonly lessons: readonly LessonDefinition[];
-}
+};
 
 export interface BuiltTopic {
   readonly topic: Topic;

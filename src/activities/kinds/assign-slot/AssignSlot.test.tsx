@@ -146,7 +146,15 @@ describe('AssignSlot: completion', () => {
   test('a card whose slot is missing can never be placed', () => {
     const stray: AssignSlotActivity = {
       ...apples,
-      items: [{ id: 'pear', emoji: '🍐', label: { en: 'Pear' }, slotId: 'max' }],
+      items: [
+        {
+          id: 'pear',
+          emoji: '🍐',
+          picture: { kind: 'emoji', emoji: '🍐' },
+          label: { en: 'Pear' },
+          slotId: 'max',
+        },
+      ],
     };
     const { tap, onFinished } = setup(stray);
     tap('Pear');

@@ -1,4 +1,4 @@
-import { prompt, txt } from '@/curriculum/authoredText';
+import { plainPicture, prompt, txt } from '@/curriculum/authoredText';
 import type { PictureItem, Prompt } from '@/curriculum/types';
 import type { ActivityBase } from '../activityKind';
 
@@ -30,6 +30,7 @@ export function exploreCards(
     cards: cards.map(([cardId, emoji, label, fact]) => ({
       id: cardId,
       emoji,
+      picture: plainPicture(emoji),
       label: txt(label),
       fact: prompt(fact),
     })),

@@ -1,4 +1,4 @@
-import { prompt, txt, withHint } from '@/curriculum/authoredText';
+import { plainPicture, prompt, txt, withHint } from '@/curriculum/authoredText';
 import type { PictureItem } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -41,8 +41,18 @@ export function matchConnect(
     ...withHint(hint),
     pairs: pairs.map(([pairId, leftEmoji, leftLabel, rightEmoji, rightLabel]) => ({
       id: pairId,
-      left: { id: `${pairId}-l`, emoji: leftEmoji, label: txt(leftLabel) },
-      right: { id: `${pairId}-r`, emoji: rightEmoji, label: txt(rightLabel) },
+      left: {
+        id: `${pairId}-l`,
+        emoji: leftEmoji,
+        picture: plainPicture(leftEmoji),
+        label: txt(leftLabel),
+      },
+      right: {
+        id: `${pairId}-r`,
+        emoji: rightEmoji,
+        picture: plainPicture(rightEmoji),
+        label: txt(rightLabel),
+      },
     })),
   };
 }

@@ -1,4 +1,4 @@
-import { prompt, txt } from '@/curriculum/authoredText';
+import { plainPicture, prompt, txt } from '@/curriculum/authoredText';
 import type { PictureItem, Prompt } from '@/curriculum/types';
 import type { ActivityBase } from '../activityKind';
 
@@ -36,6 +36,7 @@ export function moveAlong(
     steps: steps.map(([stepId, emoji, label, call]) => ({
       id: stepId,
       emoji,
+      picture: plainPicture(emoji),
       label: txt(label),
       call: prompt(call),
     })),

@@ -1,4 +1,4 @@
-import { prompt, txt, withHint } from '@/curriculum/authoredText';
+import { plainPicture, prompt, txt, withHint } from '@/curriculum/authoredText';
 import type { PictureItem } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -38,6 +38,7 @@ export function select(
     items: items.map(([itemId, emoji, label, correct]) => ({
       id: itemId,
       emoji,
+      picture: plainPicture(emoji),
       label: txt(label),
       correct,
     })),

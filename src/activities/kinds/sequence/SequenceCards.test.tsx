@@ -125,9 +125,27 @@ describe('SequenceCards', () => {
     const tied: SequenceActivity = {
       ...counting,
       items: [
-        { id: 'b', emoji: '🅱️', label: { en: 'bee' }, order: 2 },
-        { id: 'a', emoji: '🅰️', label: { en: 'ay' }, order: 1 },
-        { id: 'c', emoji: '©️', label: { en: 'sea' }, order: 2 },
+        {
+          id: 'b',
+          emoji: '🅱️',
+          picture: { kind: 'emoji', emoji: '🅱️' },
+          label: { en: 'bee' },
+          order: 2,
+        },
+        {
+          id: 'a',
+          emoji: '🅰️',
+          picture: { kind: 'emoji', emoji: '🅰️' },
+          label: { en: 'ay' },
+          order: 1,
+        },
+        {
+          id: 'c',
+          emoji: '©️',
+          picture: { kind: 'emoji', emoji: '©️' },
+          label: { en: 'sea' },
+          order: 2,
+        },
       ],
     };
     const { tap, onFinished } = setup(tied);

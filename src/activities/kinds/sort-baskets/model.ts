@@ -1,4 +1,11 @@
-import { basket, prompt, txt, withHint, type BasketTuple } from '@/curriculum/authoredText';
+import {
+  basket,
+  plainPicture,
+  prompt,
+  txt,
+  type BasketTuple,
+  withHint,
+} from '@/curriculum/authoredText';
 import type { Basket, PictureItem } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -36,6 +43,7 @@ export function sortBaskets(
     items: items.map(([itemId, emoji, label, basketId]) => ({
       id: itemId,
       emoji,
+      picture: plainPicture(emoji),
       label: txt(label),
       basketId,
     })),

@@ -1,0 +1,47 @@
+/**
+ * The emoji string of a picture, as the views drew pictures before they drew `Picture` records:
+ * a numeral in keycap digits, a quantity in groups with a gap between groups and a new line after
+ * every ten, a row as its pictures side by side. Every picture item of the catalogue carries this
+ * string beside its picture until every view draws the picture itself.
+ */
+import { keycaps } from '@/curriculum/numberPictures';
+import type { Picture } from '@/curriculum/picture';
+
+const TEN = '\u{1F51F}';
+const ONE = '\u{1F535}';
+const UNIT = '\u{1F7EB}';
+
+/** `count` copies of `emoji` in groups of `size`: a space between groups, a new line after each ten. */
+function inGroups(emoji: string, count: number, size: number): string {
+  let text = '';
+  for (let done = 0; done < count;) {
+    const group = Math.min(size, count - done);
+    if (done > 0) text += done % 10 === 0 ? '\n' : ' ';
+    text += emoji.repeat(group);
+    done += group;
+  }
+  return text;
+}
+
+export function pictureEmoji(picture: Picture): string {
+  switch (picture.kind) {
+    case 'emoji':
+      return picture.emoji;
+    case 'quantity':
+      if (picture.layout === 'line') return picture.emoji.repeat(picture.count);
+      // A ten-frame is two rows of five, which the string shows as two groups of five.
+      return inGroups(
+        picture.emoji,
+        picture.count,
+        picture.layout === 'frame' ? 5 : (picture.groupSize ?? 5),
+      );
+    case 'numeral':
+      return keycaps(picture.value);
+    case 'row':
+      return picture.items.join('');
+    case 'tens-ones':
+      return [TEN.repeat(picture.tens), ONE.repeat(picture.ones)].filter(Boolean).join(' ');
+    case 'bar':
+      return UNIT.repeat(picture.units);
+  }
+}

@@ -1,0 +1,49 @@
+/**
+ * The shape of the built catalogue without its words: every id, kind, answer (basket, slot and
+ * answer ids, correct marks, sequence orders, pair sides), every list's length and every picture
+ * item's emoji string. Texts are left out on purpose, so that mending a label's case or wording
+ * leaves the shape alone while any change to what the child sees, taps or is judged on shows.
+ */
+import type { DailyRhythm, Lesson, Topic } from '@/curriculum/types';
+
+// Words the child hears or reads; their wording is free to change.
+const TEXT_KEYS = new Set([
+  'title',
+  'subtitle',
+  'label',
+  'prompt',
+  'hint',
+  'question',
+  'fact',
+  'call',
+  'parentNote',
+]);
+
+// The structured picture is new beside `emoji`; the emoji string is what is compared.
+const SKIPPED_KEYS = new Set(['picture']);
+
+function strip(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(strip);
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (SKIPPED_KEYS.has(key)) continue;
+    // A text's presence is part of the shape (a hint given or not); its words are not.
+    out[key] = TEXT_KEYS.has(key) ? true : strip(inner);
+  }
+  return out;
+}
+
+export interface CatalogueShape {
+  readonly topics: unknown;
+  readonly lessons: unknown;
+  readonly rhythms: unknown;
+}
+
+export function catalogueShape(
+  topics: readonly Topic[],
+  lessons: readonly Lesson[],
+  rhythms: readonly DailyRhythm[],
+): CatalogueShape {
+  return { topics: strip(topics), lessons: strip(lessons), rhythms: strip(rhythms) };
+}
