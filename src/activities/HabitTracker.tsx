@@ -16,11 +16,11 @@ import { habitEntryKey, type HabitWeek } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, stateFills, type } from '@/ui/theme';
-import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from './activityView';
 import { useActivityOutcome } from './useActivityOutcome';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
+import { useFeedbackCues } from '@/voice/voice';
 
 const FAINT_STAR = 0.25;
 const PRESSED_SCALE = 0.97;
@@ -35,6 +35,7 @@ const isTicked = (week: HabitWeek, key: string) => week.entries[key] === true;
 
 /** Today's maths practices, each ticked with a star, and the chart of the whole week. */
 export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
+  const { celebrateFinish, speakLabel } = useFeedbackCues();
   const { today, loadHabitWeek, setHabitEntry } = useApp();
   const { habits } = activity;
   const outcome = useActivityOutcome(onFinished);

@@ -16,7 +16,6 @@ import type { DailyRecord } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';
 import { t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
-import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import { useOpeningLine } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 import { CardGrid } from './CardGrid';
@@ -25,6 +24,7 @@ import { useActivityOutcome } from './useActivityOutcome';
 import { useGridSize } from './useGridSize';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
+import { useFeedbackCues } from '@/voice/voice';
 
 const MAX_COLUMNS = 5;
 const NO_RECORDS: readonly DailyRecord[] = [];
@@ -40,6 +40,7 @@ export function NumberOfTheDay({
   activity,
   onFinished,
 }: ActivityViewProps<NumberOfTheDayActivity>) {
+  const { celebrateFinish, speakLabel } = useFeedbackCues();
   const { today, updateToday, loadDailyRecords } = useApp();
   const tens = activity.tens;
   const hasTens = tens !== undefined;

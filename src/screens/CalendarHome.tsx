@@ -32,8 +32,8 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
-import { speak } from '@/voice/narrator';
 import { useNarration } from '@/voice/useNarration';
+import { useNarrator } from '@/voice/voice';
 
 /** The least a child's finger is given: a day cell is never lower than this. */
 export const MIN_TARGET = 48;
@@ -67,6 +67,7 @@ const openLesson = (entry: ScheduleEntry) => router.push(`/lesson/${entry.lesson
 
 /** The first screen: the year's calendar, today's lesson, the daily routines and the subjects. */
 export function CalendarHome() {
+  const { speak } = useNarrator();
   const {
     ready,
     schedule,

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ActivityHost } from '@/activities/ActivityHost';
 import type { ActivityOutcome } from '@/activities/activityView';
-import { backAction } from '@/core/backAction';
+import { useBackAction } from '@/core/backAction';
 import { useApp } from '@/core/AppProvider';
 import type { Activity, Badge } from '@/curriculum/types';
 import { STARS_PER_LESSON } from '@/progress/badges';
@@ -11,7 +11,7 @@ import { Celebration } from '@/screens/Celebration';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, type } from '@/ui/theme';
-import { celebrateFinish } from '@/voice/feedbackCues';
+import { useFeedbackCues } from '@/voice/voice';
 
 /**
  * The new badges as the child should hear and see them: each title once, in the order earned. A
@@ -37,6 +37,8 @@ export function celebrationLine(newBadges: readonly Badge[]): string {
 
 /** Plays the lesson named by the route from its first activity to the celebration. */
 export function LessonPlayer({ lessonId }: { lessonId: string }) {
+  const { celebrateFinish } = useFeedbackCues();
+  const backAction = useBackAction();
   const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson, holdDay } =
     useApp();
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
@@ -71,7 +73,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
   const onReveal = useCallback(() => {
     setCelebration(earned.current);
     celebrateFinish(celebrationLine(earned.current));
-  }, []);
+  }, [celebrateFinish]);
 
   if (!ready) return <LoadingView />;
   if (!lesson || lesson.activities.length === 0) {
