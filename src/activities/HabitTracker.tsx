@@ -10,7 +10,7 @@ import {
   type DateKey,
   type MondayIndex,
 } from '@/calendar/dates';
-import { useApp } from '@/core/AppProvider';
+import { useAppActions, useToday } from '@/core/AppProvider';
 import type { HabitTrackerActivity, PictureItem } from '@/curriculum/types';
 import { habitEntryKey, type HabitWeek } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';
@@ -36,7 +36,8 @@ const isTicked = (week: HabitWeek, key: string) => week.entries[key] === true;
 /** Today's maths practices, each ticked with a star, and the chart of the whole week. */
 export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
   const { celebrateFinish, speakLabel } = useFeedbackCues();
-  const { today, loadHabitWeek, setHabitEntry } = useApp();
+  const today = useToday();
+  const { loadHabitWeek, setHabitEntry } = useAppActions();
   const { habits } = activity;
   const outcome = useActivityOutcome(onFinished);
   const [loaded, setLoaded] = useState<LoadedWeek | null>(null);

@@ -9,7 +9,7 @@ import {
   WEEKDAY_LABELS,
   type DateKey,
 } from '@/calendar/dates';
-import { useApp } from '@/core/AppProvider';
+import { useAppActions, useToday } from '@/core/AppProvider';
 import { numberBuilt } from '@/curriculum/dailyPick';
 import type { NumberOfTheDayActivity, PictureItem } from '@/curriculum/types';
 import type { DailyRecord } from '@/progress/records';
@@ -41,7 +41,8 @@ export function NumberOfTheDay({
   onFinished,
 }: ActivityViewProps<NumberOfTheDayActivity>) {
   const { celebrateFinish, speakLabel } = useFeedbackCues();
-  const { today, updateToday, loadDailyRecords } = useApp();
+  const today = useToday();
+  const { updateToday, loadDailyRecords } = useAppActions();
   const tens = activity.tens;
   const hasTens = tens !== undefined;
   const tensGrid = useGridSize(tens?.length ?? 0, { maxColumns: MAX_COLUMNS });

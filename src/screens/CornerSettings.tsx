@@ -1,4 +1,4 @@
-import { useApp } from '@/core/AppProvider';
+import { useAppActions, useSettings } from '@/core/AppProvider';
 import { ChoiceGroup, CornerPanel, Note, Toggle, type Choice } from '@/screens/CornerParts';
 import { t, ui } from '@/ui/texts';
 import { useNarrator } from '@/voice/voice';
@@ -25,7 +25,8 @@ export function nearestSpeed(rate: number): number {
 /** Voice, speech speed, motion and haptics, each in force as soon as it is chosen. */
 export function CornerSettings() {
   const { speak } = useNarrator();
-  const { settings, updateSettings } = useApp();
+  const settings = useSettings();
+  const { updateSettings } = useAppActions();
   const speeds: Choice<number>[] = SPEECH_SPEEDS.map(({ rate, text }) => ({
     value: rate,
     label: t(text),

@@ -5,7 +5,13 @@ import { ActivityHost } from '@/activities/ActivityHost';
 import { fromDateKey, type DateKey } from '@/calendar/dates';
 import { currentTerm } from '@/calendar/schoolYear';
 import { useBackAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import {
+  useAppActions,
+  useAppReady,
+  useCatalogue,
+  useSchoolYear,
+  useToday,
+} from '@/core/AppProvider';
 import { variantForDate } from '@/curriculum/dailyPick';
 import type { Activity, DailyRhythm } from '@/curriculum/types';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
@@ -34,7 +40,11 @@ export function todaysActivities(
 export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
   const { celebrateFinish } = useFeedbackCues();
   const backAction = useBackAction();
-  const { ready, rhythms, today, schoolYear, updateToday, holdDay } = useApp();
+  const ready = useAppReady();
+  const { rhythms } = useCatalogue();
+  const today = useToday();
+  const { schoolYear } = useSchoolYear();
+  const { updateToday, holdDay } = useAppActions();
   const [doneToday, setDoneToday] = useState(false);
   // A routine open across midnight finishes into the day it was opened on: the app keeps that day
   // while this screen is shown, so the picks, the habit chart and the done mark all go to it.

@@ -7,7 +7,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import { useAppReady } from '@/core/AppProvider';
 import { CornerBackup } from '@/screens/CornerBackup';
 import { CornerLearned } from '@/screens/CornerLearned';
 import { CornerHeader, Note } from '@/screens/CornerParts';
@@ -33,7 +33,7 @@ const PAGES: readonly { page: Page; emoji: string; title: UiKey; Body: Component
 export function GrownUpsCorner({ random }: { random?: () => number }) {
   const { stopSpeaking } = useNarrator();
   const backAction = useBackAction();
-  const { ready } = useApp();
+  const ready = useAppReady();
   const [passed, setPassed] = useState(false);
   const [page, setPage] = useState<Page | null>(null);
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ActivityHost } from '@/activities/ActivityHost';
 import type { ActivityOutcome } from '@/activities/activityView';
 import { useBackAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import { useAppActions, useAppReady, useCatalogue, useLessonProgress } from '@/core/AppProvider';
 import type { Activity, Badge } from '@/curriculum/types';
 import { STARS_PER_LESSON } from '@/progress/badges';
 import { Celebration } from '@/screens/Celebration';
@@ -39,8 +39,10 @@ export function celebrationLine(newBadges: readonly Badge[]): string {
 export function LessonPlayer({ lessonId }: { lessonId: string }) {
   const { celebrateFinish } = useFeedbackCues();
   const backAction = useBackAction();
-  const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson, holdDay } =
-    useApp();
+  const ready = useAppReady();
+  const { lessons, topics } = useCatalogue();
+  const done = useLessonProgress(lessonId)?.status === 'completed';
+  const { recordActivityResult, finishLesson, holdDay } = useAppActions();
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
   // A lesson open across midnight finishes into the day it was opened on: the schedule and
   // today's lesson stay as they were until the child leaves it.
@@ -100,9 +102,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
       onComplete={onComplete}
       onReveal={onReveal}
       finished={celebration !== null}
-      pendingNote={
-        isComplete(lesson._id) ? <Text style={styles.note}>{`⭐ ${t(ui.alreadyDone)}`}</Text> : null
-      }
+      pendingNote={done ? <Text style={styles.note}>{`⭐ ${t(ui.alreadyDone)}`}</Text> : null}
       onHome={backAction}
       overlay={
         celebration ? (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { completionOf, findSubjectGroup } from '@/calendar/grouping';
 import { useBackAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import { useAppReady, useBadges, useCatalogue, useProgress } from '@/core/AppProvider';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { TopicRow } from '@/screens/TopicRow';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -19,7 +19,10 @@ import { useNarrator } from '@/voice/voice';
 export function SubjectScreen({ subjectId }: { subjectId: string }) {
   const { speak } = useNarrator();
   const backAction = useBackAction();
-  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const ready = useAppReady();
+  const { subjectGroups } = useCatalogue();
+  const { isComplete } = useProgress();
+  const { hasBadge } = useBadges();
   const group = useMemo(
     () => findSubjectGroup(subjectGroups, subjectId),
     [subjectGroups, subjectId],

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import { useAppReady, useBadges, useCatalogue, useProgress } from '@/core/AppProvider';
 import type { Badge, Lesson, Topic } from '@/curriculum/types';
 import { YEAR_BADGE } from '@/progress/badges';
 import { LoadingView } from '@/screens/ScreenStates';
@@ -47,7 +47,10 @@ export const trophySummary = phrases.trophySummary;
 export function TrophyShelf() {
   const { speakLabel } = useFeedbackCues();
   const backAction = useBackAction();
-  const { ready, topics, lessons, hasBadge, badges, totals } = useApp();
+  const ready = useAppReady();
+  const { topics, lessons } = useCatalogue();
+  const { hasBadge, badges } = useBadges();
+  const { totals } = useProgress();
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
   const { stars, lessonsDone } = totals();
   const won = shelf.filter((badge) => hasBadge(badge.id)).length;
