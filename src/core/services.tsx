@@ -79,6 +79,18 @@ const device = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The device's own store is made once per run: its queue serialises every read-modify-write of
+// the child's records, and the records it could not write wait in it for the next try.
+let deviceStore: LocalProgressRepository | undefined;
+
+function storeOver(storage: KeyValueStorage | undefined, clock: Clock | undefined) {
+  if (storage || clock) {
+    return new LocalProgressRepository(storage ?? device.storage(), clock ?? systemClock);
+  }
+  deviceStore ??= new LocalProgressRepository(device.storage(), systemClock);
+  return deviceStore;
+}
+
 export function resolveServices(given: ServiceOverrides = {}): AppServices {
   const now = given.now ?? systemClock;
   const content = given.content ?? device.content();
@@ -91,7 +103,7 @@ export function resolveServices(given: ServiceOverrides = {}): AppServices {
   }
   return {
     now,
-    progress: given.progress ?? new LocalProgressRepository(given.storage ?? device.storage(), now),
+    progress: given.progress ?? storeOver(given.storage, given.now),
     content,
     speech: given.speech ?? device.speech(),
     haptics: given.haptics ?? device.haptics(),
