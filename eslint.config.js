@@ -85,21 +85,26 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
-    // One clock for the whole app (src/calendar/clock.ts): a view that reads the time itself can
-    // disagree with the app's day once the app has stayed open past midnight.
+    // One clock for the whole app (src/calendar/clock.ts, handed out by the services in
+    // src/core/services.tsx): a view that reads the time itself can disagree with the app's day once
+    // the app has stayed open past midnight. Every way of reading the time counts: `new Date()`,
+    // `Date()`, `Date.now` (called or passed on), also through `globalThis` or `window`.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/calendar/clock.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
-          message: 'Read the time through the app clock (src/calendar/clock.ts).',
-        },
-        {
-          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
-          message: 'Read the time through the app clock (src/calendar/clock.ts).',
-        },
+        ...[
+          "NewExpression[callee.name='Date'][arguments.length=0]",
+          "NewExpression[callee.property.name='Date'][arguments.length=0]",
+          "CallExpression[callee.name='Date']",
+          "CallExpression[callee.property.name='Date']",
+          "MemberExpression[object.name='Date'][property.name='now']",
+          "MemberExpression[object.property.name='Date'][property.name='now']",
+        ].map((selector) => ({
+          selector,
+          message: 'Read the time through the app clock (useClock() from src/core/services.tsx).',
+        })),
       ],
     },
   },

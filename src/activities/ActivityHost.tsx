@@ -8,7 +8,6 @@ import { RoundButton } from '@/ui/RoundButton';
 import { promptText, t, ui } from '@/ui/texts';
 import { COLUMN_MAX } from '@/ui/layout';
 import { colours, shadow, size, space, type } from '@/ui/theme';
-import { speakSequence, stopSpeaking } from '@/voice/narrator';
 
 import { ActivityScrollContext, type RevealInHost } from './activityScroll';
 import { ActivityRenderer } from './ActivityRenderer';
@@ -16,6 +15,7 @@ import { ActivitySpeechProvider, type ActivitySpeech } from './activitySpeech';
 import type { ActivityOutcome, ReplayAction } from './activityView';
 import { ProgressDots } from './ProgressDots';
 import { AppText } from '@/ui/AppText';
+import { useNarrator } from '@/voice/voice';
 
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
@@ -73,6 +73,7 @@ export interface ActivityHostProps {
  * the screen closes.
  */
 export function ActivityHost(props: ActivityHostProps) {
+  const { speakSequence, stopSpeaking } = useNarrator();
   const { title, activities, onActivityFinished, onComplete, onReveal } = props;
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
@@ -111,7 +112,7 @@ export function ActivityHost(props: ActivityHostProps) {
         speakSequence(lines.filter((line): line is string => !!line));
       },
     }),
-    [activity, index, title],
+    [activity, index, title, speakSequence],
   );
 
   useEffect(() => {
@@ -120,7 +121,7 @@ export function ActivityHost(props: ActivityHostProps) {
       open.current = false;
       stopSpeaking();
     };
-  }, []);
+  }, [stopSpeaking]);
 
   // The button that leads on, and the done card, appear at the foot of the body: bring them into
   // view, since a child will not think to scroll for them.

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { colours } from '@/ui/theme';
-import { setReducedMotion } from '@/voice/reducedMotion';
+import { mockVoice } from '@/testing/voiceDoubles';
 import { PictureCard, POP_SCALE, SHAKE_OFFSET, type PictureCardState } from './PictureCard';
+
+const voice = mockVoice();
 
 function cardStyle() {
   return StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -19,13 +21,15 @@ describe('PictureCard', () => {
     ['nudge', colours.nudge, '#FFF3E0'],
     ['done', colours.border, '#F4F1EC'],
   ])('state %s has border %s on %s', (state, border, background) => {
-    render(<PictureCard emoji="🍎" label="Apple" state={state} />);
+    render(<PictureCard emoji="🍎" label="Apple" state={state} />, { wrapper: voice.wrapper });
     expect(cardStyle()).toMatchObject({ borderColor: border, backgroundColor: background });
     expect(screen.queryByTestId('picture-card-tick') !== null).toBe(state === 'correct');
   });
 
   test('the accent colours the border only while idle', () => {
-    const { rerender } = render(<PictureCard emoji="🍎" label="Apple" accent="#123456" />);
+    const { rerender } = render(<PictureCard emoji="🍎" label="Apple" accent="#123456" />, {
+      wrapper: voice.wrapper,
+    });
     expect(cardStyle().borderColor).toBe('#123456');
     rerender(<PictureCard emoji="🍎" label="Apple" accent="#123456" state="selected" />);
     expect(cardStyle().borderColor).toBe(colours.primary);
@@ -33,21 +37,23 @@ describe('PictureCard', () => {
 
   test('is a button named by its label, tapped through onPress', () => {
     const onPress = jest.fn();
-    render(<PictureCard emoji="🍎" label="Apple" onPress={onPress} />);
+    render(<PictureCard emoji="🍎" label="Apple" onPress={onPress} />, { wrapper: voice.wrapper });
     fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Apple')).toBeTruthy();
   });
 
   test('a hidden label is still the spoken name', () => {
-    render(<PictureCard emoji="🍎" label="Apple" showLabel={false} />);
+    render(<PictureCard emoji="🍎" label="Apple" showLabel={false} />, { wrapper: voice.wrapper });
     expect(screen.queryByText('Apple')).toBeNull();
     expect(screen.getByRole('button', { name: 'Apple' })).toBeTruthy();
   });
 
   test('disabled ignores taps and is drawn faded', () => {
     const onPress = jest.fn();
-    render(<PictureCard emoji="🍎" label="Apple" onPress={onPress} disabled />);
+    render(<PictureCard emoji="🍎" label="Apple" onPress={onPress} disabled />, {
+      wrapper: voice.wrapper,
+    });
     const button = screen.getByRole('button', { name: 'Apple' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -56,7 +62,9 @@ describe('PictureCard', () => {
   });
 
   test('shows the badge number, and is never narrower than 72', () => {
-    render(<PictureCard emoji="🍎" label="Apple" badgeNumber={3} cardSize={50} />);
+    render(<PictureCard emoji="🍎" label="Apple" badgeNumber={3} cardSize={50} />, {
+      wrapper: voice.wrapper,
+    });
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.toJSON()).toHaveStyle({ width: 72 });
     expect(cardStyle().minHeight).toBe(72);
@@ -72,7 +80,7 @@ describe('PictureCard motion', () => {
     spring = jest.spyOn(Animated, 'spring');
   });
   afterEach(() => {
-    setReducedMotion(false);
+    voice.motion.applyMotionChoice(false, false);
     timing.mockRestore();
     spring.mockRestore();
   });
@@ -82,7 +90,9 @@ describe('PictureCard motion', () => {
   const pops = () => spring.mock.calls.filter(([, config]) => config.toValue === POP_SCALE).length;
 
   test('shakes +8, −8, 0 in steps of 60 ms on entering nudge, once while it stays', () => {
-    const { rerender } = render(<PictureCard emoji="🍎" label="Apple" />);
+    const { rerender } = render(<PictureCard emoji="🍎" label="Apple" />, {
+      wrapper: voice.wrapper,
+    });
     expect(shakes()).toBe(0);
     rerender(<PictureCard emoji="🍎" label="Apple" state="nudge" />);
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
@@ -98,12 +108,14 @@ describe('PictureCard motion', () => {
   });
 
   test('a card first shown in nudge shakes', () => {
-    render(<PictureCard emoji="🍎" label="Apple" state="nudge" />);
+    render(<PictureCard emoji="🍎" label="Apple" state="nudge" />, { wrapper: voice.wrapper });
     expect(shakes()).toBe(1);
   });
 
   test('pops to 1.12 and back with the given springs, once per entry into correct', () => {
-    const { rerender } = render(<PictureCard emoji="🍎" label="Apple" state="correct" />);
+    const { rerender } = render(<PictureCard emoji="🍎" label="Apple" state="correct" />, {
+      wrapper: voice.wrapper,
+    });
     expect(spring.mock.calls.map(([, c]) => [c.toValue, c.speed, c.bounciness])).toEqual([
       [POP_SCALE, 20, 12],
       [1, 16, 8],
@@ -113,8 +125,10 @@ describe('PictureCard motion', () => {
   });
 
   test('with reduced motion the shake takes no time while the pop still plays', () => {
-    setReducedMotion(true);
-    const { rerender } = render(<PictureCard emoji="🍎" label="Apple" state="nudge" />);
+    voice.motion.applyMotionChoice(false, true);
+    const { rerender } = render(<PictureCard emoji="🍎" label="Apple" state="nudge" />, {
+      wrapper: voice.wrapper,
+    });
     expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([0, 0, 0]);
     rerender(<PictureCard emoji="🍎" label="Apple" state="correct" />);
     expect(pops()).toBe(1);

@@ -14,9 +14,9 @@ import { colours, shadow, size, stateFills, tints, type } from '@/ui/theme';
 
 import { pictureFontSize, pictureRows, pictureWidthEm } from './pictureFit';
 import { usePictureScale } from './PictureScale';
-import { motionDuration } from '@/voice/reducedMotion';
 import { MIN_CARD_SIZE } from './useGridSize';
 import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
+import { useMotion } from '@/voice/voice';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -55,6 +55,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Shakes sideways each time the card enters "nudge" (staying there does not shake again). */
 function useShake(state: PictureCardState): Animated.Value {
+  const { motionDuration } = useMotion();
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (state !== 'nudge') return undefined;
@@ -71,7 +72,7 @@ function useShake(state: PictureCardState): Animated.Value {
       shake.stop();
       offset.setValue(0);
     };
-  }, [state, offset]);
+  }, [state, offset, motionDuration]);
   return offset;
 }
 

@@ -4,7 +4,6 @@ import type { Basket, PictureItem } from '@/curriculum/types';
 import { useColumn } from '@/ui/layout';
 import { size, space, type } from '@/ui/theme';
 import { t } from '@/ui/texts';
-import { nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityOutcome } from './activityView';
 import { PictureCard } from './PictureCard';
 import { PlacementTarget } from './PlacementTarget';
@@ -21,6 +20,7 @@ import { useBoard } from './useBoard';
 import { gridSize, MAX_GRID_CARD } from './useGridSize';
 import { useViewWidth } from './useViewWidth';
 import { useNudge } from './useNudge';
+import { useFeedbackCues } from '@/voice/voice';
 
 export interface TrayLayout {
   /** Tray and targets side by side, rather than the targets under the tray. */
@@ -85,6 +85,7 @@ export function TrayPlacementBoard<I extends PictureItem>({
   onPlaced,
   onFinished,
 }: TrayPlacementBoardProps<I>) {
+  const { nudgeRetry, speakLabel } = useFeedbackCues();
   const placement = useBoard<TrayPlacement>(() =>
     createTrayPlacement(
       shuffle(items).map((item) => item.id),

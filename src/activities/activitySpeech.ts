@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import type { PictureItem } from '@/curriculum/types';
-import { speak } from '@/voice/narrator';
+import { useNarrator } from '@/voice/voice';
 
 /**
  * How a view's first words reach its host. The host announces an activity (its title and prompt)
@@ -39,6 +39,7 @@ export function ActivitySpeechProvider({
  * spoken at once when the view stands alone.
  */
 export function useOpeningLine(): (text: string) => void {
+  const { speak } = useNarrator();
   const host = useContext(ActivitySpeechContext);
   return useCallback(
     (text: string) => {
@@ -46,7 +47,7 @@ export function useOpeningLine(): (text: string) => void {
       if (host) host.openingLine(text);
       else speak(text);
     },
-    [host],
+    [host, speak],
   );
 }
 

@@ -14,9 +14,10 @@ import type { Activity } from '@/curriculum/types';
 import { ActivityRenderer } from './ActivityRenderer';
 import { NEXT_QUESTION_MS } from './kinds/listen-choose/ListenChoose';
 import { setWindowWidth } from '@/testing/testWindow';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
-jest.mock('@/voice/narrator');
+const voice = mockVoice();
+
 // Every list keeps its written order, so the cards to tap are known.
 jest.mock('./shuffle', () => ({ shuffle: <T,>(list: readonly T[]) => [...list] }));
 
@@ -116,7 +117,9 @@ test.each(Object.entries(CASES))(
   '%s judges two quick taps against the latest board',
   (_kind, { activity, taps }) => {
     const onFinished = jest.fn();
-    render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
+    render(<ActivityRenderer activity={activity} onFinished={onFinished} />, {
+      wrapper: voice.wrapper,
+    });
     const [first, second, ...later] = taps;
     const both = [first!(), second!()];
     act(() => {

@@ -7,9 +7,10 @@ import { drawCanvas, moveAlong } from '@/curriculum/builders';
 import { DrawCanvas } from './kinds/draw-canvas/DrawCanvas';
 import { MoveAlong } from './kinds/move-along/MoveAlong';
 import { setWindowWidth } from '@/testing/testWindow';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
-jest.mock('@/voice/narrator');
+const voice = mockVoice();
+
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
@@ -42,7 +43,7 @@ beforeEach(() => setWindowWidth(390));
 describe.each(VIEWS)('%s keeps the screen on', (_, view) => {
   test('while it is shown, and lets go of the same lock when it closes', async () => {
     activate.mockResolvedValue(undefined);
-    const shown = render(view());
+    const shown = render(view(), { wrapper: voice.wrapper });
     await settle();
     expect(activate).toHaveBeenCalledTimes(1);
     const [tag] = activate.mock.calls[0]!;
@@ -54,7 +55,7 @@ describe.each(VIEWS)('%s keeps the screen on', (_, view) => {
   test('a lock granted only after the view closed is let go at once', async () => {
     let grant: () => void = () => undefined;
     activate.mockReturnValue(new Promise<void>((resolve) => (grant = resolve)));
-    render(view()).unmount();
+    render(view(), { wrapper: voice.wrapper }).unmount();
     expect(deactivate).not.toHaveBeenCalled();
     await act(async () => grant());
     expect(deactivate).toHaveBeenCalledWith(activate.mock.calls[0]![0]);
@@ -62,7 +63,7 @@ describe.each(VIEWS)('%s keeps the screen on', (_, view) => {
 
   test('a refused lock (a browser may say no) is never let go and raises nothing', async () => {
     activate.mockRejectedValue(new Error('NotAllowedError'));
-    const shown = render(view());
+    const shown = render(view(), { wrapper: voice.wrapper });
     await settle();
     shown.unmount();
     expect(deactivate).not.toHaveBeenCalled();

@@ -2,7 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { toDateKey } from '@/calendar/dates';
 import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
-import { AppProvider, useApp, type AppServices, type AppState } from '@/core/AppProvider';
+import { AppProvider, useApp, type AppState } from '@/core/AppProvider';
+import { useVoice, type AppContentSource, type ServiceOverrides } from '@/core/services';
 import { askToKeepData } from '@/core/keepData';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Lesson, Topic } from '@/curriculum/types';
@@ -12,9 +13,10 @@ import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { MemoryStorage } from '@/testing/MemoryStorage';
 import { SCHOOL_YEAR_START_KEY } from '@/progress/storageKeys';
-import { isAudioEnabled } from '@/voice/narrator';
-import { isReducedMotion, setReducedMotion } from '@/voice/reducedMotion';
-import { systemMotionChanged } from '@/voice/motionPreference';
+import { FakeHaptics } from '@/testing/FakeHaptics';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
+import type { MotionSource } from '@/voice/reducedMotion';
+import type { Voice } from '@/voice/voice';
 
 jest.mock('@/core/keepData', () => ({ askToKeepData: jest.fn() }));
 
@@ -42,19 +44,41 @@ function catalogue() {
   });
 }
 
-function servicesOver(storage: MemoryStorage, now = NOW): AppServices {
+/** The device's reduced-motion setting, changed by hand. */
+let deviceReduces = false;
+const motionListeners = new Set<(on: boolean) => void>();
+const deviceMotion: MotionSource = {
+  isReduceMotionEnabled: async () => deviceReduces,
+  subscribe(listener) {
+    motionListeners.add(listener);
+    return () => motionListeners.delete(listener);
+  },
+};
+function systemMotionChanged(on: boolean): void {
+  deviceReduces = on;
+  for (const listener of motionListeners) listener(on);
+}
+
+function servicesOver(storage: MemoryStorage, now = NOW) {
   return {
     progress: new LocalProgressRepository(storage, () => now),
     content: catalogue(),
     now: () => now,
-  };
+    speech: new FakeTextToSpeech(),
+    haptics: new FakeHaptics(),
+    motion: deviceMotion,
+  } satisfies ServiceOverrides;
 }
 
+/** The voice of the provider rendered last. */
+let voice: Voice;
+
 /** Renders a provider and hands back a live view of the state the screens would see. */
-function renderApp(services: AppServices) {
+function renderApp(services: ServiceOverrides) {
   const seen: AppState[] = [];
   function Probe() {
     seen.push(useApp());
+    voice = useVoice();
     return null;
   }
   const view = render(
@@ -65,7 +89,7 @@ function renderApp(services: AppServices) {
   return { view, seen, current: () => seen[seen.length - 1]! };
 }
 
-async function readyApp(services: AppServices) {
+async function readyApp(services: ServiceOverrides) {
   const app = renderApp(services);
   await waitFor(() => expect(app.current().ready).toBe(true));
   return app;
@@ -176,7 +200,7 @@ describe('start-up', () => {
   test('tries start-up again when the catalogue could not be loaded', async () => {
     const catalogue = servicesOver(new MemoryStorage()).content;
     let failures = 1;
-    const flaky: AppServices['content'] = {
+    const flaky: AppContentSource = {
       ...catalogue,
       getLessons: async () => {
         if (failures-- > 0) throw new Error('chunk lost');
@@ -213,16 +237,14 @@ describe('start-up', () => {
       }),
     });
     await readyApp(servicesOver(storage));
-    expect(isAudioEnabled()).toBe(false);
-    expect(isReducedMotion()).toBe(true);
+    expect(voice.narrator.isAudioEnabled()).toBe(false);
+    expect(voice.narrator.getNarrationRate()).toBe(1);
+    expect(voice.motion.isReducedMotion()).toBe(true);
   });
 });
 
 describe('reduced motion follows the device until a grown-up chooses', () => {
-  afterEach(() => {
-    systemMotionChanged(false);
-    setReducedMotion(false);
-  });
+  afterEach(() => systemMotionChanged(false));
 
   test.each<[string, Record<string, string>, boolean, boolean]>([
     ['no stored settings follow the device', {}, true, false],
@@ -247,9 +269,9 @@ describe('reduced motion follows the device until a grown-up chooses', () => {
   ])('%s', async (_, stored, whenDeviceReduces, whenDeviceDoesNot) => {
     await readyApp(servicesOver(new MemoryStorage(stored)));
     systemMotionChanged(true);
-    expect(isReducedMotion()).toBe(whenDeviceReduces);
+    expect(voice.motion.isReducedMotion()).toBe(whenDeviceReduces);
     systemMotionChanged(false);
-    expect(isReducedMotion()).toBe(whenDeviceDoesNot);
+    expect(voice.motion.isReducedMotion()).toBe(whenDeviceDoesNot);
   });
 });
 
@@ -265,7 +287,7 @@ describe('operations', () => {
       await Promise.all(both);
     });
     expect(app.current().today).toMatchObject({ tens: 'ten-2', ones: 'one-3' });
-    const reopened = new LocalProgressRepository(storage);
+    const reopened = new LocalProgressRepository(storage, () => new Date());
     expect(await reopened.getDailyRecord('child-1', '2026-03-03')).toMatchObject({
       tens: 'ten-2',
       ones: 'one-3',
@@ -345,7 +367,7 @@ describe('operations', () => {
     await act(async () => {
       await pending;
     });
-    const reopened = new LocalProgressRepository(storage);
+    const reopened = new LocalProgressRepository(storage, () => new Date());
     expect((await reopened.getDailyRecord('child-1', '2026-03-03')).brainGameDone).toBe(true);
   });
 });
@@ -457,7 +479,7 @@ describe('grown-ups operations', () => {
     await act(async () => {
       await first.current().finishLesson(lesson);
     });
-    const records = await new LocalProgressRepository(source).readAllRecords();
+    const records = await new LocalProgressRepository(source, () => new Date()).readAllRecords();
     first.view.unmount();
 
     const target = new MemoryStorage();

@@ -14,7 +14,6 @@ import { groupBySubject, type SubjectGroup } from '@/calendar/grouping';
 import { buildSchedule, type ScheduleEntry } from '@/calendar/schedule';
 import { resolveSchoolYear, type SchoolYear } from '@/calendar/schoolYear';
 import type { Badge, DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
-import type { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
@@ -32,54 +31,21 @@ import { runLessonCompletion } from '@/progress/runLessonCompletion';
 import { applySettings } from '@/core/applySettings';
 import { useCornerOperations, type CornerOperations } from '@/core/cornerOperations';
 import { askToKeepData } from '@/core/keepData';
-import { resolveSpeechLanguage } from '@/voice/narrator';
 import { mayStoreYearLaidOn } from '@/core/buildYear';
 import { mergeDay, readStoredRecords, withStoredRecords } from '@/core/otherWindows';
 
-import { systemClock, type Clock } from '@/calendar/clock';
+import { createAppStore, useAppSelector, type AppStore } from '@/core/appStore';
+import {
+  ServicesProvider,
+  useServices,
+  useVoice,
+  type AppServices,
+  type ServiceOverrides,
+} from '@/core/services';
+import type { Voice } from '@/voice/voice';
 import { useDayChange } from './useDayChange';
 
-/** The part of the progress store the app state uses. */
-export type AppProgressStore = Pick<
-  LocalProgressRepository,
-  | 'getChild'
-  | 'getSettings'
-  | 'saveSettings'
-  | 'readSchoolYearStart'
-  | 'setSchoolYearStart'
-  | 'getAllProgress'
-  | 'getBadges'
-  | 'getDailyRecord'
-  | 'getDailyRecords'
-  | 'saveDailyRecord'
-  | 'getHabitWeek'
-  | 'saveHabitWeek'
-  | 'updateDailyRecord'
-  | 'setHabitEntry'
-  | 'saveUnsavedProgress'
-  | 'watchOtherWindows'
-  | 'recordActivity'
-  | 'completeLesson'
-  | 'awardBadge'
-  | 'resetChild'
-  | 'readAllRecords'
-  | 'replaceAllRecords'
->;
-
-/** The part of the content repository the app state reads at start-up. */
-export interface AppContentSource {
-  getSubjects(): Promise<Subject[]>;
-  getTopics(subjectId?: string): Promise<Topic[]>;
-  getLessons(): Promise<Lesson[]>;
-  getDailyRhythms(): Promise<DailyRhythm[]>;
-}
-
-export interface AppServices {
-  readonly progress: AppProgressStore;
-  readonly content: AppContentSource;
-  /** The app's clock: the day of start-up, and the day looked at again while the app stays open. */
-  readonly now: Clock;
-}
+export type { AppContentSource, AppProgressStore, AppServices } from '@/core/services';
 
 /** The data half of the app state: what start-up loads and the operations replace. */
 export interface AppData {
@@ -98,11 +64,21 @@ export interface AppData {
   readonly settings: Settings;
 }
 
-export interface AppState extends AppData, CornerOperations {
+/** Questions about the child's lesson records, answered from the records of one moment. */
+export interface ProgressQueries {
+  readonly progressByLesson: Readonly<Record<string, LessonProgress>>;
   isComplete(lessonId: string): boolean;
   starsFor(lessonId: string): number;
   totals(): { stars: number; lessonsDone: number };
+}
+
+export interface BadgeQueries {
+  readonly badges: readonly BadgeAward[];
   hasBadge(badgeId: string): boolean;
+}
+
+/** What changes the child's data. The same functions serve for the provider's whole life. */
+export interface AppActions extends CornerOperations {
   recordActivityResult(lessonId: string, result: ActivityResult): Promise<void>;
   finishLesson(lesson: Lesson): Promise<{ newBadges: Badge[] }>;
   updateToday(patch: Partial<DailyRecord>): Promise<void>;
@@ -119,6 +95,8 @@ export interface AppState extends AppData, CornerOperations {
    */
   holdDay(): () => void;
 }
+
+export interface AppState extends AppData, ProgressQueries, BadgeQueries, AppActions {}
 
 /** What screens see before start-up ends: empty lists, but already a full school year. */
 export function initialAppData(now: Date): AppData {
@@ -146,7 +124,7 @@ function byLesson(records: readonly LessonProgress[]): Record<string, LessonProg
 }
 
 /** Loads everything the screens need, storing the school-year start when none is stored. */
-export async function loadAppData(services: AppServices): Promise<AppData> {
+export async function loadAppData(services: AppServices, voice: Voice): Promise<AppData> {
   const { progress, content } = services;
   const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
     progress.getChild(),
@@ -182,9 +160,9 @@ export async function loadAppData(services: AppServices): Promise<AppData> {
     storedBadges,
   );
 
-  applySettings(settings);
+  applySettings(voice, settings);
   // The voice list may never arrive; the narrator bounds the wait and keeps its default.
-  resolveSpeechLanguage().catch(() => undefined);
+  voice.narrator.resolveSpeechLanguage().catch(() => undefined);
 
   return {
     ready: true,
@@ -203,58 +181,54 @@ export async function loadAppData(services: AppServices): Promise<AppData> {
   };
 }
 
-const AppContext = createContext<AppState | null>(null);
+const AppStoreContext = createContext<AppStore<AppData> | null>(null);
+const AppActionsContext = createContext<AppActions | null>(null);
 
 const START_RETRY_MS = 1000;
 
-let defaultServices: AppServices | undefined;
-
-/** The program's own stores, loaded on first use so tests that inject doubles never touch them. */
-function programServices(): AppServices {
-  if (!defaultServices) {
-    /* eslint-disable @typescript-eslint/no-require-imports -- deferred until a provider needs them */
-    const { progressRepository } = require('@/progress/progressRepository');
-    const { contentRepository } = require('@/curriculum/contentRepository');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    defaultServices = {
-      progress: progressRepository,
-      content: contentRepository,
-      now: systemClock,
-    };
-    // On the web the catalogue is a chunk of its own. Asking for it here, while the first frame is
-    // still being drawn, lets its fetch overlap that work instead of starting only once the
-    // frame's effects run. The answer is kept for start-up; a lost fetch is forgotten, and start-up
-    // asks again and retries as before.
-    defaultServices.content.getSubjects().catch(() => undefined);
-  }
-  return defaultServices;
-}
-
+/**
+ * The app state over the app's services: `services` replaces any of the device's own (see
+ * `ServicesProvider`), for tests and other hosts.
+ */
 export function AppProvider({
   children,
-  services: given,
+  services,
 }: {
   children: ReactNode;
-  services?: AppServices;
+  services?: ServiceOverrides;
 }) {
-  const services = given ?? programServices();
+  return (
+    <ServicesProvider services={services}>
+      <AppStateProvider>{children}</AppStateProvider>
+    </ServicesProvider>
+  );
+}
+
+function AppStateProvider({ children }: { children: ReactNode }) {
+  const services = useServices();
+  const voice = useVoice();
   const servicesRef = useRef(services);
-  const [data, setData] = useState<AppData>(() => initialAppData(services.now()));
+  // The state lives in a store of its own, not in this component: a write tells the screens
+  // that read the changed part, and this provider (and with it every screen) is not drawn again.
+  const [store] = useState(() => createAppStore(initialAppData(services.now())));
   // The state as of the latest change, for operations that must read "the state of that moment".
-  const dataRef = useRef(data);
+  const dataRef = useRef(store.get());
   // Follows the state's `today`, and runs ahead of it while an `updateToday` is being written,
   // so a second call made without waiting builds on the first.
-  const latestToday = useRef(data.today);
+  const latestToday = useRef(store.get().today);
   const mounted = useRef(false);
 
-  const update = useCallback((change: (current: AppData) => AppData) => {
-    if (!mounted.current) return;
-    setData((current) => {
-      const next = change(current);
+  const update = useCallback(
+    (change: (current: AppData) => AppData) => {
+      if (!mounted.current) return;
+      const next = change(store.get());
       dataRef.current = next;
-      return next;
-    });
-  }, []);
+      store.set(next);
+    },
+    [store],
+  );
+
+  const load = useCallback((given: AppServices) => loadAppData(given, voice), [voice]);
 
   useEffect(() => {
     mounted.current = true;
@@ -263,7 +237,7 @@ export function AppProvider({
     // Storage never fails a read, but on the web the catalogue is fetched as a chunk of its own:
     // a lost fetch is tried again rather than leaving the child at a spinner for good.
     const start = () => {
-      loadAppData(servicesRef.current).then(
+      load(servicesRef.current).then(
         (loaded) => {
           if (cancelled || !mounted.current) return;
           latestToday.current = loaded.today;
@@ -280,7 +254,7 @@ export function AppProvider({
       clearTimeout(retry);
       mounted.current = false;
     };
-  }, [update]);
+  }, [update, load]);
 
   // Another window's write: read the child's records again and lay them over what is held.
   useEffect(
@@ -382,10 +356,10 @@ export function AppProvider({
     async (patch: Partial<Settings>) => {
       const settings = { ...dataRef.current.settings, ...patch };
       await servicesRef.current.progress.saveSettings(settings);
-      applySettings(settings);
+      applySettings(voice, settings);
       update((current) => ({ ...current, settings }));
     },
-    [update],
+    [update, voice],
   );
 
   const resetProgress = useCallback(async () => {
@@ -399,25 +373,10 @@ export function AppProvider({
     });
   }, [update]);
 
-  const corner = useCornerOperations(servicesRef, update, latestToday, loadAppData);
+  const corner = useCornerOperations(servicesRef, update, latestToday, load);
 
-  const value = useMemo<AppState>(() => {
-    const record = (lessonId: string): LessonProgress | undefined =>
-      data.progressByLesson[lessonId];
-    return {
-      ...data,
-      isComplete: (lessonId) => record(lessonId)?.status === 'completed',
-      starsFor: (lessonId) => record(lessonId)?.starsEarned ?? 0,
-      totals: () => {
-        let stars = 0;
-        let lessonsDone = 0;
-        for (const each of Object.values(data.progressByLesson)) {
-          stars += each.starsEarned;
-          if (each.status === 'completed') lessonsDone += 1;
-        }
-        return { stars, lessonsDone };
-      },
-      hasBadge: (badgeId) => data.badges.some((award) => award.badgeId === badgeId),
+  const actions = useMemo<AppActions>(
+    () => ({
       recordActivityResult,
       finishLesson,
       updateToday,
@@ -429,28 +388,143 @@ export function AppProvider({
       resetProgress,
       ...corner,
       holdDay,
-    };
-  }, [
-    corner,
-    data,
-    recordActivityResult,
-    finishLesson,
-    updateToday,
-    loadDailyRecords,
-    loadHabitWeek,
-    saveHabitWeek,
-    setHabitEntry,
-    updateSettings,
-    resetProgress,
-    holdDay,
-  ]);
+    }),
+    [
+      corner,
+      recordActivityResult,
+      finishLesson,
+      updateToday,
+      loadDailyRecords,
+      loadHabitWeek,
+      saveHabitWeek,
+      setHabitEntry,
+      updateSettings,
+      resetProgress,
+      holdDay,
+    ],
+  );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AppStoreContext.Provider value={store}>
+      <AppActionsContext.Provider value={actions}>{children}</AppActionsContext.Provider>
+    </AppStoreContext.Provider>
+  );
 }
 
-/** The shared app state; the calling screen is drawn again whenever it changes. */
+function useStore(): AppStore<AppData> {
+  const store = useContext(AppStoreContext);
+  if (!store) throw new Error('useApp must be used inside <AppProvider>');
+  return store;
+}
+
+/** The fields `select` picks from the app state; the caller is drawn again only when they change. */
+export function useAppData<R>(select: (data: AppData) => R): R {
+  return useAppSelector(useStore(), select);
+}
+
+const pickReady = (data: AppData) => data.ready;
+const pickCatalogue = ({ subjects, topics, lessons, rhythms, subjectGroups }: AppData) => ({
+  subjects,
+  topics,
+  lessons,
+  rhythms,
+  subjectGroups,
+});
+const pickYear = ({ schoolYear, schedule }: AppData) => ({ schoolYear, schedule });
+const pickProgress = (data: AppData) => data.progressByLesson;
+const pickBadges = (data: AppData) => data.badges;
+const pickToday = (data: AppData) => data.today;
+const pickSettings = (data: AppData) => data.settings;
+
+/** Whether start-up has ended. */
+export function useAppReady(): boolean {
+  return useAppData(pickReady);
+}
+
+/** The catalogue and the subject tree built over it: empty until start-up ends, then fixed. */
+export function useCatalogue(): Pick<
+  AppData,
+  'subjects' | 'topics' | 'lessons' | 'rhythms' | 'subjectGroups'
+> {
+  return useAppData(pickCatalogue);
+}
+
+/** The school year in force and the lessons laid on its days. */
+export function useSchoolYear(): Pick<AppData, 'schoolYear' | 'schedule'> {
+  return useAppData(pickYear);
+}
+
+/** Today's daily record. */
+export function useToday(): DailyRecord {
+  return useAppData(pickToday);
+}
+
+export function useSettings(): Settings {
+  return useAppData(pickSettings);
+}
+
+/** One lesson's record, or undefined before the child has played it. */
+export function useLessonProgress(lessonId: string): LessonProgress | undefined {
+  const select = useCallback((data: AppData) => data.progressByLesson[lessonId], [lessonId]);
+  return useAppData(select);
+}
+
+function progressQueries(progressByLesson: AppData['progressByLesson']): ProgressQueries {
+  return {
+    progressByLesson,
+    isComplete: (lessonId) => progressByLesson[lessonId]?.status === 'completed',
+    starsFor: (lessonId) => progressByLesson[lessonId]?.starsEarned ?? 0,
+    totals: () => {
+      let stars = 0;
+      let lessonsDone = 0;
+      for (const each of Object.values(progressByLesson)) {
+        stars += each.starsEarned;
+        if (each.status === 'completed') lessonsDone += 1;
+      }
+      return { stars, lessonsDone };
+    },
+  };
+}
+
+function badgeQueries(badges: AppData['badges']): BadgeQueries {
+  return { badges, hasBadge: (badgeId) => badges.some((award) => award.badgeId === badgeId) };
+}
+
+/** Every lesson record, with the questions screens ask of them. */
+export function useProgress(): ProgressQueries {
+  const progressByLesson = useAppData(pickProgress);
+  return useMemo(() => progressQueries(progressByLesson), [progressByLesson]);
+}
+
+/** The badges the child holds, in award order. */
+export function useBadges(): BadgeQueries {
+  const badges = useAppData(pickBadges);
+  return useMemo(() => badgeQueries(badges), [badges]);
+}
+
+/** The operations that change the child's data; reading them never draws the caller again. */
+export function useAppActions(): AppActions {
+  const actions = useContext(AppActionsContext);
+  if (!actions) throw new Error('useApp must be used inside <AppProvider>');
+  return actions;
+}
+
+const pickAll = (data: AppData) => data;
+
+/**
+ * The whole app state: the caller is drawn again on every change. For what really reads most of
+ * it (the grown-ups' corner); a screen that reads a part takes that part's hook.
+ */
 export function useApp(): AppState {
-  const state = useContext(AppContext);
-  if (!state) throw new Error('useApp must be used inside <AppProvider>');
-  return state;
+  const data = useAppData(pickAll);
+  const actions = useAppActions();
+  return useMemo(
+    () => ({
+      ...data,
+      ...progressQueries(data.progressByLesson),
+      ...badgeQueries(data.badges),
+      ...actions,
+    }),
+    [data, actions],
+  );
 }

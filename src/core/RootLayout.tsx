@@ -9,6 +9,7 @@ import { TapToStart } from '@/core/TapToStart';
 import { ScreenErrorBoundary } from '@/core/ScreenErrorBoundary';
 import { colours } from '@/ui/theme';
 import { startSpeechSession } from '@/voice/speechSession';
+import { useNarrator } from '@/voice/voice';
 
 const screenOptions = {
   headerShown: false,
@@ -38,10 +39,10 @@ registerServiceWorker();
 
 /** Every screen lives inside one app state, with a dark status bar and fading, header-less screens. */
 export function RootLayout() {
-  useEffect(startSpeechSession, []);
   return (
     <SafeAreaProvider>
       <AppProvider>
+        <SpeechSession />
         <StatusBar style="dark" />
         <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
           {PLAYING_ROUTES.map((name) => (
@@ -52,4 +53,11 @@ export function RootLayout() {
       </AppProvider>
     </SafeAreaProvider>
   );
+}
+
+/** Speech's hold on the platform for the app's run, over the app's own narrator. */
+function SpeechSession() {
+  const narrator = useNarrator();
+  useEffect(() => startSpeechSession(narrator), [narrator]);
+  return null;
 }

@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backAction } from '@/core/backAction';
+import { useBackAction } from '@/core/backAction';
 import { BigButton } from '@/ui/BigButton';
 import { MessageScreen } from '@/ui/MessageScreen';
 import { t, ui } from '@/ui/texts';
-import { speakLabel } from '@/voice/feedbackCues';
 import { useNarration } from '@/voice/useNarration';
+import { useFeedbackCues } from '@/voice/voice';
 
 /**
  * Holds one screen. A screen that cannot be drawn (on the web, mostly a chunk of code that did
@@ -40,6 +40,8 @@ export class ScreenErrorBoundary extends Component<
 }
 
 function ScreenLost({ onRetry }: { readonly onRetry: () => void }) {
+  const { speakLabel } = useFeedbackCues();
+  const backAction = useBackAction();
   const retryLabel = t(ui.retryScreen);
   useNarration(`${t(ui.screenLost)} ${retryLabel}`);
   return (

@@ -1,23 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
-import { INTERRUPT_DELAY_MS, setSpeechEngine, speakSequence } from '@/voice/narrator';
+import type { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
+import { fakeVoiceServices } from '@/testing/voiceDoubles';
+import { INTERRUPT_DELAY_MS } from '@/voice/narrator';
 
 import { TapToStart } from './TapToStart';
 
 let engine: FakeTextToSpeech;
+let voice: ReturnType<typeof fakeVoiceServices>;
+const speakSequence = (texts: string[]) => voice.voice.narrator.speakSequence(texts);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  engine = new FakeTextToSpeech();
-  setSpeechEngine(engine);
+  voice = fakeVoiceServices();
+  engine = voice.engine;
 });
 afterEach(() => jest.useRealTimers());
 
 const cover = () => screen.queryByRole('button', { name: 'Tap to start' });
 
 test('covers the screen once a narration is refused, and its tap says that narration', () => {
-  render(<TapToStart />);
+  render(<TapToStart />, { wrapper: voice.wrapper });
   expect(cover()).toBeNull();
 
   act(() => {
@@ -36,7 +39,7 @@ test('covers the screen once a narration is refused, and its tap says that narra
 });
 
 test('never shows while speech is heard', () => {
-  render(<TapToStart />);
+  render(<TapToStart />, { wrapper: voice.wrapper });
   act(() => {
     speakSequence(['Mathematics']);
     jest.advanceTimersByTime(INTERRUPT_DELAY_MS);

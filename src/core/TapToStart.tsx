@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, ui } from '@/ui/texts';
 import { colours, scrims, shadow, size, space, type } from '@/ui/theme';
-import { retryRefusedNarration, speechGate, subscribeSpeechGate } from '@/voice/narrator';
 import { AppText } from '@/ui/AppText';
+import { useNarrator } from '@/voice/voice';
 
 /**
  * A browser refuses speech until the page's first tap, so a child who cannot read would face a
@@ -12,6 +12,7 @@ import { AppText } from '@/ui/AppText';
  * with one big invitation; the tap on it says what was refused.
  */
 export function TapToStart() {
+  const { retryRefusedNarration, speechGate, subscribeSpeechGate } = useNarrator();
   const gate = useSyncExternalStore(subscribeSpeechGate, speechGate, speechGate);
   // The narration this invitation was last answered for: a later refusal brings it back.
   const [answered, setAnswered] = useState<readonly string[] | null>(null);

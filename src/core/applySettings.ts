@@ -1,12 +1,10 @@
 import type { Settings } from '@/progress/records';
-import { setHapticsEnabled } from '@/voice/feedbackCues';
-import { applyMotionChoice } from '@/voice/motionPreference';
-import { setAudioEnabled, setNarrationRate } from '@/voice/narrator';
+import type { Voice } from '@/voice/voice';
 
 /** Puts the settings in force at once: the voice, its speed, motion and haptics. */
-export function applySettings(settings: Settings): void {
-  setAudioEnabled(settings.audioEnabled);
-  setNarrationRate(settings.narrationRate);
-  applyMotionChoice(settings.motionFollowsSystem, settings.reducedMotion);
-  setHapticsEnabled(settings.hapticsEnabled);
+export function applySettings({ narrator, cues, motion }: Voice, settings: Settings): void {
+  narrator.setAudioEnabled(settings.audioEnabled);
+  narrator.setNarrationRate(settings.narrationRate);
+  motion.applyMotionChoice(settings.motionFollowsSystem, settings.reducedMotion);
+  cues.setHapticsEnabled(settings.hapticsEnabled);
 }

@@ -1,13 +1,17 @@
 import { router } from 'expo-router';
+import { useCallback } from 'react';
 
-import { stopSpeaking } from '@/voice/narrator';
+import { useNarrator } from '@/voice/voice';
 
 /**
- * Leaves the current screen: speech stops, then the stack goes back, or, when the screen was
+ * Leaving the current screen: speech stops, then the stack goes back, or, when the screen was
  * opened directly by its path and nothing lies below it, the calendar home takes its place.
  */
-export function backAction(): void {
-  stopSpeaking();
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
+export function useBackAction(): () => void {
+  const { stopSpeaking } = useNarrator();
+  return useCallback(() => {
+    stopSpeaking();
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [stopSpeaking]);
 }

@@ -2,7 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
-import { AppProvider, useApp, type AppServices, type AppState as App } from '@/core/AppProvider';
+import { AppProvider, useApp, type AppState as App } from '@/core/AppProvider';
+import type { ServiceOverrides } from '@/core/services';
+import { fakeVoiceServices } from '@/testing/voiceDoubles';
 import { nextDayCheckIn } from '@/core/useDayChange';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
@@ -18,7 +20,8 @@ async function openApp(storage = new MemoryStorage()) {
   let clock = TUESDAY_EVENING;
   const now = () => clock;
   const progress = new LocalProgressRepository(storage, now);
-  const services: AppServices = {
+  const services: ServiceOverrides = {
+    ...fakeVoiceServices().services,
     progress,
     content: new LocalContentRepository({
       subjects: [testSubject('maths', 1)],

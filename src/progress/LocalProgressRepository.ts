@@ -14,7 +14,7 @@
  * next write of the same record that succeeds.
  */
 import type { DateKey } from '@/calendar/dates';
-import { systemClock, type Clock } from '@/calendar/clock';
+import type { Clock } from '@/calendar/clock';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { applyActivityResult, applyCompletion, mergeProgress } from '@/progress/progressRules';
 import {
@@ -95,7 +95,7 @@ export class LocalProgressRepository {
 
   constructor(
     private readonly storage: KeyValueStorage,
-    private readonly clock: Clock = systemClock,
+    private readonly clock: Clock,
   ) {}
 
   // --- Profile ---

@@ -19,7 +19,14 @@ import {
 } from '@/calendar/dates';
 import { groupByDate, resolveTodaysLesson, type ScheduleEntry } from '@/calendar/schedule';
 import { currentTerm, spokenPosition, termOn } from '@/calendar/schoolYear';
-import { useApp } from '@/core/AppProvider';
+import {
+  useAppReady,
+  useBadges,
+  useCatalogue,
+  useProgress,
+  useSchoolYear,
+  useToday,
+} from '@/core/AppProvider';
 import { DailyRoutines } from '@/screens/DailyRoutines';
 import { BAR_ARROW, MonthBar } from '@/screens/MonthBar';
 import { MonthGrid, type DayCellSize } from '@/screens/MonthGrid';
@@ -32,8 +39,8 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
-import { speak } from '@/voice/narrator';
 import { useNarration } from '@/voice/useNarration';
+import { useNarrator } from '@/voice/voice';
 
 /** The least a child's finger is given: a day cell is never lower than this. */
 export const MIN_TARGET = 48;
@@ -67,16 +74,13 @@ const openLesson = (entry: ScheduleEntry) => router.push(`/lesson/${entry.lesson
 
 /** The first screen: the year's calendar, today's lesson, the daily routines and the subjects. */
 export function CalendarHome() {
-  const {
-    ready,
-    schedule,
-    schoolYear,
-    subjectGroups,
-    rhythms,
-    today: record,
-    isComplete,
-    badges,
-  } = useApp();
+  const { speak } = useNarrator();
+  const ready = useAppReady();
+  const { schedule, schoolYear } = useSchoolYear();
+  const { subjectGroups, rhythms } = useCatalogue();
+  const record = useToday();
+  const { isComplete } = useProgress();
+  const { badges } = useBadges();
   // The app's day, the one today's daily record belongs to; it moves on when the day changes.
   const today = useMemo(() => fromDateKey(record.date), [record.date]);
   // The month the child moved to belongs to the day it was chosen on: a new day brings the

@@ -14,8 +14,8 @@ import type { Badge } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, scrims, size, space, tints, type } from '@/ui/theme';
-import { motionDuration } from '@/voice/reducedMotion';
 import { AppText } from '@/ui/AppText';
+import { useMotion } from '@/voice/voice';
 
 const ENTRANCE_MS = 500;
 const STAR_SLOTS = 3;
@@ -37,6 +37,7 @@ export interface CelebrationProps {
 
 /** Covers the whole screen and takes every tap; only its own button acts. */
 export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+  const { motionDuration } = useMotion();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -48,7 +49,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
     });
     entrance.start();
     return () => entrance.stop();
-  }, [progress]);
+  }, [progress, motionDuration]);
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   const insets = useSafeAreaInsets();

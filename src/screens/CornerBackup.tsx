@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { fromDateKey } from '@/calendar/dates';
 import { pickBackupFile, saveBackupFile } from '@/core/backupFiles';
-import { useApp } from '@/core/AppProvider';
+import { useAppActions } from '@/core/AppProvider';
 import {
   checkBackup,
   type BackupCheck,
@@ -33,7 +33,7 @@ export function backupDescription({ summary }: Found): string {
 
 /** Saving and restoring a backup, and resetting the child's progress after a second yes. */
 export function CornerBackup() {
-  const { createBackup, restoreBackup, resetProgress } = useApp();
+  const { createBackup, restoreBackup, resetProgress } = useAppActions();
   const [outcome, setOutcome] = useState<string | null>(null);
   const [found, setFound] = useState<Found | null>(null);
   const [confirmingReset, setConfirmingReset] = useState(false);

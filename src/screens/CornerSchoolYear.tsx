@@ -8,7 +8,7 @@ import {
   thisWeekStart,
   yearInForce,
 } from '@/calendar/schoolYearChoice';
-import { useApp } from '@/core/AppProvider';
+import { useAppActions, useSchoolYear, useToday } from '@/core/AppProvider';
 import { CornerPanel, Note, Outcome } from '@/screens/CornerParts';
 import { BigButton } from '@/ui/BigButton';
 import { RoundButton } from '@/ui/RoundButton';
@@ -25,7 +25,9 @@ const MONDAY_RANGE = 52;
 
 /** The year in force, and the three ways to lay it: the school calendar, this week, or a Monday. */
 export function CornerSchoolYear() {
-  const { schoolYear, today: record, chooseSchoolYear } = useApp();
+  const { schoolYear } = useSchoolYear();
+  const record = useToday();
+  const { chooseSchoolYear } = useAppActions();
   const today = fromDateKey(record.date);
   const [weeks, setWeeks] = useState(0);
   const [outcome, setOutcome] = useState<string | null>(null);

@@ -1,7 +1,7 @@
-import { useApp } from '@/core/AppProvider';
+import { useAppActions, useSettings } from '@/core/AppProvider';
 import { ChoiceGroup, CornerPanel, Note, Toggle, type Choice } from '@/screens/CornerParts';
 import { t, ui } from '@/ui/texts';
-import { speak } from '@/voice/narrator';
+import { useNarrator } from '@/voice/voice';
 
 /** The speeds offered: the default in the second place, the narrator's bounds never reached. */
 export const SPEECH_SPEEDS = [
@@ -24,7 +24,9 @@ export function nearestSpeed(rate: number): number {
 
 /** Voice, speech speed, motion and haptics, each in force as soon as it is chosen. */
 export function CornerSettings() {
-  const { settings, updateSettings } = useApp();
+  const { speak } = useNarrator();
+  const settings = useSettings();
+  const { updateSettings } = useAppActions();
   const speeds: Choice<number>[] = SPEECH_SPEEDS.map(({ rate, text }) => ({
     value: rate,
     label: t(text),

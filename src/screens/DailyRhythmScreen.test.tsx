@@ -2,28 +2,26 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { testSubject } from '@/testing/testRecords';
-import { AppProvider, type AppServices } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import type { ServiceOverrides } from '@/core/services';
+import { mockVoice } from '@/testing/voiceDoubles';
 import { prompt, txt } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Activity, DailyRhythm } from '@/curriculum/types';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/testing/MemoryStorage';
 import { DailyRhythmScreen, todaysActivities } from '@/screens/DailyRhythmScreen';
-import { celebrateFinish } from '@/voice/feedbackCues';
-import { speakSequence } from '@/voice/narrator';
 
 jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() },
 }));
-jest.mock('@/voice/narrator', () => ({
-  ...jest.requireActual('@/voice/narrator'),
-  speakSequence: jest.fn(),
-}));
-jest.mock('@/voice/feedbackCues', () => ({
-  ...jest.requireActual('@/voice/feedbackCues'),
-  celebrateFinish: jest.fn(),
-}));
 jest.mock('@/activities/ActivityRenderer', () => require('@/testing/testActivityRenderer'));
+
+// The screen speaks through a voice that records each call; the provider keeps its own.
+const voice = mockVoice();
+const Voice = voice.wrapper;
+const { celebrateFinish } = voice.cues;
+const { speakSequence } = voice.narrator;
 
 const TODAY = '2026-03-03';
 
@@ -68,9 +66,9 @@ const brain = rhythm('brain', 'brainGameDone', [
 function services(
   storage: MemoryStorage,
   rhythms: DailyRhythm[] = [counting, numberOfDay, brain],
-): AppServices {
+): ServiceOverrides {
   return {
-    progress: new LocalProgressRepository(storage),
+    progress: new LocalProgressRepository(storage, () => new Date()),
     content: new LocalContentRepository({
       subjects: [testSubject('maths', 1)],
       topics: [],
@@ -84,7 +82,9 @@ function services(
 async function open(id: string, storage = new MemoryStorage(), rhythms?: DailyRhythm[]) {
   const view = render(
     <AppProvider services={services(storage, rhythms)}>
-      <DailyRhythmScreen rhythmId={id} />
+      <Voice>
+        <DailyRhythmScreen rhythmId={id} />
+      </Voice>
     </AppProvider>,
   );
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
@@ -92,7 +92,7 @@ async function open(id: string, storage = new MemoryStorage(), rhythms?: DailyRh
 }
 
 const stored = (storage: MemoryStorage) =>
-  new LocalProgressRepository(storage).getDailyRecord('child-1', TODAY);
+  new LocalProgressRepository(storage, () => new Date()).getDailyRecord('child-1', TODAY);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -4,16 +4,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityHost } from '@/activities/ActivityHost';
 import { fromDateKey, type DateKey } from '@/calendar/dates';
 import { currentTerm } from '@/calendar/schoolYear';
-import { backAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import { useBackAction } from '@/core/backAction';
+import {
+  useAppActions,
+  useAppReady,
+  useCatalogue,
+  useSchoolYear,
+  useToday,
+} from '@/core/AppProvider';
 import { variantForDate } from '@/curriculum/dailyPick';
 import type { Activity, DailyRhythm } from '@/curriculum/types';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, tints, type } from '@/ui/theme';
-import { celebrateFinish } from '@/voice/feedbackCues';
 import { AppText } from '@/ui/AppText';
+import { useFeedbackCues } from '@/voice/voice';
 
 const NO_ACTIVITIES: readonly Activity[] = [];
 
@@ -32,7 +38,13 @@ export function todaysActivities(
 
 /** Plays today's variant of a daily routine and marks it done for the day. */
 export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
-  const { ready, rhythms, today, schoolYear, updateToday, holdDay } = useApp();
+  const { celebrateFinish } = useFeedbackCues();
+  const backAction = useBackAction();
+  const ready = useAppReady();
+  const { rhythms } = useCatalogue();
+  const today = useToday();
+  const { schoolYear } = useSchoolYear();
+  const { updateToday, holdDay } = useAppActions();
   const [doneToday, setDoneToday] = useState(false);
   // A routine open across midnight finishes into the day it was opened on: the app keeps that day
   // while this screen is shown, so the picks, the habit chart and the done mark all go to it.
@@ -63,7 +75,7 @@ export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
     if (!rhythm) return;
     setDoneToday(true);
     celebrateFinish(phrases.routineDone(t(rhythm.title)));
-  }, [rhythm]);
+  }, [rhythm, celebrateFinish]);
 
   if (!ready) return <LoadingView />;
   if (!rhythm || activities.length === 0) {

@@ -1,18 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { numberWord } from '@/curriculum/numberPictures';
-import { DEFAULT_SETTINGS } from '@/progress/records';
 import { GrownUpsCorner } from '@/screens/GrownUpsCorner';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { celebrateCorrect, setHapticsEnabled } from '@/voice/feedbackCues';
-import { applyMotionChoice } from '@/voice/motionPreference';
-import {
-  getNarrationRate,
-  isAudioEnabled,
-  setAudioEnabled,
-  setNarrationRate,
-} from '@/voice/narrator';
-import { isReducedMotion } from '@/voice/reducedMotion';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
@@ -21,14 +11,6 @@ jest.mock('@/core/backupFiles', () => ({ saveBackupFile: jest.fn(), pickBackupFi
 
 // 23 December 2026: after one school year and before the next.
 const NOW = new Date(2026, 11, 23, 9, 30);
-
-afterEach(() => {
-  // The narrator, motion and haptics switches are the program's own; put them back as found.
-  setAudioEnabled(DEFAULT_SETTINGS.audioEnabled);
-  setNarrationRate(DEFAULT_SETTINGS.narrationRate);
-  applyMotionChoice(false, false);
-  setHapticsEnabled(true);
-});
 
 /** Numbers the gate will ask for, in order; the last is repeated. */
 function randomFor(...numbers: number[]): () => number {
@@ -93,14 +75,14 @@ describe('settings take effect at once and are stored', () => {
     JSON.parse(storage.text('mkavo1:settings') ?? '{}') as Record<string, unknown>;
 
   test('voice off silences the narrator', async () => {
-    const { storage } = await openCorner('Settings');
+    const { storage, voice } = await openCorner('Settings');
     fireEvent.press(screen.getByRole('switch', { name: 'Voice' }));
-    await waitFor(() => expect(isAudioEnabled()).toBe(false));
+    await waitFor(() => expect(voice.narrator.isAudioEnabled()).toBe(false));
     expect(stored(storage)).toMatchObject({ audioEnabled: false });
   });
 
   test('a speed sets the narrator’s rate and speaks the sample at it', async () => {
-    const { storage, engine } = await openCorner('Settings');
+    const { storage, engine, voice } = await openCorner('Settings');
     fireEvent.press(screen.getByRole('radio', { name: 'Slow' }));
     await waitFor(() =>
       expect(engine.utterances.at(-1)).toMatchObject({
@@ -108,28 +90,28 @@ describe('settings take effect at once and are stored', () => {
         rate: 0.6,
       }),
     );
-    expect(getNarrationRate()).toBe(0.6);
+    expect(voice.narrator.getNarrationRate()).toBe(0.6);
     expect(stored(storage)).toMatchObject({ narrationRate: 0.6 });
     expect(screen.getByRole('radio', { name: 'Slow' })).toBeChecked();
   });
 
   test('reduced motion: always, never, and back to the device', async () => {
-    const { storage } = await openCorner('Settings');
+    const { storage, voice } = await openCorner('Settings');
     expect(screen.getByRole('radio', { name: "Follow the device's setting" })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Always reduced' }));
-    await waitFor(() => expect(isReducedMotion()).toBe(true));
+    await waitFor(() => expect(voice.motion.isReducedMotion()).toBe(true));
     expect(stored(storage)).toMatchObject({ reducedMotion: true, motionFollowsSystem: false });
     fireEvent.press(screen.getByRole('radio', { name: 'Never reduced' }));
-    await waitFor(() => expect(isReducedMotion()).toBe(false));
+    await waitFor(() => expect(voice.motion.isReducedMotion()).toBe(false));
     fireEvent.press(screen.getByRole('radio', { name: "Follow the device's setting" }));
     await waitFor(() => expect(stored(storage)).toMatchObject({ motionFollowsSystem: true }));
   });
 
   test('haptics off: the cues still speak but give no pulse', async () => {
-    const { storage, haptics } = await openCorner('Settings');
+    const { storage, haptics, voice } = await openCorner('Settings');
     fireEvent.press(screen.getByRole('switch', { name: 'Vibration on taps' }));
     await waitFor(() => expect(stored(storage)).toMatchObject({ hapticsEnabled: false }));
-    act(() => celebrateCorrect('an apple'));
+    act(() => voice.cues.celebrateCorrect('an apple'));
     expect(haptics.pulses).toEqual([]);
   });
 });

@@ -6,8 +6,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import { useBackAction } from '@/core/backAction';
+import { useAppReady } from '@/core/AppProvider';
 import { CornerBackup } from '@/screens/CornerBackup';
 import { CornerLearned } from '@/screens/CornerLearned';
 import { CornerHeader, Note } from '@/screens/CornerParts';
@@ -19,7 +19,7 @@ import { BigButton } from '@/ui/BigButton';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui, type UiKey } from '@/ui/texts';
 import { space } from '@/ui/theme';
-import { stopSpeaking } from '@/voice/narrator';
+import { useNarrator } from '@/voice/voice';
 
 type Page = 'settings' | 'schoolYear' | 'learned' | 'backup';
 
@@ -31,14 +31,16 @@ const PAGES: readonly { page: Page; emoji: string; title: UiKey; Body: Component
 ];
 
 export function GrownUpsCorner({ random }: { random?: () => number }) {
-  const { ready } = useApp();
+  const { stopSpeaking } = useNarrator();
+  const backAction = useBackAction();
+  const ready = useAppReady();
   const [passed, setPassed] = useState(false);
   const [page, setPage] = useState<Page | null>(null);
 
   // Whatever the child's screen was saying stops: the corner is read, not heard.
   useEffect(() => {
     stopSpeaking();
-  }, []);
+  }, [stopSpeaking]);
 
   if (!ready) return <LoadingView />;
 

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import { standInReplay } from '@/testing/testActivityRenderer';
 import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
-import { AppProvider, type AppServices } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import type { ServiceOverrides } from '@/core/services';
+import { mockVoice } from '@/testing/voiceDoubles';
 import { prompt } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Activity, Lesson } from '@/curriculum/types';
@@ -10,23 +12,18 @@ import { termBadge } from '@/curriculum/termBadges';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/testing/MemoryStorage';
 import { celebrationLine, LessonPlayer } from '@/screens/LessonPlayer';
-import { celebrateFinish } from '@/voice/feedbackCues';
-import { speakSequence, stopSpeaking } from '@/voice/narrator';
 
 jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() },
 }));
-jest.mock('@/voice/narrator', () => ({
-  ...jest.requireActual('@/voice/narrator'),
-  speakSequence: jest.fn(),
-  stopSpeaking: jest.fn(),
-}));
-jest.mock('@/voice/feedbackCues', () => ({
-  ...jest.requireActual('@/voice/feedbackCues'),
-  celebrateFinish: jest.fn(),
-}));
 
 jest.mock('@/activities/ActivityRenderer', () => require('@/testing/testActivityRenderer'));
+
+// The screen speaks through a voice that records each call; the provider keeps its own.
+const voice = mockVoice();
+const Voice = voice.wrapper;
+const { celebrateFinish } = voice.cues;
+const { speakSequence, stopSpeaking } = voice.narrator;
 
 function activity(id: string, text: string): Activity {
   return { id, type: 'draw-canvas', prompt: prompt(text) } as Activity;
@@ -49,9 +46,9 @@ const challenge: Lesson = {
 };
 const empty: Lesson = { ...testLesson('t1-count', 2, 'empty'), activities: [] };
 
-function services(storage = new MemoryStorage()): AppServices {
+function services(storage = new MemoryStorage()): ServiceOverrides {
   return {
-    progress: new LocalProgressRepository(storage),
+    progress: new LocalProgressRepository(storage, () => new Date()),
     content: new LocalContentRepository({
       subjects: [testSubject('maths', 1)],
       topics: [
@@ -71,7 +68,9 @@ function services(storage = new MemoryStorage()): AppServices {
 async function open(lessonId: string, given = services()) {
   const view = render(
     <AppProvider services={given}>
-      <LessonPlayer lessonId={lessonId} />
+      <Voice>
+        <LessonPlayer lessonId={lessonId} />
+      </Voice>
     </AppProvider>,
   );
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
@@ -134,7 +133,9 @@ test('records each outcome, finishes once however often the button is pressed, a
     'You finished the lesson! You earned a badge! You are a Term 1 Star!',
   );
 
-  const stored = await new LocalProgressRepository(storage).getAllProgress('child-1');
+  const stored = await new LocalProgressRepository(storage, () => new Date()).getAllProgress(
+    'child-1',
+  );
   expect(stored).toEqual([
     expect.objectContaining({
       lessonId: challenge._id,
@@ -145,7 +146,7 @@ test('records each outcome, finishes once however often the button is pressed, a
     }),
   ]);
   // Both badges stay on the shelf under their own ids.
-  const awarded = await new LocalProgressRepository(storage).getBadges('child-1');
+  const awarded = await new LocalProgressRepository(storage, () => new Date()).getBadges('child-1');
   expect(awarded.map((award) => award.badgeId).sort()).toEqual(
     ['t1-star-challenge-badge', termBadge(1, 'Term 1 Star').id].sort(),
   );
@@ -173,7 +174,7 @@ describe('work done is kept however the child leaves', () => {
     });
     view.unmount();
 
-    const repository = new LocalProgressRepository(storage);
+    const repository = new LocalProgressRepository(storage, () => new Date());
     expect(await repository.getAllProgress('child-1')).toEqual([
       expect.objectContaining({ lessonId: challenge._id, status: 'completed', attempts: 1 }),
     ]);
@@ -185,7 +186,11 @@ describe('work done is kept however the child leaves', () => {
 
 test('a completed lesson shows the note under each activity until it is done again', async () => {
   const storage = new MemoryStorage();
-  await new LocalProgressRepository(storage).completeLesson('child-1', ordinary._id, 3);
+  await new LocalProgressRepository(storage, () => new Date()).completeLesson(
+    'child-1',
+    ordinary._id,
+    3,
+  );
   await open(ordinary._id, services(storage));
   const note = '⭐ You finished this one. Well done!';
   expect(screen.getByText(note)).toBeTruthy();

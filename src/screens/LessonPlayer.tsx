@@ -3,15 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ActivityHost } from '@/activities/ActivityHost';
 import type { ActivityOutcome } from '@/activities/activityView';
-import { backAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import { useBackAction } from '@/core/backAction';
+import { useAppActions, useAppReady, useCatalogue, useLessonProgress } from '@/core/AppProvider';
 import type { Activity, Badge } from '@/curriculum/types';
 import { STARS_PER_LESSON } from '@/progress/badges';
 import { Celebration } from '@/screens/Celebration';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, type } from '@/ui/theme';
-import { celebrateFinish } from '@/voice/feedbackCues';
+import { useFeedbackCues } from '@/voice/voice';
 
 /**
  * The new badges as the child should hear and see them: each title once, in the order earned. A
@@ -37,8 +37,12 @@ export function celebrationLine(newBadges: readonly Badge[]): string {
 
 /** Plays the lesson named by the route from its first activity to the celebration. */
 export function LessonPlayer({ lessonId }: { lessonId: string }) {
-  const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson, holdDay } =
-    useApp();
+  const { celebrateFinish } = useFeedbackCues();
+  const backAction = useBackAction();
+  const ready = useAppReady();
+  const { lessons, topics } = useCatalogue();
+  const done = useLessonProgress(lessonId)?.status === 'completed';
+  const { recordActivityResult, finishLesson, holdDay } = useAppActions();
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
   // A lesson open across midnight finishes into the day it was opened on: the schedule and
   // today's lesson stay as they were until the child leaves it.
@@ -71,7 +75,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
   const onReveal = useCallback(() => {
     setCelebration(earned.current);
     celebrateFinish(celebrationLine(earned.current));
-  }, []);
+  }, [celebrateFinish]);
 
   if (!ready) return <LoadingView />;
   if (!lesson || lesson.activities.length === 0) {
@@ -98,9 +102,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
       onComplete={onComplete}
       onReveal={onReveal}
       finished={celebration !== null}
-      pendingNote={
-        isComplete(lesson._id) ? <Text style={styles.note}>{`⭐ ${t(ui.alreadyDone)}`}</Text> : null
-      }
+      pendingNote={done ? <Text style={styles.note}>{`⭐ ${t(ui.alreadyDone)}`}</Text> : null}
       onHome={backAction}
       overlay={
         celebration ? (

@@ -5,7 +5,7 @@ import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { RoundButton } from '@/ui/RoundButton';
 import { t, ui } from '@/ui/texts';
 import { space } from '@/ui/theme';
-import { speakLabel } from '@/voice/feedbackCues';
+import { useFeedbackCues } from '@/voice/voice';
 
 /** The diameter of the arrows of the month and term bars. */
 export const BAR_ARROW = 52;
@@ -21,6 +21,7 @@ export type MonthBarProps = {
 
 /** The month shown, between the arrows that go a month back and on. */
 export function MonthBar({ label, fontSize, onMove }: MonthBarProps) {
+  const { speakLabel } = useFeedbackCues();
   return (
     <View style={styles.monthBar}>
       <RoundButton

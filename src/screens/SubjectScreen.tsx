@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { completionOf, findSubjectGroup } from '@/calendar/grouping';
-import { backAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import { useBackAction } from '@/core/backAction';
+import { useAppReady, useBadges, useCatalogue, useProgress } from '@/core/AppProvider';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { TopicRow } from '@/screens/TopicRow';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -12,12 +12,17 @@ import { ScreenScroll } from '@/ui/ScreenScroll';
 import { phrases, t, ui } from '@/ui/texts';
 import { readableFill } from '@/ui/contrast';
 import { size, space, tints, type } from '@/ui/theme';
-import { speak } from '@/voice/narrator';
 import { useNarration } from '@/voice/useNarration';
+import { useNarrator } from '@/voice/voice';
 
 /** A subject's topics term by term, each with its progress and badge. */
 export function SubjectScreen({ subjectId }: { subjectId: string }) {
-  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const { speak } = useNarrator();
+  const backAction = useBackAction();
+  const ready = useAppReady();
+  const { subjectGroups } = useCatalogue();
+  const { isComplete } = useProgress();
+  const { hasBadge } = useBadges();
   const group = useMemo(
     () => findSubjectGroup(subjectGroups, subjectId),
     [subjectGroups, subjectId],

@@ -6,8 +6,8 @@ import { framedRow } from '@/ui/frames';
 import { RoundButton } from '@/ui/RoundButton';
 import { t, ui } from '@/ui/texts';
 import { colours, type } from '@/ui/theme';
-import { speakLabel } from '@/voice/feedbackCues';
 import { BAR_ARROW, barStyles } from '@/screens/MonthBar';
+import { useFeedbackCues } from '@/voice/voice';
 
 /** The title and subtitle of a term of the year, as the term bar shows and speaks them. */
 export function termLine(year: SchoolYear, index: number): { title: string; subtitle: string } {
@@ -25,6 +25,7 @@ export type TermBarProps = {
 
 /** The term in force in its colour, between the arrows that go a term back and on. */
 export function TermBar({ year, index, onMove }: TermBarProps) {
+  const { speakLabel } = useFeedbackCues();
   const { plan } = year.terms[index]!;
   const bar = termLine(year, index);
   return (

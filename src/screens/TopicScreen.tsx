@@ -4,8 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MONTH_NAMES, type MonthIndex } from '@/calendar/dates';
 import { findTopicGroup } from '@/calendar/grouping';
-import { backAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import { useBackAction } from '@/core/backAction';
+import {
+  useAppReady,
+  useBadges,
+  useCatalogue,
+  useProgress,
+  useSchoolYear,
+} from '@/core/AppProvider';
 import { LessonRow } from '@/screens/LessonRow';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { lockedFrame, wonFrame } from '@/ui/frames';
@@ -18,7 +24,12 @@ import { AppText } from '@/ui/AppText';
 
 /** One topic: its badge and how to win it, its lessons with their dates, and a note for adults. */
 export function TopicScreen({ topicId }: { topicId: string }) {
-  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
+  const backAction = useBackAction();
+  const ready = useAppReady();
+  const { subjectGroups } = useCatalogue();
+  const { schedule } = useSchoolYear();
+  const { isComplete } = useProgress();
+  const { hasBadge } = useBadges();
   const group = useMemo(() => findTopicGroup(subjectGroups, topicId), [subjectGroups, topicId]);
   // The first day each lesson is laid on; a lesson the calendar does not hold has none.
   const dates = useMemo(() => {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { backAction } from '@/core/backAction';
-import { useApp } from '@/core/AppProvider';
+import { useBackAction } from '@/core/backAction';
+import { useAppReady, useBadges, useCatalogue, useProgress } from '@/core/AppProvider';
 import type { Badge, Lesson, Topic } from '@/curriculum/types';
 import { YEAR_BADGE } from '@/progress/badges';
 import { LoadingView } from '@/screens/ScreenStates';
@@ -12,10 +12,10 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, shadow, size, space, type } from '@/ui/theme';
-import { speakLabel } from '@/voice/feedbackCues';
 import { useNarration } from '@/voice/useNarration';
 import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
+import { useFeedbackCues } from '@/voice/voice';
 
 const PRESSED_SCALE = 0.96;
 const TILE_WIDTH = 104;
@@ -45,7 +45,12 @@ export const trophySummary = phrases.trophySummary;
 
 /** What the child has won this year, and everything still to win. */
 export function TrophyShelf() {
-  const { ready, topics, lessons, hasBadge, badges, totals } = useApp();
+  const { speakLabel } = useFeedbackCues();
+  const backAction = useBackAction();
+  const ready = useAppReady();
+  const { topics, lessons } = useCatalogue();
+  const { hasBadge, badges } = useBadges();
+  const { totals } = useProgress();
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
   const { stars, lessonsDone } = totals();
   const won = shelf.filter((badge) => hasBadge(badge.id)).length;

@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 import { toDateKey } from '@/calendar/dates';
 import { testSubject } from '@/testing/testRecords';
 import { AppProvider } from '@/core/AppProvider';
+import { useVoice } from '@/core/services';
+import type { Voice } from '@/voice/voice';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
@@ -12,8 +14,6 @@ import { MemoryStorage } from '@/testing/MemoryStorage';
 import { DEFAULT_CHILD_ID, emptyDailyRecord, type DailyRecord } from '@/progress/records';
 import { FakeHaptics } from '@/testing/FakeHaptics';
 import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
-import { setHapticService } from '@/voice/feedbackCues';
-import { setSpeechEngine } from '@/voice/narrator';
 
 export type AppFixture = {
   now: Date;
@@ -46,9 +46,7 @@ export async function renderWithApp(element: ReactElement, fixture: AppFixture) 
     });
   }
   const engine = new FakeTextToSpeech();
-  setSpeechEngine(engine);
   const haptics = new FakeHaptics();
-  setHapticService(haptics);
 
   const content = new LocalContentRepository({
     subjects: fixture.subjects ?? [testSubject('maths', 1)],
@@ -56,9 +54,25 @@ export async function renderWithApp(element: ReactElement, fixture: AppFixture) 
     lessons: fixture.lessons ?? [],
     rhythms: fixture.rhythms ?? [],
   });
+  let voice: Voice | undefined;
+  function VoiceProbe() {
+    voice = useVoice();
+    return null;
+  }
   const view = render(
-    <AppProvider services={{ progress, content, now: () => now }}>{element}</AppProvider>,
+    <AppProvider services={{ progress, content, now: () => now, speech: engine, haptics }}>
+      <VoiceProbe />
+      {element}
+    </AppProvider>,
   );
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  return { view, engine, haptics, storage, spoken: () => engine.utterances.map((u) => u.text) };
+  return {
+    view,
+    engine,
+    haptics,
+    storage,
+    /** The narrator, cues and motion switch the app's services built over the doubles. */
+    voice: voice!,
+    spoken: () => engine.utterances.map((u) => u.text),
+  };
 }

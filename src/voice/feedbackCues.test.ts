@@ -1,24 +1,27 @@
 import { encouragePhrases, praisePhrases } from '@/ui/texts';
 import { FakeHaptics, type FakeHapticMode } from '@/testing/FakeHaptics';
 import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
-import {
-  celebrateCorrect,
-  celebrateFinish,
-  nudgeRetry,
-  setHapticService,
-  speakLabel,
-} from './feedbackCues';
-import { setAudioEnabled, setSpeechEngine } from './narrator';
+import { createFeedbackCues, type FeedbackCues } from './feedbackCues';
+import { createNarrator, type Narrator } from './narrator';
 
 let engine: FakeTextToSpeech;
 let haptic: FakeHaptics;
+let narrator: Narrator;
+let cues: FeedbackCues;
+
+// The cues of the test under way, so the tables below can name them.
+const celebrateCorrect: FeedbackCues['celebrateCorrect'] = (...args) =>
+  cues.celebrateCorrect(...args);
+const nudgeRetry: FeedbackCues['nudgeRetry'] = (...args) => cues.nudgeRetry(...args);
+const celebrateFinish: FeedbackCues['celebrateFinish'] = (...args) => cues.celebrateFinish(...args);
+const speakLabel: FeedbackCues['speakLabel'] = (...args) => cues.speakLabel(...args);
 
 beforeEach(() => {
   jest.useFakeTimers();
   engine = new FakeTextToSpeech({ errorOnStop: true });
-  setSpeechEngine(engine);
   haptic = new FakeHaptics();
-  setHapticService(haptic);
+  narrator = createNarrator(engine);
+  cues = createFeedbackCues(narrator, haptic);
 });
 
 afterEach(() => {
@@ -85,8 +88,15 @@ describe('cues that speak their text alone', () => {
     expect(hearAll()).toEqual([]);
   });
 
+  test('with haptics switched off the cues still speak, without a pulse', () => {
+    cues.setHapticsEnabled(false);
+    speakLabel('Square');
+    expect(haptic.pulses).toEqual([]);
+    expect(hearAll()).toEqual(['Square']);
+  });
+
   test('speakLabel with audio off still pulses, silently', () => {
-    setAudioEnabled(false);
+    narrator.setAudioEnabled(false);
     speakLabel('Square');
     expect(haptic.pulses).toEqual(['light']);
     expect(hearAll()).toEqual([]);

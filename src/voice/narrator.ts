@@ -1,6 +1,5 @@
 import { DEFAULT_SETTINGS } from '@/progress/records';
 import { type SpeechFailure, type TextToSpeech, type VoiceInfo } from './textToSpeech';
-import { deviceSpeechEngine } from './deviceSpeechEngine';
 
 export const PREFERRED_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
 export const INTERRUPT_DELAY_MS = 80;
@@ -73,7 +72,10 @@ export function chooseVoice(voices: readonly VoiceInfo[], language: string): str
   return undefined;
 }
 
-/** A narrator over one text-to-speech engine. The app uses the single shared one below. */
+/**
+ * A narrator over one text-to-speech engine. The app makes one, over the engine its services give,
+ * and hands it to every screen (see the voice context).
+ */
 export function createNarrator(engine: TextToSpeech): Narrator {
   let language: string = PREFERRED_LANGUAGES[0];
   let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
@@ -239,56 +241,4 @@ export function createNarrator(engine: TextToSpeech): Narrator {
       narrationRate = Math.min(Math.max(MIN_NARRATION_RATE, rate), MAX_NARRATION_RATE);
     },
   };
-}
-
-let shared = createNarrator(deviceSpeechEngine);
-
-/**
- * Puts a fresh narrator over another engine (tests, or a platform set-up before first use).
- * Whatever the old one was saying is stopped.
- */
-export function setSpeechEngine(engine: TextToSpeech): void {
-  shared.stopSpeaking();
-  shared = createNarrator(engine);
-}
-
-export function speak(text: string | null | undefined, options?: SpeakOptions): void {
-  shared.speak(text, options);
-}
-export function speakSequence(
-  texts: readonly (string | null | undefined)[],
-  options?: SequenceOptions,
-): void {
-  shared.speakSequence(texts, options);
-}
-export function stopSpeaking(): void {
-  shared.stopSpeaking();
-}
-export function resolveSpeechLanguage(): Promise<string> {
-  return shared.resolveSpeechLanguage();
-}
-export function speechLanguage(): string {
-  return shared.speechLanguage();
-}
-export function isAudioEnabled(): boolean {
-  return shared.isAudioEnabled();
-}
-export function setAudioEnabled(on: boolean): void {
-  shared.setAudioEnabled(on);
-}
-export function getNarrationRate(): number {
-  return shared.getNarrationRate();
-}
-export function setNarrationRate(rate: number): void {
-  shared.setNarrationRate(rate);
-}
-export function speechGate(): SpeechGate {
-  return shared.speechGate();
-}
-export function subscribeSpeechGate(listener: () => void): () => void {
-  // Bound to the narrator of this moment; a test that swaps the engine subscribes again.
-  return shared.subscribeSpeechGate(listener);
-}
-export function retryRefusedNarration(): void {
-  shared.retryRefusedNarration();
 }

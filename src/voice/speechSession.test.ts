@@ -2,12 +2,13 @@ import { setAudioModeAsync } from 'expo-audio';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
-import { INTERRUPT_DELAY_MS, setSpeechEngine, speakSequence, speechGate } from './narrator';
+import { createNarrator, INTERRUPT_DELAY_MS, type Narrator } from './narrator';
 import { startSpeechSession } from './speechSession';
 
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 
 let engine: FakeTextToSpeech;
+let narrator: Narrator;
 const originalOS = Platform.OS;
 
 function onPlatform(os: typeof Platform.OS): void {
@@ -17,7 +18,7 @@ function onPlatform(os: typeof Platform.OS): void {
 beforeEach(() => {
   jest.useFakeTimers();
   engine = new FakeTextToSpeech();
-  setSpeechEngine(engine);
+  narrator = createNarrator(engine);
 });
 afterEach(() => {
   onPlatform(originalOS);
@@ -27,7 +28,7 @@ afterEach(() => {
 
 /** Says something and lets it reach the engine. */
 function saySomething(): void {
-  speakSequence(['Counting Corner', 'Count to ten with me.']);
+  narrator.speakSequence(['Counting Corner', 'Count to ten with me.']);
   jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
 }
 
@@ -37,7 +38,7 @@ describe('on a phone', () => {
     ['android', 0],
   ] as const)('on %s the audio session is set for the silent switch %p time(s)', (os, times) => {
     onPlatform(os);
-    const stop = startSpeechSession();
+    const stop = startSpeechSession(narrator);
     expect(jest.mocked(setAudioModeAsync)).toHaveBeenCalledTimes(times);
     if (times) expect(setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
     stop();
@@ -46,7 +47,7 @@ describe('on a phone', () => {
   test('a refused audio session leaves the start-up unharmed', async () => {
     onPlatform('ios');
     jest.mocked(setAudioModeAsync).mockRejectedValueOnce(new Error('session busy'));
-    const stop = startSpeechSession();
+    const stop = startSpeechSession(narrator);
     await Promise.resolve();
     stop();
   });
@@ -61,7 +62,7 @@ describe('on a phone', () => {
         listener = handler;
         return { remove };
       });
-      const stop = startSpeechSession();
+      const stop = startSpeechSession(narrator);
       saySomething();
       listener!('active');
       expect(engine.current()?.text).toBe('Counting Corner');
@@ -104,7 +105,7 @@ describe('in a browser', () => {
   const fire = (type: string) => listeners.get(type)?.forEach((listener) => listener());
 
   test('a hidden page stops speech', () => {
-    const stop = startSpeechSession();
+    const stop = startSpeechSession(narrator);
     saySomething();
     visibility = 'hidden';
     fire('visibilitychange');
@@ -114,11 +115,11 @@ describe('in a browser', () => {
   });
 
   test('the narration refused before the first gesture is said at it, once per gesture', () => {
-    const stop = startSpeechSession();
+    const stop = startSpeechSession(narrator);
     saySomething();
     engine.current()!.refuse();
     engine.current()!.refuse();
-    expect(speechGate().refused).not.toBeNull();
+    expect(narrator.speechGate().refused).not.toBeNull();
     fire('pointerdown');
     fire('pointerup');
     jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
@@ -130,12 +131,12 @@ describe('in a browser', () => {
       'Counting Corner',
       'Count to ten with me.',
     ]);
-    expect(speechGate().heard).toBe(true);
+    expect(narrator.speechGate().heard).toBe(true);
     stop();
   });
 
   test('a refusal that arrives just after the first gesture is tried again at once', () => {
-    const stop = startSpeechSession();
+    const stop = startSpeechSession(narrator);
     saySomething();
     fire('pointerdown');
     engine.current()!.refuse();

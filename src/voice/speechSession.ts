@@ -1,7 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { AppState, Platform } from 'react-native';
 
-import { retryRefusedNarration, speechGate, stopSpeaking, subscribeSpeechGate } from './narrator';
+import type { Narrator } from './narrator';
 
 /**
  * The events that count as a user gesture for the browser's speech. Chrome takes a mouse's
@@ -16,7 +16,8 @@ const GESTURES = ['pointerdown', 'pointerup', 'keydown'] as const;
  * web the narration the browser refused before the first gesture, said at that gesture. Returns
  * the undo.
  */
-export function startSpeechSession(): () => void {
+export function startSpeechSession(narrator: Narrator): () => void {
+  const { retryRefusedNarration, speechGate, stopSpeaking, subscribeSpeechGate } = narrator;
   const undo: (() => void)[] = [];
 
   if (Platform.OS === 'ios') {

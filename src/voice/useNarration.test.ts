@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
-import { setSpeechEngine } from './narrator';
+import type { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
+import { fakeVoiceServices } from '@/testing/voiceDoubles';
 import { useNarration, type NarrationOptions } from './useNarration';
 
 let engine: FakeTextToSpeech;
+let wrapper: ReturnType<typeof fakeVoiceServices>['wrapper'];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  engine = new FakeTextToSpeech({ errorOnStop: true });
-  setSpeechEngine(engine);
+  ({ engine, wrapper } = fakeVoiceServices({ errorOnStop: true }));
 });
 
 afterEach(() => {
@@ -20,6 +20,7 @@ type Props = { text: string | undefined; options?: NarrationOptions };
 function showScreen(text: string | undefined, options?: NarrationOptions) {
   return renderHook(({ text: shown, options: opts }: Props) => useNarration(shown, opts), {
     initialProps: { text, options },
+    wrapper,
   });
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { speak, stopSpeaking } from './narrator';
+import { useNarrator } from './voice';
 
 export type NarrationOptions = { autoPlay?: boolean };
 
@@ -11,19 +11,20 @@ export function useNarration(
   text: string | null | undefined,
   options: NarrationOptions = {},
 ): { replay: () => void } {
+  const { speak, stopSpeaking } = useNarrator();
   const { autoPlay = true } = options;
   const latest = useRef(text);
 
   useEffect(() => {
     latest.current = text;
     if (autoPlay && text) speak(text);
-  }, [text, autoPlay]);
+  }, [text, autoPlay, speak]);
 
-  useEffect(() => stopSpeaking, []);
+  useEffect(() => stopSpeaking, [stopSpeaking]);
 
   const replay = useCallback(() => {
     if (latest.current) speak(latest.current);
-  }, []);
+  }, [speak]);
 
   return { replay };
 }

@@ -4,16 +4,17 @@ import { assignSlot } from '@/curriculum/builders';
 import type { AssignSlotActivity } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
 import { encouragePhrases, praisePhrases } from '@/ui/texts';
-import { FakeHaptics } from '@/testing/FakeHaptics';
-import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
-import { setHapticService } from '@/voice/feedbackCues';
-import { INTERRUPT_DELAY_MS, setSpeechEngine } from '@/voice/narrator';
+import type { FakeHaptics } from '@/testing/FakeHaptics';
+import type { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
+import { fakeVoiceServices } from '@/testing/voiceDoubles';
+import { INTERRUPT_DELAY_MS } from '@/voice/narrator';
 import { AssignSlot } from './AssignSlot';
 import { setWindowWidth } from '@/testing/testWindow';
 
 // Speech goes through the real narrator and cues, over the engine and haptics doubles.
 let engine: FakeTextToSpeech;
 let haptics: FakeHaptics;
+let wrapper: ReturnType<typeof fakeVoiceServices>['wrapper'];
 
 const apples = assignSlot(
   'a1',
@@ -31,7 +32,7 @@ const apples = assignSlot(
 
 function setup(activity: AssignSlotActivity = apples) {
   const onFinished = jest.fn();
-  const view = render(<AssignSlot activity={activity} onFinished={onFinished} />);
+  const view = render(<AssignSlot activity={activity} onFinished={onFinished} />, { wrapper });
   const tap = (name: string) => {
     fireEvent.press(screen.getByRole('button', { name }));
     // Let the interrupting utterance start.
@@ -52,10 +53,7 @@ function styleOf(name: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   setWindowWidth(400);
-  engine = new FakeTextToSpeech();
-  haptics = new FakeHaptics();
-  setSpeechEngine(engine);
-  setHapticService(haptics);
+  ({ engine, haptics, wrapper } = fakeVoiceServices());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -118,7 +116,7 @@ describe('AssignSlot: completion', () => {
     const onFinished = jest.fn(() => {
       pulsesAtFinish = [...haptics.pulses];
     });
-    render(<AssignSlot activity={apples} onFinished={onFinished} />);
+    render(<AssignSlot activity={apples} onFinished={onFinished} />, { wrapper });
     for (const [card, slot] of [
       ['Red apple', 'Sam'],
       ['Green apple', 'Zoe'],

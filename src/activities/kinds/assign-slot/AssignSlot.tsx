@@ -1,10 +1,9 @@
 import type { AssignSlotActivity } from '@/curriculum/types';
 import { promptText, t, ui } from '@/ui/texts';
-import { celebrateCorrect } from '@/voice/feedbackCues';
-import { speak } from '@/voice/narrator';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { TrayPlacementBoard } from '@/activities/TrayPlacementBoard';
 import { GRID_GAP, MIN_CARD_SIZE } from '@/activities/useGridSize';
+import { useFeedbackCues, useNarrator } from '@/voice/voice';
 
 /** Slots per row: up to two stand side by side when there are two or fewer, otherwise up to four. */
 export function slotsPerRow(slotCount: number): number {
@@ -19,6 +18,8 @@ export function slotWidth(viewWidth: number, slotCount: number): number {
 
 /** "assign-slot": the child taps a card, then the named place it belongs in. */
 export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlotActivity>) {
+  const { celebrateCorrect } = useFeedbackCues();
+  const { speak } = useNarrator();
   const help = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <TrayPlacementBoard

@@ -10,9 +10,10 @@ import { drawCanvas } from '@/curriculum/builders';
 import { ActivityHost } from '@/activities/ActivityHost';
 import { canvasSize } from './drawingPath';
 import { setWindowWidth } from '@/testing/testWindow';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
-jest.mock('@/voice/narrator');
+const voice = mockVoice();
+
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
@@ -34,6 +35,7 @@ async function lessonWithCanvas() {
       onReveal={() => undefined}
       onHome={() => undefined}
     />,
+    { wrapper: voice.wrapper },
   );
   const canvas = await screen.findByLabelText(CANVAS);
   const scrolls = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled as boolean;

@@ -3,16 +3,17 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 import { drawCanvas } from '@/curriculum/builders';
 import { colours } from '@/ui/theme';
-import { speakLabel } from '@/voice/feedbackCues';
 import { DrawCanvas } from './DrawCanvas';
 import { DEFAULT_CRAYONS } from './drawingPath';
 import { setWindowWidth } from '@/testing/testWindow';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
+const voice = mockVoice();
+const { speakLabel } = voice.cues;
 
 function setup(activity = drawCanvas('d1', 'Draw a circle.')) {
   const onFinished = jest.fn();
-  render(<DrawCanvas activity={activity} onFinished={onFinished} />);
+  render(<DrawCanvas activity={activity} onFinished={onFinished} />, { wrapper: voice.wrapper });
   const canvas = () => screen.getByLabelText('Drawing area. Draw with your finger.');
   const at = (locationX: number, locationY: number) => ({ nativeEvent: { locationX, locationY } });
   const draw = (...points: readonly (readonly [number, number])[]) => {

@@ -15,7 +15,6 @@ import { RoundButton } from '@/ui/RoundButton';
 import { t, ui } from '@/ui/texts';
 import { columnWidth } from '@/ui/layout';
 import { colours, size, space } from '@/ui/theme';
-import { speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { BODY_MARGINS } from '@/activities/useViewWidth';
 import {
@@ -29,6 +28,7 @@ import {
 } from './drawingPath';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useScreenAwake } from '@/activities/useScreenAwake';
+import { useFeedbackCues } from '@/voice/voice';
 
 export const STROKE_WIDTH = 10;
 
@@ -51,6 +51,7 @@ export function DrawCanvas({
   onFinished,
   onHoldScroll,
 }: ActivityViewProps<DrawCanvasActivity>) {
+  const { speakLabel } = useFeedbackCues();
   // A child draws slowly and stops to look; the screen stays on meanwhile.
   useScreenAwake();
   // Sized as if the window were the column and its margins: a tablet draws a phone's canvas.

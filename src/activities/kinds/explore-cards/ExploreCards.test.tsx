@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { exploreCards } from '@/curriculum/builders';
 import { colours } from '@/ui/theme';
-import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
-import { speakSequence } from '@/voice/narrator';
 import type { ReplayAction } from '@/activities/activityView';
 import { ALL_EXPLORED_CUE_MS, ExploreCards } from './ExploreCards';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
-jest.mock('@/voice/narrator');
+const voice = mockVoice();
+const { celebrateFinish, speakLabel } = voice.cues;
+const { speakSequence } = voice.narrator;
 
 const shapes = exploreCards('e1', 'Tap each shape.', [
   ['circle', '⚪', 'Circle', 'A circle is round.'],
@@ -25,6 +25,7 @@ function setup(activity = shapes) {
       onFinished={onFinished}
       onRegisterReplay={onRegisterReplay}
     />,
+    { wrapper: voice.wrapper },
   );
   const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
   const done = () => screen.getByRole('button', { name: "I'm done" });

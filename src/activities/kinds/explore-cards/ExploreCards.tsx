@@ -4,18 +4,15 @@ import type { ExploreCard, ExploreCardsActivity } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { promptText, t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
-import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
-import { speakSequence } from '@/voice/narrator';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { PictureCard } from '@/activities/PictureCard';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { GRID_GAP, useGridSize } from '@/activities/useGridSize';
 import { useReplay } from '@/activities/useReplay';
+import { useFeedbackCues, useNarrator } from '@/voice/voice';
 
 /** The all-explored cue waits a moment so the last fact has begun before it is cut off. */
 export const ALL_EXPLORED_CUE_MS = 400;
-
-const sayOnce = (text: string) => speakSequence([text]);
 
 /** Picture cards that each tell a fact; done once every card was heard. */
 export function ExploreCards({
@@ -23,6 +20,8 @@ export function ExploreCards({
   onFinished,
   onRegisterReplay,
 }: ActivityViewProps<ExploreCardsActivity>) {
+  const { celebrateFinish, speakLabel } = useFeedbackCues();
+  const { speakSequence } = useNarrator();
   const { cards } = activity;
   const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
   const [explored, setExplored] = useState<readonly string[]>([]);
@@ -40,7 +39,9 @@ export function ExploreCards({
     [],
   );
 
-  useReplay(onRegisterReplay, factShown ?? promptText(activity.prompt), sayOnce);
+  useReplay(onRegisterReplay, factShown ?? promptText(activity.prompt), (text) =>
+    speakSequence([text]),
+  );
 
   const allExplored = explored.length === cards.length;
 

@@ -11,8 +11,7 @@ import { MemoryStorage } from '@/testing/MemoryStorage';
 import { emptyHabitWeek, type HabitWeek } from '@/progress/records';
 import { FakeHaptics } from '@/testing/FakeHaptics';
 import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
-import { setHapticService } from '@/voice/feedbackCues';
-import { INTERRUPT_DELAY_MS, setSpeechEngine } from '@/voice/narrator';
+import { INTERRUPT_DELAY_MS } from '@/voice/narrator';
 import { HabitTracker } from './HabitTracker';
 
 // Tuesday 3 March 2026, in the week that starts on Monday 2 March.
@@ -31,8 +30,6 @@ let haptics: FakeHaptics;
 beforeEach(() => {
   engine = new FakeTextToSpeech();
   haptics = new FakeHaptics();
-  setSpeechEngine(engine);
-  setHapticService(haptics);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -61,6 +58,8 @@ async function open(storage = new MemoryStorage(), now = TUESDAY, progress?: Hel
         progress: progress ?? new LocalProgressRepository(storage, () => now),
         content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] }),
         now: () => now,
+        speech: engine,
+        haptics,
       }}
     >
       <WhenReady>
@@ -73,14 +72,14 @@ async function open(storage = new MemoryStorage(), now = TUESDAY, progress?: Hel
 }
 
 async function seed(storage: MemoryStorage, weekStart: DateKey, entries: Record<string, boolean>) {
-  await new LocalProgressRepository(storage).saveHabitWeek({
+  await new LocalProgressRepository(storage, () => new Date()).saveHabitWeek({
     ...emptyHabitWeek('child-1', weekStart),
     entries,
   });
 }
 
 const stored = (storage: MemoryStorage, weekStart = THIS_MONDAY) =>
-  new LocalProgressRepository(storage).getHabitWeek('child-1', weekStart);
+  new LocalProgressRepository(storage, () => new Date()).getHabitWeek('child-1', weekStart);
 
 /** Taps a habit row, lets its save go through and what it said be heard. */
 async function tap(label: string) {

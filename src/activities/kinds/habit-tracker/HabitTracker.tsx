@@ -10,17 +10,17 @@ import {
   type DateKey,
   type MondayIndex,
 } from '@/calendar/dates';
-import { useApp } from '@/core/AppProvider';
+import { useAppActions, useToday } from '@/core/AppProvider';
 import type { HabitTrackerActivity, PictureItem } from '@/curriculum/types';
 import { habitEntryKey, type HabitWeek } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, stateFills, type } from '@/ui/theme';
-import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
+import { useFeedbackCues } from '@/voice/voice';
 
 const FAINT_STAR = 0.25;
 const PRESSED_SCALE = 0.97;
@@ -35,7 +35,9 @@ const isTicked = (week: HabitWeek, key: string) => week.entries[key] === true;
 
 /** Today's maths practices, each ticked with a star, and the chart of the whole week. */
 export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
-  const { today, loadHabitWeek, setHabitEntry } = useApp();
+  const { celebrateFinish, speakLabel } = useFeedbackCues();
+  const today = useToday();
+  const { loadHabitWeek, setHabitEntry } = useAppActions();
   const { habits } = activity;
   const outcome = useActivityOutcome(onFinished);
   const [loaded, setLoaded] = useState<LoadedWeek | null>(null);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { listenChoose } from '@/curriculum/builders';
 import { encouragePhrases, praisePhrases } from '@/ui/texts';
-import { FakeHaptics } from '@/testing/FakeHaptics';
-import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
-import { setHapticService } from '@/voice/feedbackCues';
-import { INTERRUPT_DELAY_MS, setSpeechEngine } from '@/voice/narrator';
+import type { FakeHaptics } from '@/testing/FakeHaptics';
+import type { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
+import { fakeVoiceServices } from '@/testing/voiceDoubles';
+import { INTERRUPT_DELAY_MS } from '@/voice/narrator';
 import { ActivityHost } from '@/activities/ActivityHost';
 import { ListenChoose, NEXT_QUESTION_MS } from './ListenChoose';
 
@@ -33,14 +33,12 @@ const activity = listenChoose('l1', 'Listen and tap.', [
 
 let engine: FakeTextToSpeech;
 let haptics: FakeHaptics;
+let wrapper: ReturnType<typeof fakeVoiceServices>['wrapper'];
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Math, 'random').mockReturnValue(0);
-  engine = new FakeTextToSpeech();
-  haptics = new FakeHaptics();
-  setSpeechEngine(engine);
-  setHapticService(haptics);
+  ({ engine, haptics, wrapper } = fakeVoiceServices());
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -51,7 +49,7 @@ const wait = () => act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 test('a wrong tap is heard as an encouragement then the question; the praise is heard before the next question', () => {
-  render(<ListenChoose activity={activity} onFinished={jest.fn()} />);
+  render(<ListenChoose activity={activity} onFinished={jest.fn()} />, { wrapper });
   wait();
   expect(engine.spokenTexts()).toEqual(['Which is three?']);
 
@@ -86,6 +84,7 @@ test('in a lesson, the first question follows the title and the prompt in one se
       onReveal={() => undefined}
       onHome={jest.fn()}
     />,
+    { wrapper },
   );
   // The views' code arrives a moment after the host draws.
   await screen.findByRole('button', { name: 'two' });

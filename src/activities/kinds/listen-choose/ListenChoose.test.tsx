@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { listenChoose } from '@/curriculum/builders';
-import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
-import { speak, speakSequence } from '@/voice/narrator';
 import type { ReplayAction } from '@/activities/activityView';
 import { ListenChoose, NEXT_QUESTION_MS } from './ListenChoose';
 import { shuffle } from '@/activities/shuffle';
 import { cardState, spyOnNudgeTimers } from '@/testing/testCards';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
-jest.mock('@/voice/narrator');
+const voice = mockVoice();
+const { celebrateCorrect, nudgeRetry } = voice.cues;
+const { speak, speakSequence } = voice.narrator;
+
 // Options stay in authored order unless a test says otherwise; the calls show when orders are drawn.
 jest.mock('@/activities/shuffle', () => ({
   shuffle: jest.fn(<T,>(list: readonly T[]) => [...list]),
@@ -48,6 +49,7 @@ function setup(activity = questions) {
       onFinished={onFinished}
       onRegisterReplay={onRegisterReplay}
     />,
+    { wrapper: voice.wrapper },
   );
   const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
   return { onFinished, onRegisterReplay, replay: () => replay?.(), tap, view };

@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ListenChooseActivity, PictureItem } from '@/curriculum/types';
 import { promptText, t } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
-import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
-import { speak, speakSequence } from '@/voice/narrator';
 import { sharesPicture, useOpeningLine } from '@/activities/activitySpeech';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { CardGrid } from '@/activities/CardGrid';
@@ -16,6 +14,7 @@ import { useGridSize } from '@/activities/useGridSize';
 import { useNudge } from '@/activities/useNudge';
 import { useBoard } from '@/activities/useBoard';
 import { useReplay } from '@/activities/useReplay';
+import { useFeedbackCues, useNarrator } from '@/voice/voice';
 
 interface Question {
   readonly index: number;
@@ -44,6 +43,8 @@ export function ListenChoose({
   onFinished,
   onRegisterReplay,
 }: ActivityViewProps<ListenChooseActivity>) {
+  const { celebrateCorrect, nudgeRetry } = useFeedbackCues();
+  const { speak, speakSequence } = useNarrator();
   const board = useBoard(() => beginQuestion(activity, 0));
   const question = board.shown;
   // The right answer, shown ticked while its praise is said.

@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { matchConnect } from '@/curriculum/builders';
 import type { MatchConnectActivity } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import { MatchConnect } from './MatchConnect';
 import { shuffle } from '@/activities/shuffle';
 import { setWindowWidth } from '@/testing/testWindow';
 import { NUDGE_MS } from '@/activities/useNudge';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
+const voice = mockVoice();
+const { celebrateCorrect, nudgeRetry, speakLabel } = voice.cues;
+
 jest.mock('@/activities/shuffle', () => ({
   shuffle: jest.fn(<T,>(list: readonly T[]) => [...list]),
 }));
@@ -25,7 +27,9 @@ const onePair = matchConnect('m2', 'Match the group to its number.', [
 
 function setup(activity: MatchConnectActivity = twoPairs) {
   const onFinished = jest.fn();
-  const view = render(<MatchConnect activity={activity} onFinished={onFinished} />);
+  const view = render(<MatchConnect activity={activity} onFinished={onFinished} />, {
+    wrapper: voice.wrapper,
+  });
   const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   return { onFinished, tap, view };
 }

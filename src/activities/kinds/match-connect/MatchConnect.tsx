@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchConnectActivity, MatchPair } from '@/curriculum/types';
 import { space } from '@/ui/theme';
 import { t } from '@/ui/texts';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from '@/activities/activityView';
 import {
   initialMatchConnectState,
@@ -18,6 +17,7 @@ import { useBoard } from '@/activities/useBoard';
 import { MIN_CARD_SIZE } from '@/activities/useGridSize';
 import { useNudge } from '@/activities/useNudge';
 import { useViewWidth } from '@/activities/useViewWidth';
+import { useFeedbackCues } from '@/voice/voice';
 
 /** Space between the two columns. */
 const COLUMN_GAP = space.xl;
@@ -31,6 +31,7 @@ export function matchCardSize(viewWidth: number): number {
 
 /** "match-connect": the child taps a left card, then its partner on the right. */
 export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchConnectActivity>) {
+  const { celebrateCorrect, nudgeRetry, speakLabel } = useFeedbackCues();
   const pairs = activity.pairs;
   // Each column is shuffled on its own, so partners seldom stand level.
   const [leftOrder] = useState<readonly MatchPair[]>(() => shuffle(pairs));

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryMatch } from '@/curriculum/builders';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import { MemoryMatch, TURN_BACK_MS } from './MemoryMatch';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
+const voice = mockVoice();
+const { celebrateCorrect, nudgeRetry, speakLabel } = voice.cues;
+
 // Deal in authored order so each test knows where every tile lies: cat-a, cat-b, dog-a, …
 jest.mock('@/activities/shuffle', () => ({ shuffle: <T,>(list: readonly T[]) => [...list] }));
 
@@ -21,7 +23,9 @@ const fourCards = memoryMatch('m2', 'Find the pairs.', [
 
 function setup(activity = twoCards) {
   const onFinished = jest.fn();
-  const view = render(<MemoryMatch activity={activity} onFinished={onFinished} />);
+  const view = render(<MemoryMatch activity={activity} onFinished={onFinished} />, {
+    wrapper: voice.wrapper,
+  });
   const tile = (index: number) => screen.getAllByRole('button')[index]!;
   const tap = (index: number) => fireEvent.press(tile(index));
   return { onFinished, tile, tap, view };

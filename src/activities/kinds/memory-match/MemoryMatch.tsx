@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MemoryMatchActivity } from '@/curriculum/types';
 import { t, ui } from '@/ui/texts';
 import { colours, shadow, size, stateFills, type } from '@/ui/theme';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from '@/activities/activityView';
 import {
   MEMORY_START,
@@ -17,6 +16,7 @@ import { shuffle } from '@/activities/shuffle';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useBoard } from '@/activities/useBoard';
 import { GRID_GAP, useGridSize } from '@/activities/useGridSize';
+import { useFeedbackCues } from '@/voice/voice';
 
 /** How long a mismatched pair stays up before it turns face down. */
 export const TURN_BACK_MS = 900;
@@ -26,6 +26,7 @@ const FACE_DOWN_LABEL = t(ui.faceDownCard);
 
 /** The pairs game: every card dealt twice face down; two tiles are turned up at a time. */
 export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMatchActivity>) {
+  const { celebrateCorrect, nudgeRetry, speakLabel } = useFeedbackCues();
   const [deck] = useState(() => buildMemoryDeck(activity.cards, shuffle));
   const { cardSize } = useGridSize(deck.length, { maxColumns: 4 });
   // The busy lock must already hold for a second tap that lands before the first is drawn.

@@ -3,14 +3,13 @@ import { Platform, StyleSheet } from 'react-native';
 import { moveAlong } from '@/curriculum/builders';
 import type { StepTuple } from '@/curriculum/builders';
 import type { MoveMode } from '@/curriculum/types';
-import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
-import { speak, speakSequence } from '@/voice/narrator';
-import { setReducedMotion } from '@/voice/reducedMotion';
 import type { ReplayAction } from '@/activities/activityView';
 import { MoveAlong, PULSE_MS } from './MoveAlong';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
-jest.mock('@/voice/narrator');
+const voice = mockVoice();
+const { celebrateFinish, speakLabel } = voice.cues;
+const { speak, speakSequence } = voice.narrator;
 
 const STEPS: readonly StepTuple[] = [
   ['frog', '🐸', 'Frog', 'Jump like a frog.'],
@@ -27,6 +26,7 @@ function setup(steps: readonly StepTuple[] = STEPS, mode?: MoveMode) {
       onFinished={onFinished}
       onRegisterReplay={onRegisterReplay}
     />,
+    { wrapper: voice.wrapper },
   );
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   return { onFinished, onRegisterReplay, view, press };
@@ -48,7 +48,7 @@ beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'web');
 });
 afterEach(() => {
-  setReducedMotion(false);
+  voice.motion.applyMotionChoice(false, false);
   jest.useRealTimers();
 });
 
@@ -121,7 +121,7 @@ describe('MoveAlong', () => {
   });
 
   test('with reduced motion the stage rests at scale 1', () => {
-    setReducedMotion(true);
+    voice.motion.applyMotionChoice(false, true);
     setup();
     elapse(PULSE_MS * 3 + 450);
     expect(stageScale()).toBe(1);

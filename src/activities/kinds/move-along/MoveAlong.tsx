@@ -4,9 +4,6 @@ import type { MoveAlongActivity } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { promptText, t, ui } from '@/ui/texts';
 import { colours, shadow, space, stateFills, type } from '@/ui/theme';
-import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
-import { speak, speakSequence } from '@/voice/narrator';
-import { isReducedMotion, motionDuration } from '@/voice/reducedMotion';
 import { useOpeningLine } from '@/activities/activitySpeech';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { ProgressDots } from '@/activities/ProgressDots';
@@ -15,6 +12,7 @@ import { useReplay } from '@/activities/useReplay';
 import { useScreenAwake } from '@/activities/useScreenAwake';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
+import { useFeedbackCues, useMotion, useNarrator } from '@/voice/voice';
 
 export const PULSE_MS = 900;
 export const PULSE_SCALE = 1.16;
@@ -25,6 +23,7 @@ export const STAGE_SIZE = 168;
  * time the step or the frozen phase changes. Frozen, it rests.
  */
 function usePulse(stepIndex: number, frozen: boolean): Animated.Value {
+  const { isReducedMotion, motionDuration } = useMotion();
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     scale.setValue(1);
@@ -45,7 +44,7 @@ function usePulse(stepIndex: number, frozen: boolean): Animated.Value {
       loop.stop();
       scale.setValue(1);
     };
-  }, [stepIndex, frozen, scale]);
+  }, [stepIndex, frozen, scale, isReducedMotion, motionDuration]);
   return scale;
 }
 
@@ -55,6 +54,8 @@ export function MoveAlong({
   onFinished,
   onRegisterReplay,
 }: ActivityViewProps<MoveAlongActivity>) {
+  const { celebrateFinish, speakLabel } = useFeedbackCues();
+  const { speak, speakSequence } = useNarrator();
   // The child steps away from the phone to move; its auto-lock must not end the game.
   useScreenAwake();
   const { steps } = activity;

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import type { DateKey } from '@/calendar/dates';
-import { AppProvider, useApp, type AppServices } from '@/core/AppProvider';
+import { AppProvider, useApp } from '@/core/AppProvider';
+import type { ServiceOverrides } from '@/core/services';
 import { numberOfTheDay } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
@@ -11,8 +12,7 @@ import { emptyDailyRecord, type DailyRecord } from '@/progress/records';
 import { colours } from '@/ui/theme';
 import { FakeHaptics } from '@/testing/FakeHaptics';
 import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
-import { setHapticService } from '@/voice/feedbackCues';
-import { INTERRUPT_DELAY_MS, setSpeechEngine } from '@/voice/narrator';
+import { INTERRUPT_DELAY_MS } from '@/voice/narrator';
 import { NumberOfTheDay } from './NumberOfTheDay';
 
 // Tuesday 3 March 2026: the week runs from Monday 2 to Sunday 8 March.
@@ -55,8 +55,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   engine = new FakeTextToSpeech();
   haptics = new FakeHaptics();
-  setSpeechEngine(engine);
-  setHapticService(haptics);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -68,7 +66,9 @@ function WhenReady({ children }: { children: ReactNode }) {
 async function open(activity = altogether, storage = new MemoryStorage(), holdWeeks = false) {
   const store = new HeldWeekStore(storage, () => NOW);
   store.holding = holdWeeks;
-  const services: AppServices = {
+  const services: ServiceOverrides = {
+    speech: engine,
+    haptics,
     progress: store,
     content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] }),
     now: () => NOW,
@@ -86,7 +86,7 @@ async function open(activity = altogether, storage = new MemoryStorage(), holdWe
 }
 
 async function seed(storage: MemoryStorage, date: DateKey, patch: Partial<DailyRecord>) {
-  await new LocalProgressRepository(storage).saveDailyRecord({
+  await new LocalProgressRepository(storage, () => new Date()).saveDailyRecord({
     ...emptyDailyRecord('child-1', date),
     ...patch,
   });
@@ -125,7 +125,10 @@ describe('NumberOfTheDay', () => {
     expect(haptics.pulses).toEqual(['light', 'success']);
     expect(done()).toHaveStyle({ backgroundColor: colours.green });
 
-    const stored = await new LocalProgressRepository(storage).getDailyRecord('child-1', TODAY);
+    const stored = await new LocalProgressRepository(storage, () => new Date()).getDailyRecord(
+      'child-1',
+      TODAY,
+    );
     expect(stored).toMatchObject({ ones: '7', tens: null });
 
     fireEvent.press(done());
@@ -163,7 +166,10 @@ describe('NumberOfTheDay', () => {
       'The number for today is 10.',
     ]);
     expect(haptics.pulses.filter((kind) => kind === 'success')).toHaveLength(1);
-    const stored = await new LocalProgressRepository(storage).getDailyRecord('child-1', TODAY);
+    const stored = await new LocalProgressRepository(storage, () => new Date()).getDailyRecord(
+      'child-1',
+      TODAY,
+    );
     expect(stored).toMatchObject({ tens: '1', ones: '3' });
   });
 

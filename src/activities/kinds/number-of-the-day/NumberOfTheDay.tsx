@@ -9,14 +9,13 @@ import {
   WEEKDAY_LABELS,
   type DateKey,
 } from '@/calendar/dates';
-import { useApp } from '@/core/AppProvider';
+import { useAppActions, useToday } from '@/core/AppProvider';
 import { numberBuilt } from '@/curriculum/dailyPick';
 import type { NumberOfTheDayActivity, PictureItem } from '@/curriculum/types';
 import type { DailyRecord } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';
 import { t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
-import { celebrateFinish, speakLabel } from '@/voice/feedbackCues';
 import { useOpeningLine } from '@/activities/activitySpeech';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { CardGrid } from '@/activities/CardGrid';
@@ -25,6 +24,7 @@ import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useGridSize } from '@/activities/useGridSize';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
+import { useFeedbackCues } from '@/voice/voice';
 
 const MAX_COLUMNS = 5;
 const NO_RECORDS: readonly DailyRecord[] = [];
@@ -40,7 +40,9 @@ export function NumberOfTheDay({
   activity,
   onFinished,
 }: ActivityViewProps<NumberOfTheDayActivity>) {
-  const { today, updateToday, loadDailyRecords } = useApp();
+  const { celebrateFinish, speakLabel } = useFeedbackCues();
+  const today = useToday();
+  const { updateToday, loadDailyRecords } = useAppActions();
   const tens = activity.tens;
   const hasTens = tens !== undefined;
   const tensGrid = useGridSize(tens?.length ?? 0, { maxColumns: MAX_COLUMNS });

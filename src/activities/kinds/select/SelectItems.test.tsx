@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { select } from '@/curriculum/builders';
-import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import { SelectItems } from './SelectItems';
 import { cardState, spyOnNudgeTimers } from '@/testing/testCards';
 import { setWindowWidth } from '@/testing/testWindow';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
+const voice = mockVoice();
+const { celebrateCorrect, nudgeRetry } = voice.cues;
+
 jest.mock('@/activities/shuffle', () => ({
   shuffle: jest.fn(<T,>(list: readonly T[]) => [...list]),
 }));
@@ -21,7 +23,9 @@ const fruit = (mode: 'one' | 'all') =>
 
 function setup(activity = fruit('all')) {
   const onFinished = jest.fn();
-  const view = render(<SelectItems activity={activity} onFinished={onFinished} />);
+  const view = render(<SelectItems activity={activity} onFinished={onFinished} />, {
+    wrapper: voice.wrapper,
+  });
   const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
   return { onFinished, tap, view };
 }

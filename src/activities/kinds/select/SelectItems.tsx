@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { SelectActivity, SelectItem } from '@/curriculum/types';
 import { t } from '@/ui/texts';
 import { type } from '@/ui/theme';
-import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { CardGrid } from '@/activities/CardGrid';
 import { PictureCard } from '@/activities/PictureCard';
@@ -11,6 +10,7 @@ import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useBoard } from '@/activities/useBoard';
 import { useGridSize } from '@/activities/useGridSize';
 import { useNudge } from '@/activities/useNudge';
+import { useFeedbackCues } from '@/voice/voice';
 
 /** How many right picks complete the activity: one in mode "one", else every correct item. */
 export function selectTarget(activity: SelectActivity): number {
@@ -19,6 +19,7 @@ export function selectTarget(activity: SelectActivity): number {
 
 /** A grid of pictures from which the child taps the right one, or every right one. */
 export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectActivity>) {
+  const { celebrateCorrect, nudgeRetry } = useFeedbackCues();
   const [order] = useState(() => shuffle(activity.items));
   const board = useBoard<readonly string[]>(() => []);
   const chosen = board.shown;

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { sequence } from '@/curriculum/builders';
 import type { SequenceActivity } from '@/curriculum/types';
-import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import { SequenceCards, sequenceCardSize, stripSlotSize, MIN_STRIP_SLOT } from './SequenceCards';
 import { cardState, spyOnNudgeTimers } from '@/testing/testCards';
 import { setWindowWidth } from '@/testing/testWindow';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
+const voice = mockVoice();
+const { celebrateCorrect, nudgeRetry } = voice.cues;
+
 // The pool comes out reversed, so that it never starts in the right order.
 jest.mock('@/activities/shuffle', () => ({
   shuffle: <T,>(list: readonly T[]) => [...list].reverse(),
@@ -21,7 +23,9 @@ const counting = sequence('q1', 'Put them in order.', [
 
 function setup(activity: SequenceActivity = counting) {
   const onFinished = jest.fn();
-  const view = render(<SequenceCards activity={activity} onFinished={onFinished} />);
+  const view = render(<SequenceCards activity={activity} onFinished={onFinished} />, {
+    wrapper: voice.wrapper,
+  });
   const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
   return { onFinished, tap, view };
 }

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SequenceActivity, SequenceItem } from '@/curriculum/types';
 import { phrases, promptText, t } from '@/ui/texts';
 import { colours, space, stateFills, type } from '@/ui/theme';
-import { celebrateCorrect, nudgeRetry } from '@/voice/feedbackCues';
 import { sharesPicture } from '@/activities/activitySpeech';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { CardGrid } from '@/activities/CardGrid';
@@ -15,6 +14,7 @@ import { useBoard } from '@/activities/useBoard';
 import { GRID_GAP } from '@/activities/useGridSize';
 import { useNudge } from '@/activities/useNudge';
 import { useViewWidth } from '@/activities/useViewWidth';
+import { useFeedbackCues } from '@/voice/voice';
 
 /**
  * The smallest a strip slot may shrink to so that a long sequence still fits the body. The
@@ -42,6 +42,7 @@ export function stripSlotSize(slotCount: number, viewWidth: number): number {
 
 /** Shuffled cards tapped one after another into a strip of numbered slots, in order. */
 export function SequenceCards({ activity, onFinished }: ActivityViewProps<SequenceActivity>) {
+  const { celebrateCorrect, nudgeRetry } = useFeedbackCues();
   const [sequence] = useState(() =>
     // Array sort is stable, so equal orders keep the order they were written in.
     [...activity.items].sort((a, b) => a.order - b.order),

@@ -3,15 +3,16 @@ import { StyleSheet } from 'react-native';
 import { prompt, sortBaskets } from '@/curriculum/builders';
 import type { SortBasketsActivity } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '@/voice/feedbackCues';
-import { speak } from '@/voice/narrator';
 import { shuffle } from '@/activities/shuffle';
 import { SortBaskets } from './SortBaskets';
 import { setWindowWidth } from '@/testing/testWindow';
 import { NUDGE_MS } from '@/activities/useNudge';
+import { mockVoice } from '@/testing/voiceDoubles';
 
-jest.mock('@/voice/feedbackCues');
-jest.mock('@/voice/narrator');
+const voice = mockVoice();
+const { celebrateCorrect, nudgeRetry, speakLabel } = voice.cues;
+const { speak } = voice.narrator;
+
 // Reversed, so a test can tell the tray's order came from the shuffle.
 jest.mock('@/activities/shuffle', () => ({
   shuffle: jest.fn(<T,>(list: readonly T[]) => [...list].reverse()),
@@ -49,7 +50,9 @@ const fiveItems = sortBaskets(
 
 function setup(activity: SortBasketsActivity = fruitAndToys) {
   const onFinished = jest.fn();
-  const view = render(<SortBaskets activity={activity} onFinished={onFinished} />);
+  const view = render(<SortBaskets activity={activity} onFinished={onFinished} />, {
+    wrapper: voice.wrapper,
+  });
   const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   return { onFinished, tap, view };
 }

@@ -1,10 +1,9 @@
 import type { SortBasketsActivity } from '@/curriculum/types';
 import { promptText, t, ui } from '@/ui/texts';
-import { celebrateCorrect } from '@/voice/feedbackCues';
-import { speak } from '@/voice/narrator';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { TrayPlacementBoard } from '@/activities/TrayPlacementBoard';
 import { GRID_GAP } from '@/activities/useGridSize';
+import { useFeedbackCues, useNarrator } from '@/voice/voice';
 
 /** Every basket stands in one row, however many there are: each gets an equal share of it. */
 export function basketWidth(viewWidth: number, basketCount: number): number {
@@ -14,6 +13,8 @@ export function basketWidth(viewWidth: number, basketCount: number): number {
 
 /** "sort-baskets": the child taps a card, then the basket it belongs in. */
 export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBasketsActivity>) {
+  const { celebrateCorrect } = useFeedbackCues();
+  const { speak } = useNarrator();
   const help = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <TrayPlacementBoard

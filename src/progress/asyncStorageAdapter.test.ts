@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { progressRepository } from '@/progress/progressRepository';
+import { asyncStorageAdapter } from '@/progress/asyncStorageAdapter';
+import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+
+const progressRepository = new LocalProgressRepository(asyncStorageAdapter, () => new Date());
 
 beforeEach(() => AsyncStorage.clear());
 
