@@ -11,6 +11,6 @@ const FIXTURE = path.join(__dirname, '..', 'testing', 'catalogueShape.before.jso
 
 test('the built catalogue keeps every id, kind, answer, count and picture string', () => {
   const shape = catalogueShape(TOPICS, ALL_LESSONS, DAILY_RHYTHMS);
-  if (process.env.UPDATE_SHAPE) writeFileSync(FIXTURE, `${JSON.stringify(shape)}\n`);
+  if (process.env.UPDATE_SHAPE) writeFileSync(FIXTURE, `${JSON.stringify(shape, null, 1)}\n`);
   expect(shape).toEqual(JSON.parse(readFileSync(FIXTURE, 'utf8')));
 });

@@ -14,6 +14,7 @@ import type {
   TopicFile,
 } from '@/curriculum/contentSchema';
 import { pictureEmoji } from '@/curriculum/pictureEmoji';
+import type { Picture } from '@/curriculum/picture';
 import { termBadge } from '@/curriculum/termBadges';
 import type {
   Activity,
@@ -36,8 +37,20 @@ function item({ id, picture, label }: ItemData): PictureItem {
   return { id, emoji: pictureEmoji(picture), picture, label: txt(label) };
 }
 
-function target(data: { id: string; emoji: string; label: string; colour: ColourName }): Basket {
-  return { id: data.id, emoji: data.emoji, label: txt(data.label), colour: colours[data.colour] };
+function target(data: {
+  id: string;
+  emoji: string;
+  picture?: Picture;
+  label: string;
+  colour: ColourName;
+}): Basket {
+  return {
+    id: data.id,
+    emoji: data.emoji,
+    ...(data.picture !== undefined ? { picture: data.picture } : {}),
+    label: txt(data.label),
+    colour: colours[data.colour],
+  };
 }
 
 // An empty hint is left out exactly like a missing one (the schema refuses empty texts anyway).
@@ -143,7 +156,8 @@ const BUILD: { [T in ActivityData['type']]: (data: ActivityDataOf<T>) => Built<T
 };
 
 export function activityRecord(data: ActivityData): Activity {
-  return (BUILD[data.type] as (data: ActivityData) => Activity)(data);
+  // The skill follows the kind's own fields, so every record keeps its kind's field order.
+  return { ...(BUILD[data.type] as (data: ActivityData) => Activity)(data), skill: data.skill };
 }
 
 /** A topic file's topic and its lessons, in authored order. */

@@ -82,17 +82,38 @@ function labels(activity: Activity): [place: string, label: string][] {
   ]);
 }
 
+/** The emoji a picture draws, each as its author wrote it (numbers, bars and shapes draw none). */
+export function pictureEmojiParts(picture: Picture): string[] {
+  switch (picture.kind) {
+    case 'emoji':
+    case 'quantity':
+      return [picture.emoji];
+    case 'row':
+      return [...picture.items];
+    case 'stack':
+      return picture.items.flatMap(pictureEmojiParts);
+    case 'balance':
+      return [...picture.left, ...picture.right];
+    case 'tens-ones':
+    case 'bar':
+    case 'numeral':
+    case 'shape':
+      return [];
+  }
+}
+
 /** Every emoji string of an activity's pictures and targets, with its place. */
 export function emojiStrings(activity: Activity): [place: string, emoji: string][] {
   const out: [string, string][] = [];
   for (const [place, item] of pictureItems(activity)) {
-    const picture = item.picture;
-    if (picture.kind === 'emoji' || picture.kind === 'quantity') out.push([place, picture.emoji]);
-    else if (picture.kind === 'row')
-      out.push(...picture.items.map((e): [string, string] => [place, e]));
-    else out.push([place, item.emoji]);
+    out.push(...pictureEmojiParts(item.picture).map((e): [string, string] => [place, e]));
   }
-  for (const [place, target] of targets(activity)) out.push([place, target.emoji]);
+  for (const [place, target] of targets(activity)) {
+    out.push([place, target.emoji]);
+    if (target.picture !== undefined) {
+      out.push(...pictureEmojiParts(target.picture).map((e): [string, string] => [place, e]));
+    }
+  }
   return out;
 }
 

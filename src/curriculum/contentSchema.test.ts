@@ -51,6 +51,7 @@ const VALID = {
         {
           id: 'a1',
           type: 'sort-baskets',
+          skill: 'data',
           prompt: 'Put each fruit in its basket.',
           baskets: [
             { id: 'red', emoji: '🔴', label: 'Red basket', colour: 'rose' },
@@ -64,6 +65,7 @@ const VALID = {
         {
           id: 'a2',
           type: 'listen-choose',
+          skill: 'counting',
           prompt: 'Listen, then tap.',
           rounds: [
             {
@@ -84,6 +86,7 @@ const VALID = {
         {
           id: 'a3',
           type: 'select',
+          skill: 'free',
           prompt: 'Tap the apple.',
           selectMode: 'one',
           items: [
@@ -116,6 +119,31 @@ const A3 = ['lessons', 0, 'activities', 2] as const;
 describe('a file that does not fit is refused, naming the field', () => {
   it('accepts the valid topic', () => {
     expect(problems(() => readTopicFile('t1-fruit.json', VALID))).toEqual([]);
+  });
+
+  it('accepts the pictures drawn as shapes, stacks and balances, and a basket with its own picture', () => {
+    const topic = withFault([...A1, 'items', 0, 'picture'], {
+      kind: 'stack',
+      items: [
+        { kind: 'quantity', emoji: '🍎', count: 7, layout: 'line' },
+        { kind: 'quantity', emoji: '🍐', count: 4, layout: 'line' },
+      ],
+    }) as Mutable;
+    const a1 = ((topic.lessons as Mutable[])[0]!.activities as Mutable[])[0]!;
+    (a1.items as Mutable[])[1]!.picture = {
+      kind: 'balance',
+      left: ['🍋'],
+      right: ['🟫', '🟫'],
+      lower: 'right',
+    };
+    (a1.baskets as Mutable[])[0]!.picture = {
+      kind: 'shape',
+      shape: 'triangle',
+      colour: 'teal',
+      turned: true,
+    };
+    (a1.baskets as Mutable[])[1]!.picture = { kind: 'bar', units: 4, upright: true };
+    expect(problems(() => readTopicFile('t1-fruit.json', topic))).toEqual([]);
   });
 
   it.each([
@@ -188,6 +216,31 @@ describe('a file that does not fit is refused, naming the field', () => {
     ['a topic id of another term', ['id'], 't2-fruit', 'id'],
     ['weeks that end before they start', ['weeks'], [3, 2], 'weeks'],
     ['an unknown activity kind', [...A1, 'type'], 'colouring', 'lessons.0.activities.0.type'],
+    [
+      'an activity that names no skill',
+      [...A1, 'skill'],
+      undefined,
+      'lessons.0.activities.0.skill',
+    ],
+    ['a skill no one knows', [...A1, 'skill'], 'reading', 'lessons.0.activities.0.skill'],
+    [
+      'a balance with seven on a pan',
+      [...A1, 'items', 0, 'picture'],
+      { kind: 'balance', left: Array(7).fill('🍎'), right: ['🍐'], lower: 'left' },
+      'lessons.0.activities.0.items.0.picture.left',
+    ],
+    [
+      'a stack of one part',
+      [...A1, 'baskets', 0, 'picture'],
+      { kind: 'stack', items: [{ kind: 'emoji', emoji: '⚽' }] },
+      'lessons.0.activities.0.baskets.0.picture.items',
+    ],
+    [
+      'a shape no one draws',
+      [...A1, 'items', 0, 'picture'],
+      { kind: 'shape', shape: 'star', colour: 'rose' },
+      'lessons.0.activities.0.items.0.picture.shape',
+    ],
   ] as const)('%s', (_fault, path, value, fieldPath) => {
     const found = problems(() => readTopicFile('t1-fruit.json', withFault(path, value)));
     expect(found.length).toBeGreaterThan(0);

@@ -13,6 +13,8 @@
  */
 import * as v from 'valibot';
 
+import { ACTIVITY_SKILLS } from '@/activities/kinds/activityKind';
+
 import { colours, type ColourName } from '@/ui/theme';
 
 // ---------------------------------------------------------------------------
@@ -44,15 +46,24 @@ export const StudyAreaSchema = v.picklist(['NUM', 'PAT', 'SPA', 'MEA', 'DAT']);
 // ---------------------------------------------------------------------------
 // Pictures
 
+const EmojiPictureSchema = v.strictObject({ kind: v.literal('emoji'), emoji: Emoji });
+const QuantityPictureSchema = v.strictObject({
+  kind: v.literal('quantity'),
+  emoji: Emoji,
+  count: v.pipe(Whole, v.maxValue(20)),
+  layout: v.picklist(['line', 'frame', 'groups']),
+  groupSize: v.optional(v.pipe(Whole, v.minValue(1))),
+});
+const RowPictureSchema = v.strictObject({
+  kind: v.literal('row'),
+  items: v.pipe(v.array(Emoji), v.minLength(2, 'a row holds at least two pictures')),
+});
+/** One to six emoji on a pan of a balance. */
+const Pan = v.pipe(v.array(Emoji), v.minLength(1), v.maxLength(6));
+
 export const PictureSchema = v.variant('kind', [
-  v.strictObject({ kind: v.literal('emoji'), emoji: Emoji }),
-  v.strictObject({
-    kind: v.literal('quantity'),
-    emoji: Emoji,
-    count: v.pipe(Whole, v.maxValue(20)),
-    layout: v.picklist(['line', 'frame', 'groups']),
-    groupSize: v.optional(v.pipe(Whole, v.minValue(1))),
-  }),
+  EmojiPictureSchema,
+  QuantityPictureSchema,
   v.strictObject({
     kind: v.literal('tens-ones'),
     tens: v.pipe(Whole, v.maxValue(10)),
@@ -61,13 +72,30 @@ export const PictureSchema = v.variant('kind', [
   v.strictObject({
     kind: v.literal('bar'),
     units: v.pipe(Whole, v.minValue(1), v.maxValue(20)),
-    colour: v.optional(v.string()),
+    colour: v.optional(ColourNameSchema),
+    upright: v.optional(v.boolean()),
+  }),
+  RowPictureSchema,
+  v.strictObject({ kind: v.literal('numeral'), value: Whole }),
+  v.strictObject({
+    kind: v.literal('shape'),
+    shape: v.picklist(['circle', 'square', 'rectangle', 'triangle']),
+    colour: ColourNameSchema,
+    turned: v.optional(v.boolean()),
   }),
   v.strictObject({
-    kind: v.literal('row'),
-    items: v.pipe(v.array(Emoji), v.minLength(2, 'a row holds at least two pictures')),
+    kind: v.literal('stack'),
+    items: v.pipe(
+      v.array(v.variant('kind', [EmojiPictureSchema, QuantityPictureSchema, RowPictureSchema])),
+      v.minLength(2, 'a stack holds at least two parts'),
+    ),
   }),
-  v.strictObject({ kind: v.literal('numeral'), value: Whole }),
+  v.strictObject({
+    kind: v.literal('balance'),
+    left: Pan,
+    right: Pan,
+    lower: v.picklist(['left', 'right', 'level']),
+  }),
 ]);
 
 /** A picture with its words: the element of most activity lists. */
@@ -79,6 +107,7 @@ export const PictureItemSchema = v.strictObject(pictureItemEntries);
 export const TargetSchema = v.strictObject({
   id: Id,
   emoji: Emoji,
+  picture: v.optional(PictureSchema),
   label: Text,
   colour: ColourNameSchema,
 });
@@ -156,7 +185,13 @@ function refersTo<T extends Record<string, unknown>>(
 // ---------------------------------------------------------------------------
 // Activity kinds
 
-const base = { id: Id, prompt: Text };
+/**
+ * What an activity practises. The content rules read it: where the child counts, compares or
+ * measures, a label may not say the number the child is asked to find.
+ */
+export const SkillSchema = v.picklist(ACTIVITY_SKILLS);
+
+const base = { id: Id, skill: SkillSchema, prompt: Text };
 const hinted = { ...base, hint: v.optional(Text) };
 
 export const SortBasketsSchema = v.pipe(

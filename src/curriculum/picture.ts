@@ -35,10 +35,49 @@ export type Picture =
    * A length of `units` joined unit squares in one row, never wrapped. Every bar of one activity
    * is drawn to one scale, so a bar of 7 is longer than a bar of 6 beside it.
    */
-  | { readonly kind: 'bar'; readonly units: number; readonly colour?: string }
+  | {
+      readonly kind: 'bar';
+      readonly units: number;
+      /** A theme colour name; the picture colour when absent. */
+      readonly colour?: string;
+      /** Standing up, for heights and towers; lying down when absent. */
+      readonly upright?: boolean;
+    }
   /** Single pictures in one row that must never break (patterns, two wings, a line of places). */
   | { readonly kind: 'row'; readonly items: readonly string[] }
   /** A whole number written in digits, sized to fit its slot. */
-  | { readonly kind: 'numeral'; readonly value: number };
+  | { readonly kind: 'numeral'; readonly value: number }
+  /**
+   * A flat shape drawn as itself, so a triangle is as big as the square beside it (shape emoji
+   * are not: 🔺 draws a third the size of 🔴, and no emoji is a plain rectangle).
+   */
+  | {
+      readonly kind: 'shape';
+      readonly shape: FlatShape;
+      /** A theme colour name. */
+      readonly colour: string;
+      /** A quarter turn: a rectangle standing up, a triangle on its side. */
+      readonly turned?: boolean;
+    }
+  /**
+   * Pictures from top to bottom, left-aligned, every part at one cell size, never re-flowed:
+   * above and below, two shares compared one over the other, the rows of a picture graph.
+   */
+  | { readonly kind: 'stack'; readonly items: readonly StackPart[] }
+  /**
+   * A pan balance with one to six emoji on each pan; the heavier side sits lower, so "heavier" is
+   * read from the picture, not from knowing what things weigh.
+   */
+  | {
+      readonly kind: 'balance';
+      readonly left: readonly string[];
+      readonly right: readonly string[];
+      readonly lower: 'left' | 'right' | 'level';
+    };
+
+export type FlatShape = 'circle' | 'square' | 'rectangle' | 'triangle';
+
+/** What one part of a stack may be: a plain picture, a quantity (a graph row is a line) or a row. */
+export type StackPart = Extract<Picture, { readonly kind: 'emoji' | 'quantity' | 'row' }>;
 
 export type PictureKind = Picture['kind'];

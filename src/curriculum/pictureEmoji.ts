@@ -10,6 +10,12 @@ import type { Picture } from '@/curriculum/picture';
 const TEN = '\u{1F51F}';
 const ONE = '\u{1F535}';
 const UNIT = '\u{1F7EB}';
+const SHAPES = {
+  circle: '\u{1F535}',
+  square: '\u{1F7E6}',
+  rectangle: '\u{1F7E6}\u{1F7E6}',
+  triangle: '\u{1F53A}',
+} as const;
 
 /** `count` copies of `emoji` in groups of `size`: a space between groups, a new line after each ten. */
 function inGroups(emoji: string, count: number, size: number): string {
@@ -42,6 +48,14 @@ export function pictureEmoji(picture: Picture): string {
     case 'tens-ones':
       return [TEN.repeat(picture.tens), ONE.repeat(picture.ones)].filter(Boolean).join(' ');
     case 'bar':
-      return UNIT.repeat(picture.units);
+      return picture.upright === true
+        ? `${UNIT}\n`.repeat(picture.units).trimEnd()
+        : UNIT.repeat(picture.units);
+    case 'shape':
+      return SHAPES[picture.shape];
+    case 'stack':
+      return picture.items.map(pictureEmoji).join('\n');
+    case 'balance':
+      return `${picture.left.join('')} \u{2696}\u{FE0F} ${picture.right.join('')}`;
   }
 }

@@ -42,7 +42,10 @@ export type StudyAreaCode = 'NUM' | 'PAT' | 'SPA' | 'MEA' | 'DAT';
 /** A basket (sort-baskets) or a named place (assign-slot). */
 export interface Basket {
   readonly id: string;
+  /** The target's own picture; `picture`, when given, is what the basket shows instead. */
   readonly emoji: string;
+  /** Present where the target itself is a picture that matters ("above": a ball over a box). */
+  readonly picture?: Picture;
   readonly label: LocalizedText;
   readonly colour: ColourValue;
 }

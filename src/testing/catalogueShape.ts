@@ -19,8 +19,9 @@ const TEXT_KEYS = new Set([
   'parentNote',
 ]);
 
-// The structured picture is new beside `emoji`; the emoji string is what is compared.
-const SKIPPED_KEYS = new Set(['picture']);
+// The structured picture is new beside `emoji`; the emoji string is what is compared. The skill
+// says what an activity practises, which is the author's note, not what the child sees.
+const SKIPPED_KEYS = new Set(['picture', 'skill']);
 
 function strip(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(strip);

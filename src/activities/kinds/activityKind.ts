@@ -5,11 +5,30 @@
  */
 import type { LocalizedText, Prompt } from '@/curriculum/types';
 
+/** What an activity practises, from counting to free play. */
+export const ACTIVITY_SKILLS = [
+  'counting',
+  'comparing',
+  'ordering',
+  'calculating',
+  'measuring',
+  'patterning',
+  'shapes',
+  'position',
+  'time',
+  'data',
+  'free',
+] as const;
+
+export type ActivitySkill = (typeof ACTIVITY_SKILLS)[number];
+
 /** The fields every activity record carries, whatever its kind. */
 export interface ActivityBase<T extends string> {
   /** Unique within its lesson or routine variant ("a1", "a2", …). */
   readonly id: string;
   readonly type: T;
+  /** What it practises; every activity of the content names one. */
+  readonly skill?: ActivitySkill;
   /** The instruction shown on the prompt card and spoken when the activity opens. */
   readonly prompt: Prompt;
 }

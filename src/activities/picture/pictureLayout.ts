@@ -6,6 +6,7 @@
  * Emoji are laid out from measured metrics of the colour emoji font: a glyph advances about
  * 1.25 font sizes (Noto Color Emoji in Chromium: 1.248) and is drawn in a line 1.2 font sizes high.
  */
+import { pictureEmoji } from '@/curriculum/pictureEmoji';
 import type { Picture } from '@/curriculum/picture';
 
 import { pictureGlyphs } from '@/curriculum/pictureText';
@@ -335,6 +336,11 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
       );
     case 'numeral':
       return numeral(picture.value, box);
+    case 'shape':
+    case 'stack':
+    case 'balance':
+      // Not drawn as themselves yet: their plain emoji string stands in.
+      return line(pictureGlyphs(pictureEmoji(picture).replace(/\s+/g, ' ').trim()), box, maxFont);
   }
 }
 
