@@ -555,9 +555,23 @@ describe('topic and lesson ids', () => {
     },
   );
 
+  // A lesson whose title changed with its content keeps the id of the title it had: a child's
+  // stored record of it must still name the same lesson.
+  const TITLE_WHEN_NAMED: Readonly<Record<string, string>> = {
+    't1-numbers-to-ten-more-or-fewer': 'More or Fewer',
+    't3-solid-shapes-build-with-shapes': 'Build with Shapes',
+    't3-sharing-and-grouping-groups-of-two': 'Groups of Two',
+    't3-weight-and-time-full-and-empty': 'Full and Empty',
+    't4-counting-to-one-hundred-tens-to-one-hundred': 'Tens to One Hundred',
+    't4-sorting-and-graphs-which-has-more': 'Which Has More?',
+    't4-where-is-it-left-and-right': 'Left and Right',
+    't4-where-is-it-up-and-down': 'Up and Down',
+  };
+
   test('lesson ids are the topic id and the own id from the title; challenges end in -challenge', () => {
     const bad = ALL_LESSONS.filter((lesson) => {
-      const own = lesson.kind === 'challenge' ? 'challenge' : idFromTitle(lesson.title.en);
+      const title = TITLE_WHEN_NAMED[lesson._id] ?? lesson.title.en;
+      const own = lesson.kind === 'challenge' ? 'challenge' : idFromTitle(title);
       return lesson._id !== `${lesson.topicId}-${own}` || !WELL_FORMED_ID.test(own);
     });
     expect(bad.map((lesson) => lesson._id)).toEqual([]);
