@@ -6,6 +6,7 @@ import {
   TOPICS,
   badgeTitles,
   button,
+  card,
   nextButton,
   playActivities,
   playActivity,
@@ -169,7 +170,8 @@ test('"Hear it again" says the prompt and the question on screen in listen-and-c
     .toEqual([listen.prompt.text.en, round1.question.text.en]);
 
   const answer = round1.options.find((option) => option.id === round1.answerId)!;
-  await button(page, answer.label.en).tap();
+  // The options share a name ("Ducks"): the answer is the card that shows its picture.
+  await card(page, answer).tap();
   await expect(page.getByText(round2.question.text.en, { exact: true })).toBeVisible();
   // The view has moved on: the replay follows it to the new question, not the prompt.
   await expect
