@@ -241,8 +241,10 @@ describe('sizes of activities', () => {
         items.length > 6 ||
         items.some((item, i) => item.order !== i + 1) ||
         duplicates(items.map((item) => item.id)).length > 0 ||
-        // Two cards that look and sound alike could be put in either order.
-        duplicates(labels).length > 0
+        // Two cards that look and sound alike could be put in either order; cards that share a
+        // name ("Tower") but not a picture are told apart by eye.
+        duplicates(items.map((item, i) => `${labels[i]} ${JSON.stringify(item.picture)}`)).length >
+          0
       );
     });
     expect(bad.map(where)).toEqual([]);
@@ -555,9 +557,23 @@ describe('topic and lesson ids', () => {
     },
   );
 
-  test('lesson ids are the topic id and the own id from the title; challenges end in -challenge', () => {
+  // A renamed lesson keeps the id of its first title: a child's stored progress names that id.
+  const FIRST_TITLES: Readonly<Record<string, string>> = {
+    't3-solid-shapes-build-with-shapes': 'Build with Shapes',
+    't3-sharing-and-grouping-groups-of-two': 'Groups of Two',
+    't3-weight-and-time-full-and-empty': 'Full and Empty',
+    't4-counting-to-one-hundred-tens-to-one-hundred': 'Tens to One Hundred',
+    't4-sorting-and-graphs-which-has-more': 'Which Has More?',
+    't4-where-is-it-left-and-right': 'Left and Right',
+    't4-where-is-it-up-and-down': 'Up and Down',
+  };
+
+  test('lesson ids are the topic id and the own id from the first title; challenges end in -challenge', () => {
     const bad = ALL_LESSONS.filter((lesson) => {
-      const own = lesson.kind === 'challenge' ? 'challenge' : idFromTitle(lesson.title.en);
+      const own =
+        lesson.kind === 'challenge'
+          ? 'challenge'
+          : idFromTitle(FIRST_TITLES[lesson._id] ?? lesson.title.en);
       return lesson._id !== `${lesson.topicId}-${own}` || !WELL_FORMED_ID.test(own);
     });
     expect(bad.map((lesson) => lesson._id)).toEqual([]);
