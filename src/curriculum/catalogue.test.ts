@@ -241,8 +241,10 @@ describe('sizes of activities', () => {
         items.length > 6 ||
         items.some((item, i) => item.order !== i + 1) ||
         duplicates(items.map((item) => item.id)).length > 0 ||
-        // Two cards that look and sound alike could be put in either order.
-        duplicates(labels).length > 0
+        // Two cards that look and sound alike could be put in either order; cards that share a
+        // name ("Tower") but not a picture are told apart by eye.
+        duplicates(items.map((item, i) => `${labels[i]} ${JSON.stringify(item.picture)}`)).length >
+          0
       );
     });
     expect(bad.map(where)).toEqual([]);
