@@ -66,7 +66,7 @@ const PLAYS: readonly Play[] = [
   {
     id: 'number',
     ids: ['n1'],
-    choices: { ones: 'five' },
+    choices: { ones: 'Five' },
     day: { ones: '5' },
     habits: null,
     summary: '5',
