@@ -366,7 +366,7 @@ test.describe('storage that is full', () => {
   });
 
   const ROUTINES: readonly { id: string; choices: RoutineChoices }[] = [
-    { id: 'number', choices: { ones: 'five' } },
+    { id: 'number', choices: { ones: 'Five' } },
     { id: 'counting', choices: { habits: ['I counted out loud', 'I made a pattern'] } },
     { id: 'brain', choices: {} },
   ];

@@ -72,7 +72,7 @@ for (const how of ['Home alone', 'Home and the finish button together'] as const
 
 const ROUTINES: readonly { id: string; choices: RoutineChoices; mark: Record<string, unknown> }[] =
   [
-    { id: 'number', choices: { ones: 'five' }, mark: { ones: '5' } },
+    { id: 'number', choices: { ones: 'Five' }, mark: { ones: '5' } },
     { id: 'counting', choices: { habits: ['I counted out loud'] }, mark: { countingDone: true } },
     { id: 'brain', choices: {}, mark: { brainGameDone: true } },
   ];

@@ -66,7 +66,7 @@ const PLAYS: readonly Play[] = [
   {
     id: 'number',
     ids: ['n1'],
-    choices: { ones: 'five' },
+    choices: { ones: 'Five' },
     day: { ones: '5' },
     habits: null,
     summary: '5',
@@ -203,7 +203,7 @@ test('Number of the Day: "I\'m done" asks for the number until it is built; the 
     .toBe('Build the number for today. Tap a picture.');
   await expect(button(page, 'Done today')).toHaveCount(0);
 
-  await button(page, 'six').tap();
+  await button(page, 'Six').tap();
   await expect(number).toHaveText('6');
   await expect(page.getByTestId(`week-day-${TUESDAY.weekday}`)).toContainText('6');
   await expect
@@ -213,7 +213,7 @@ test('Number of the Day: "I\'m done" asks for the number until it is built; the 
   await expect.poll(() => stored(page, dailyKey(TUESDAY))).toEqual({ ...EMPTY_DAY, ones: '6' });
 
   // A change of mind replaces the number, and the cheer is not repeated.
-  await button(page, 'four').tap();
+  await button(page, 'Four').tap();
   await expect(number).toHaveText('4');
   await expect.poll(() => stored(page, dailyKey(TUESDAY))).toEqual({ ...EMPTY_DAY, ones: '4' });
   expect(

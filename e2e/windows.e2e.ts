@@ -69,7 +69,7 @@ async function playFromHome(page: Page, id: string, choices: RoutineChoices): Pr
 }
 
 const ROUTINES = [
-  ['number', { ones: 'five' }],
+  ['number', { ones: 'Five' }],
   ['counting', { habits: ['I counted out loud'] }],
   ['brain', {}],
 ] as const;

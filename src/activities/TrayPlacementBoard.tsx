@@ -85,7 +85,7 @@ export function TrayPlacementBoard<I extends PictureItem>({
   onPlaced,
   onFinished,
 }: TrayPlacementBoardProps<I>) {
-  const { nudgeRetry, speakLabel } = useFeedbackCues();
+  const { nudgeChoice, speakLabel } = useFeedbackCues();
   const placement = useBoard<TrayPlacement>(() =>
     createTrayPlacement(
       shuffle(items).map((item) => item.id),
@@ -103,7 +103,6 @@ export function TrayPlacementBoard<I extends PictureItem>({
 
   const itemById = new Map(items.map((item) => [item.id, item]));
   const emojiOf = (id: string) => itemById.get(id)?.emoji ?? '';
-  const labelOf = (id: string) => t(itemById.get(id)?.label);
 
   const onCardPress = (item: I) => {
     placement.write(selectTrayCard(placement.read(), item.id));
@@ -123,7 +122,7 @@ export function TrayPlacementBoard<I extends PictureItem>({
       case 'wrong':
         outcome.addWrongTry();
         nudge(target.id);
-        nudgeRetry(labelOf(tap.itemId));
+        nudgeChoice(itemById.get(tap.itemId));
         return;
       case 'placed': {
         const item = itemById.get(tap.itemId);

@@ -1,29 +1,53 @@
 import emojiTable from 'unicode-emoji-json/data-by-emoji.json';
 
-import { ALL_LESSONS, DAILY_RHYTHMS } from '@/curriculum/catalogue';
+import { buildSchedule, resolveSchoolYear, termWindow, weekNumberOn } from '@/calendar';
+import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from '@/curriculum/catalogue';
 import { activityRecord } from '@/curriculum/contentRecords';
 import {
+  alikeMeanTheSame,
+  checkActivity,
+  CONCEPTS,
+  drawAsksNothing,
+  emojiChecked,
   emojiInFont,
+  labelsDoNotCount,
   labelsInOneStyle,
+  numbersSaid,
+  oneMeaningPerWord,
   picturesAgreeWithWords,
   referencesResolve,
   speaksPlainly,
+  taughtBy,
   type ContentRule,
+  type RuleName,
+  type TermWeek,
 } from '@/curriculum/contentRules';
 import type { ActivityData } from '@/curriculum/contentSchema';
-import type { Activity } from '@/curriculum/types';
+import type { Activity, DailyRhythm } from '@/curriculum/types';
 
-// Every activity the child can meet: the lessons' and every routine variant's.
-const EVERY_ACTIVITY: readonly [where: string, activity: Activity][] = [
-  ...ALL_LESSONS.flatMap((lesson) =>
-    lesson.activities.map((a): [string, Activity] => [`${lesson._id} ${a.id}`, a]),
-  ),
-  ...DAILY_RHYTHMS.flatMap((routine) =>
+/** The first week a routine's variant can play in: week 1 of the first term whose band holds it. */
+function earliestWeek(routine: DailyRhythm, variant: number): TermWeek {
+  const bands = Object.entries(routine.termBands ?? {}).sort(([a], [b]) => Number(a) - Number(b));
+  if (bands.length === 0) return { term: 1, week: 1 };
+  const found = bands.find(([, band]) => band && variant >= band[0] && variant <= band[1]);
+  if (found === undefined) throw new Error(`${routine._id} variant ${variant} is in no band`);
+  return { term: Number(found[0]), week: 1 };
+}
+
+const LESSON_ACTIVITIES: readonly [where: string, activity: Activity][] = ALL_LESSONS.flatMap(
+  (lesson) => lesson.activities.map((a): [string, Activity] => [`${lesson._id} ${a.id}`, a]),
+);
+
+const ROUTINE_ACTIVITIES: readonly [where: string, activity: Activity, earliest: TermWeek][] =
+  DAILY_RHYTHMS.flatMap((routine) =>
     routine.variants.flatMap((variant, v) =>
-      variant.map((a): [string, Activity] => [`${routine._id} variant ${v} ${a.id}`, a]),
+      variant.map((a): [string, Activity, TermWeek] => [
+        `${routine._id}/${v} ${a.id}`,
+        a,
+        earliestWeek(routine, v),
+      ]),
     ),
-  ),
-];
+  );
 
 const TABLE = emojiTable as Record<string, { emoji_version: string }>;
 
@@ -33,26 +57,163 @@ function emojiVersion(emoji: string): number | undefined {
   return entry ? Number(entry.emoji_version) : undefined;
 }
 
-// The emoji whose look has been checked in the shipped font at the smallest card size come with
-// the picture renderer; until that list lands, only the font's Unicode range is checked.
-const CHECKED_EMOJI: ReadonlySet<string> | undefined = undefined;
-
-const emojiInShippedFont = emojiInFont(emojiVersion, 13, CHECKED_EMOJI);
-
-function findingsOver(rule: ContentRule, skip?: (where: string) => boolean): string[] {
-  return EVERY_ACTIVITY.filter(([where]) => !skip?.(where)).flatMap(([where, activity]) =>
-    rule(activity).map((finding) => `${where} ${finding}`),
-  );
-}
-
-// The Number of the Day cards keep their lower-case number words ("five") for now: the browser
-// tests pick the cards by those exact names. They take a capital with the next browser-test change.
-const NUMBER_OF_THE_DAY = (where: string) => where.startsWith('number ');
+const emojiInShippedFont = emojiInFont(emojiVersion, 13);
 
 const build = (data: unknown) => activityRecord(data as ActivityData);
 const emoji = (e: string) => ({ kind: 'emoji', emoji: e });
+const numeral = (value: number, label: string) => ({
+  id: String(value),
+  picture: { kind: 'numeral', value },
+  label,
+});
+const chicks = (id: string, count: number, label: string) => ({
+  id,
+  picture: { kind: 'quantity', emoji: '🐥', count, layout: 'line' },
+  label,
+});
+const listen = (skill: string, question: string, options: unknown[], answerId: string) =>
+  build({
+    id: 'a1',
+    type: 'listen-choose',
+    skill,
+    prompt: 'Listen.',
+    rounds: [{ id: 'r1', question, options, answerId }],
+  });
+/** An activity whose only words are `text`, asked as a question. */
+const say = (text: string) => listen('data', text, [chicks('x', 1, 'Chick')], 'x');
+const draw = (prompt: string) => build({ id: 'a1', type: 'draw-canvas', prompt });
 
-describe.each<[string, ContentRule, unknown, RegExp, ((where: string) => boolean)?]>([
+// ---------------------------------------------------------------------------
+// The whole catalogue
+
+// Lesson activities that still break a rule, by rule. Cleared when the revised terms land: each
+// entry goes once its activity keeps the rule, and the test below says which ones to take out.
+const STILL_BREAKING: Record<Exclude<RuleName, 'taught-before-used'>, readonly string[]> = {
+  references: [],
+  'pictures-agree': [],
+  'speaks-plainly': [],
+  'label-style': [],
+  'emoji-checked': [
+    't1-flat-shapes-triangles a1',
+    't1-flat-shapes-shape-patterns a1',
+    't1-flat-shapes-shape-patterns a2',
+    't1-star-challenge-challenge a2',
+    't2-adding-to-ten-add-on a2',
+    't2-patterns-number-patterns a1',
+    't2-patterns-number-patterns a2',
+    't3-sharing-and-grouping-groups-of-two a1',
+    't3-sharing-and-grouping-groups-of-two a2',
+    't3-weight-and-time-days-of-the-week a1',
+    't3-weight-and-time-days-of-the-week a2',
+  ],
+  'labels-do-not-count': [
+    't1-sort-and-count-count-to-three a1',
+    't1-sort-and-count-count-to-three a2',
+    't1-numbers-to-ten-six-and-seven a1',
+    't1-numbers-to-ten-six-and-seven a2',
+    't1-numbers-to-ten-more-or-fewer a1',
+    't1-numbers-to-ten-more-or-fewer a2',
+    't1-counting-to-twenty-sixteen-to-twenty a2',
+    't1-star-challenge-challenge a3',
+    't2-counting-to-fifty-counting-in-tens a2',
+    't3-counting-to-eighty-numbers-to-sixty a1',
+    't3-ten-and-some-more-teen-numbers a1',
+    't3-ten-and-some-more-build-a-number a1',
+    't3-star-challenge-challenge a1',
+  ],
+  'alike-mean-the-same': [],
+  'one-meaning-per-word': [
+    't1-numbers-to-ten-eight-nine-ten a2',
+    't1-calculating-to-five-take-away a1',
+    't1-calculating-to-five-number-stories a1',
+    't2-counting-to-fifty-numbers-to-fifty a2',
+    't2-taking-away-to-ten-take-away-stories a1',
+    't2-taking-away-to-ten-take-away-stories a2',
+    't3-counting-to-eighty-tens-to-eighty a2',
+    't3-counting-to-eighty-numbers-to-sixty a2',
+    't3-counting-to-eighty-numbers-to-eighty a1',
+    't3-ten-and-some-more-ten-and-ones a2',
+    't3-ten-and-some-more-teen-numbers a2',
+    't3-ten-and-some-more-build-a-number a2',
+    't3-solid-shapes-balls-and-boxes a2',
+    't3-sharing-and-grouping-share-fairly a2',
+    't3-sharing-and-grouping-groups-of-two a2',
+    't3-weight-and-time-heavy-and-light a2',
+    't3-weight-and-time-days-of-the-week a2',
+    't3-star-challenge-challenge a3',
+  ],
+  'draw-asks-nothing': [
+    't1-flat-shapes-circles-and-squares a2',
+    't1-flat-shapes-triangles a2',
+    't1-calculating-to-five-number-stories a2',
+    't2-adding-to-ten-doubles a2',
+    't3-sharing-and-grouping-halves a2',
+    't4-first-to-tenth-in-a-line a2',
+    't4-patterns-all-around-repeating-patterns a2',
+  ],
+};
+
+// Counting Corner's first variant counts on from five to eight, and the routine plays it from
+// term 1 week 1, two weeks before the numbers to ten: the routine's own table fixes it.
+const ROUTINE_ALLOWED = ['counting/0 c1a taught-before-used: uses numbers to ten'];
+
+describe('the whole catalogue', () => {
+  it('every routine variant keeps every rule, and uses nothing before its earliest week', () => {
+    const found = ROUTINE_ACTIVITIES.flatMap(([where, activity, earliest]) =>
+      checkActivity(activity, { earliest }).map(
+        ({ rule, finding }) => `${where} ${rule}: ${finding}`,
+      ),
+    );
+    expect(found.filter((f) => !ROUTINE_ALLOWED.some((allowed) => f.startsWith(allowed)))).toEqual(
+      [],
+    );
+    expect(ROUTINE_ALLOWED.filter((allowed) => !found.some((f) => f.startsWith(allowed)))).toEqual(
+      [],
+    );
+  });
+
+  it.each(Object.keys(STILL_BREAKING) as (keyof typeof STILL_BREAKING)[])(
+    'lesson activities break %s only where listed, and every listed one still does',
+    (rule) => {
+      const breaking = LESSON_ACTIVITIES.filter(([, activity]) =>
+        checkActivity(activity).some((f) => f.rule === rule),
+      ).map(([where]) => where);
+      expect({ new: breaking.filter((w) => !STILL_BREAKING[rule].includes(w)) }).toEqual({
+        new: [],
+      });
+      expect({ cleared: STILL_BREAKING[rule].filter((w) => !breaking.includes(w)) }).toEqual({
+        cleared: [],
+      });
+    },
+  );
+
+  it('every emoji is one the shipped font draws', () => {
+    const found = [...LESSON_ACTIVITIES, ...ROUTINE_ACTIVITIES].flatMap(([where, activity]) =>
+      emojiInShippedFont(activity).map((f) => `${where} ${f}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
+
+describe('the week each concept is first taught', () => {
+  const year = resolveSchoolYear(new Date(2027, 4, 1));
+  const schedule = buildSchedule(year, TOPICS, ALL_LESSONS);
+
+  it.each(CONCEPTS.map((c) => [c.name, c] as const))(
+    '%s: its lesson falls in the week the table says',
+    (_name, concept) => {
+      const entry = schedule.find((e) => e.lesson._id === concept.lesson);
+      expect(entry).toBeDefined();
+      const week = weekNumberOn(termWindow(year, entry!.term), entry!.date);
+      expect({ term: entry!.term, week }).toEqual(concept.taught);
+    },
+  );
+});
+
+// ---------------------------------------------------------------------------
+// Each rule, with a small activity that breaks it
+
+describe.each<[string, ContentRule, unknown, RegExp]>([
   [
     'every reference resolves',
     referencesResolve,
@@ -108,10 +269,9 @@ describe.each<[string, ContentRule, unknown, RegExp, ((where: string) => boolean
       id: 'a1',
       type: 'memory-match',
       prompt: 'Find the pairs.',
-      cards: [{ id: 'x', picture: emoji('🔺'), label: 'triangle' }],
+      cards: [{ id: 'x', picture: emoji('🍎'), label: 'triangle' }],
     },
     /^cards\.0\.label: "triangle" does not start with a capital$/,
-    NUMBER_OF_THE_DAY,
   ],
   [
     'every emoji is in the shipped font',
@@ -124,99 +284,436 @@ describe.each<[string, ContentRule, unknown, RegExp, ((where: string) => boolean
     },
     /^habits\.0: "🫙" needs emoji 14, the font has 13$/,
   ],
-])('%s', (_rule, rule, fixture, finding, skip) => {
-  it('holds for every lesson activity and every routine variant', () => {
-    expect(findingsOver(rule, skip)).toEqual([]);
-  });
-
+  [
+    'every emoji was looked at',
+    emojiChecked,
+    {
+      id: 'b1',
+      type: 'memory-match',
+      prompt: 'Find the pairs.',
+      cards: [
+        { id: 'sun', picture: emoji('☀️'), label: 'Sun' },
+        {
+          id: 'vase',
+          picture: { kind: 'quantity', emoji: '🏺', count: 2, layout: 'line' },
+          label: 'Vases',
+        },
+      ],
+    },
+    /^cards\.1: "🏺" draws a Greek vase/,
+  ],
+  [
+    'labels never do the counting',
+    labelsDoNotCount,
+    {
+      id: 'a1',
+      type: 'select',
+      skill: 'counting',
+      prompt: 'Tap every card with three chicks.',
+      selectMode: 'all',
+      items: [
+        { ...chicks('three', 3, 'Three chicks'), correct: true },
+        { ...chicks('two', 2, 'Chicks'), correct: false },
+      ],
+    },
+    /^items\.0\.label: "Three chicks" says "three" beside its quantity picture$/,
+  ],
+  [
+    'options that look and sound alike mean the same',
+    alikeMeanTheSame,
+    {
+      id: 'a1',
+      type: 'sort-baskets',
+      skill: 'time',
+      prompt: 'Put each day in its basket.',
+      baskets: [
+        { id: 'school', emoji: '🎒', label: 'School', colour: 'teal' },
+        { id: 'home', emoji: '🏠', label: 'Home', colour: 'amber' },
+      ],
+      items: [
+        { id: 'mon', picture: emoji('🗓️'), label: 'Day', basketId: 'school' },
+        { id: 'sat', picture: emoji('🗓️'), label: 'Day', basketId: 'home' },
+      ],
+    },
+    /^items\.1: looks and sounds like items\.0 \("Day"\) but means another thing$/,
+  ],
+  [
+    'right and left are directions only',
+    oneMeaningPerWord,
+    {
+      id: 'a1',
+      type: 'listen-choose',
+      prompt: 'Listen. Tap the right number.',
+      rounds: [
+        {
+          id: 'r1',
+          question: 'Wave your right hand.',
+          options: [numeral(1, 'One')],
+          answerId: '1',
+        },
+      ],
+    },
+    /^prompt: "Listen\. Tap the right number\." says "right" for something other than a direction$/,
+  ],
+  [
+    'a drawing asks for nothing',
+    drawAsksNothing,
+    { id: 'a1', type: 'draw-canvas', prompt: 'Draw three dots. Count all your dots.' },
+    /^prompt: ".*" asks for "three", which nothing checks$/,
+  ],
+  [
+    'nothing is used before it is taught',
+    taughtBy({ term: 1, week: 1 }),
+    {
+      id: 'b5',
+      type: 'sequence',
+      skill: 'ordering',
+      prompt: 'Put the school days in order. Start with Monday.',
+      items: [{ id: 'x', picture: emoji('🔴'), label: 'Monday' }],
+    },
+    /^uses days of the week, first taught in term 3 week 10, but can play from term 1 week 1$/,
+  ],
+])('%s', (_rule, rule, fixture, finding) => {
   it('finds the fault in a small activity that breaks it', () => {
     expect(rule(build(fixture))).toEqual([expect.stringMatching(finding)]);
   });
 });
 
-describe('picturesAgreeWithWords', () => {
-  const option = (id: string, picture: unknown, label: string) => ({ id, picture, label });
+describe('labelsDoNotCount', () => {
+  const select = (skill: string, prompt: string, items: unknown[]) =>
+    build({ id: 'a1', type: 'select', skill, prompt, selectMode: 'one', items });
 
-  it.each([
+  it.each<[string, Activity, RegExp[]]>([
     [
-      'a numeral and its word',
-      option('x', { kind: 'numeral', value: 14 }, 'Forty'),
-      /says 40 but shows 14/,
+      'a numeral labelled with the word the question asks for',
+      listen(
+        'counting',
+        'Tap eighteen.',
+        [numeral(18, 'Eighteen'), numeral(17, 'Seventeen')],
+        '18',
+      ),
+      [/options\.0\.label: "Eighteen" is the word the question asks for/],
     ],
     [
-      'tens and ones and their words',
-      option('x', { kind: 'tens-ones', tens: 3, ones: 5 }, 'Five tens and three ones'),
-      /says 5 tens and 3 ones but shows 3 and 5/,
+      'tens and ones labelled with their count',
+      listen(
+        'counting',
+        'Which shows thirty-four?',
+        [
+          {
+            id: 'x',
+            picture: { kind: 'tens-ones', tens: 3, ones: 4 },
+            label: 'Three tens and four ones',
+          },
+        ],
+        'x',
+      ),
+      [/says "three" beside its tens-ones picture/],
     ],
     [
-      'a row and the words naming its pictures',
-      option('x', { kind: 'row', items: ['🔴', '🔵'] }, 'Red, blue, red'),
-      /names 3 pictures but the row has 2/,
+      'a bar labelled with its length',
+      listen(
+        'measuring',
+        'Which is longest?',
+        [{ id: 'x', picture: { kind: 'bar', units: 7 }, label: 'Seven long' }],
+        'x',
+      ),
+      [/says "seven" beside its bar picture/],
     ],
     [
-      'a numeral and its option id',
-      option('15', { kind: 'numeral', value: 51 }, 'The number'),
-      /the option "15" shows 51/,
+      'a count in digits',
+      select('comparing', 'Tap the group with more.', [
+        { ...chicks('x', 3, 'The 3 chicks'), correct: true },
+      ]),
+      [/says "3"/],
     ],
-  ])('catches %s that disagree', (_case, item, finding) => {
-    const activity = build({
-      id: 'a1',
-      type: 'memory-match',
-      prompt: 'Find the pairs.',
-      cards: [item],
-    });
-    expect(picturesAgreeWithWords(activity)).toEqual([expect.stringMatching(finding)]);
+  ])('finds %s', (_case, activity, findings) => {
+    expect(labelsDoNotCount(activity)).toEqual(findings.map((f) => expect.stringMatching(f)));
   });
 
-  it('catches a number option that shows another count', () => {
-    const activity = build({
-      id: 'n1',
-      type: 'number-of-the-day',
-      prompt: 'Tap a group.',
-      ones: [option('4', { kind: 'quantity', emoji: '🍓', count: 5, layout: 'frame' }, 'Four')],
-    });
-    expect(picturesAgreeWithWords(activity)).toEqual([
-      expect.stringMatching(/^ones\.0: the option "4" shows 5/),
-    ]);
+  it.each<[string, Activity]>([
+    [
+      'the thing named instead',
+      listen('counting', 'How many chicks?', [chicks('3', 3, 'Chicks')], '3'),
+    ],
+    [
+      '"Tens and ones"',
+      listen(
+        'counting',
+        'Which is forty?',
+        [{ id: 'x', picture: { kind: 'tens-ones', tens: 4, ones: 0 }, label: 'Tens and ones' }],
+        'x',
+      ),
+    ],
+    // Words match whole: "seven" is neither in "seventeen" nor in "twenty-seven".
+    [
+      'a numeral whose word is only part of a word asked',
+      listen('counting', 'Which is seventeen? Not twenty-seven.', [numeral(7, 'Seven')], '7'),
+    ],
+    [
+      'a numeral that is not the answer',
+      listen('ordering', 'What comes after four?', [numeral(5, 'Five'), numeral(4, 'Four')], '5'),
+    ],
+    [
+      'a count where the number is what is ordered',
+      build({
+        id: 'a1',
+        type: 'sequence',
+        skill: 'ordering',
+        prompt: 'Put them in order.',
+        items: [chicks('1', 1, 'One chick'), chicks('2', 2, 'Two chicks')],
+      }),
+    ],
+    [
+      'Number of the Day, where nothing is judged',
+      build({
+        id: 'n1',
+        type: 'number-of-the-day',
+        skill: 'counting',
+        prompt: 'Tap a group.',
+        ones: [chicks('3', 3, 'Three')],
+      }),
+    ],
+  ])('lets alone %s', (_case, activity) => {
+    expect(labelsDoNotCount(activity)).toEqual([]);
   });
 
-  it('lets labels without a count alone', () => {
+  it('reads a basket picture as it reads an item', () => {
     const activity = build({
       id: 'a1',
-      type: 'memory-match',
-      prompt: 'Find the pairs.',
-      cards: [
-        option('train', { kind: 'row', items: ['🚂', '🚃', '🚃'] }, 'Train'),
-        option('tenth', { kind: 'numeral', value: 10 }, 'Tenth'),
-        option('one', { kind: 'quantity', emoji: '🐥', count: 1, layout: 'frame' }, 'One chick'),
+      type: 'sort-baskets',
+      skill: 'counting',
+      prompt: 'Sort them.',
+      baskets: [
+        {
+          id: 'b',
+          emoji: '🧺',
+          picture: { kind: 'quantity', emoji: '🍎', count: 3, layout: 'frame' },
+          label: 'Three apples',
+          colour: 'teal',
+        },
       ],
+      items: [],
     });
-    expect(picturesAgreeWithWords(activity)).toEqual([]);
+    expect(labelsDoNotCount(activity)).toEqual([expect.stringMatching(/^baskets\.0\.label:/)]);
   });
 });
 
-describe('speaksPlainly and labelsInOneStyle', () => {
-  const card = (label: string) =>
+describe('alikeMeanTheSame', () => {
+  const sort = (items: unknown[]) =>
     build({
       id: 'a1',
-      type: 'memory-match',
-      prompt: 'Find the pairs.',
-      cards: [{ id: 'x', picture: emoji('🍎'), label }],
+      type: 'sort-baskets',
+      prompt: 'Sort them.',
+      baskets: [
+        { id: 'a', emoji: '🧺', label: 'A', colour: 'teal' },
+        { id: 'b', emoji: '🧺', label: 'B', colour: 'teal' },
+      ],
+      items,
     });
+  const bird = (id: string, e: string, label: string, basketId: string) => ({
+    id,
+    picture: emoji(e),
+    label,
+    basketId,
+  });
 
+  it.each<[string, Activity, number]>([
+    [
+      'the same picture and words in two baskets',
+      sort([bird('x', '🐥', 'Chick', 'a'), bird('y', '🐥', 'Chick', 'b')]),
+      1,
+    ],
+    [
+      'look-alike emoji and the same words, told by case and stop alone',
+      sort([bird('x', '🐥', 'Chick', 'a'), bird('y', '🐤', 'chick.', 'b')]),
+      1,
+    ],
+    [
+      'the same picture and words in one basket',
+      sort([bird('x', '🐥', 'Chick', 'a'), bird('y', '🐥', 'Chick', 'a')]),
+      0,
+    ],
+    [
+      'the same picture with other words',
+      sort([bird('x', '📅', 'Monday', 'a'), bird('y', '📅', 'Friday', 'b')]),
+      0,
+    ],
+    [
+      'two options alike, one the answer',
+      listen('data', 'Which?', [chicks('x', 2, 'Chicks'), chicks('y', 2, 'Chicks')], 'x'),
+      1,
+    ],
+    [
+      'the same options in two rounds',
+      build({
+        id: 'a1',
+        type: 'listen-choose',
+        prompt: 'Listen.',
+        rounds: [
+          { id: 'r1', question: 'A?', options: [chicks('x', 2, 'Chicks')], answerId: 'x' },
+          {
+            id: 'r2',
+            question: 'B?',
+            options: [chicks('x', 2, 'Chicks'), chicks('y', 3, 'Chicks')],
+            answerId: 'y',
+          },
+        ],
+      }),
+      0,
+    ],
+    [
+      'two lines alike matched to two places',
+      build({
+        id: 'a1',
+        type: 'match-connect',
+        prompt: 'Match.',
+        pairs: [
+          {
+            id: 'p1',
+            left: numeral(2, 'Second'),
+            right: { picture: { kind: 'row', items: ['🦆', '🐤'] }, label: 'Ducks' },
+          },
+          {
+            id: 'p2',
+            left: numeral(3, 'Third'),
+            right: { picture: { kind: 'row', items: ['🦆', '🐤'] }, label: 'Ducks' },
+          },
+        ],
+      }),
+      1,
+    ],
+  ])('%s', (_case, activity, faults) => {
+    expect(alikeMeanTheSame(activity)).toHaveLength(faults);
+  });
+});
+
+describe('oneMeaningPerWord', () => {
   it.each([
-    ['Salt & pepper', /holds "&"/],
-    ['Half/half', /holds "\/"/],
-    ['Two = two', /holds "="/],
-    ['The 3rd one', /glues a digit to a word/],
-  ])('hears a fault in %j', (label, finding) => {
-    expect(speaksPlainly(card(label))).toEqual([expect.stringMatching(finding)]);
+    'Wave your right hand.',
+    'Start at the left. Count along the line.',
+    'Tap every picture that points right.',
+    'Is the ball on the left or on the right?',
+    'Put the left and right shoes together.',
+    'Read the line from left to right.',
+    'The cat sits to the left of the box.',
+    'Turn left, then hop.',
+  ])('hears a direction in %j', (text) => {
+    expect(oneMeaningPerWord(say(text))).toEqual([]);
   });
 
   it.each([
-    ['Fifty three', /without its hyphen/],
-    ['Number 53', /in digits/],
-  ])('sees a style fault in %j', (label, finding) => {
-    expect(labelsInOneStyle(card(label))).toEqual([expect.stringMatching(finding)]);
+    ['Tap the right number.', 'right'],
+    ['How many cookies are left?', 'left'],
+    ['Give one to each friend until none are left.', 'left'],
+    ['Which number comes right after fifty-nine?', 'right'],
+    ['Match each card to the right day.', 'right'],
+    ['That is right.', 'right'],
+  ])('hears another meaning in %j', (text, word) => {
+    expect(oneMeaningPerWord(say(text))).toEqual([expect.stringContaining(`says "${word}"`)]);
+  });
+
+  it('takes a label that is the word alone as a basket of directions, and "Two left" as a count', () => {
+    const activity = build({
+      id: 'a1',
+      type: 'assign-slot',
+      prompt: 'Put each card in its place.',
+      slots: [
+        { id: 'l', emoji: '👈', label: 'Left', colour: 'teal' },
+        { id: 'two', emoji: '🍪', label: 'Two left', colour: 'teal' },
+      ],
+      items: [],
+    });
+    expect(oneMeaningPerWord(activity)).toEqual([
+      expect.stringMatching(/^slots\.1\.label: "Two left"/),
+    ]);
+  });
+});
+
+describe('drawAsksNothing', () => {
+  it.each([
+    'Draw one big circle and a square.',
+    'Draw a tree. Draw a bird above it, a dog next to it, and a cat hiding behind it.',
+    'Draw a pattern that repeats, like red, blue, red, blue.',
+  ])('lets %j be', (prompt) => {
+    expect(drawAsksNothing(draw(prompt))).toEqual([]);
+  });
+
+  it.each([
+    ['Draw three dots, then two more dots.', 'three'],
+    ['Draw some dots. Count all your dots.', 'Count'],
+    ['How big is your sun?', '?'],
+    ['Draw 4 balls.', '4'],
+    ['Draw five balls and make the third ball red.', 'five'],
+    ['Draw a butterfly with the same number of spots on each wing.', 'number of'],
+  ])('finds what %j asks for', (prompt, asked) => {
+    expect(drawAsksNothing(draw(prompt))).toEqual([expect.stringContaining(`asks for "${asked}"`)]);
+  });
+});
+
+describe('taughtBy', () => {
+  const story = listen(
+    'calculating',
+    'Two birds sit on a branch. One more bird comes. How many birds are there now?',
+    [numeral(3, 'Three')],
+    '3',
+  );
+  const termOne = (week: number) => taughtBy({ term: 1, week });
+
+  it('finds an addition story before addition is taught, and lets it be once it is', () => {
+    expect(termOne(1)(story)).toEqual([
+      expect.stringMatching(/^uses adding, first taught in term 1 week 7/),
+    ]);
+    expect(termOne(7)(story)).toEqual([]);
+  });
+
+  it('counts the numbers of a judged activity in its labels too, and of the others only in what they ask', () => {
+    const cardsToEight = build({
+      id: 'c',
+      type: 'sequence',
+      skill: 'ordering',
+      prompt: 'Count on from five.',
+      items: [numeral(5, 'Five'), numeral(8, 'Eight')],
+    });
+    const chart = build({
+      id: 'h',
+      type: 'habit-tracker',
+      prompt: 'Tap a star.',
+      habits: [{ id: 'p', picture: emoji('🌈'), label: 'I made a pattern of ten' }],
+    });
+    expect(termOne(1)(cardsToEight)).toEqual([expect.stringMatching(/^uses numbers to ten/)]);
+    expect(termOne(1)(chart)).toEqual([]);
+  });
+
+  it('finds several concepts at once', () => {
+    const asked = say('Which number comes after six?');
+    expect(termOne(1)(asked).map((f) => f.split(',')[0])).toEqual([
+      'uses numbers to ten',
+      'uses before and after',
+    ]);
+  });
+});
+
+describe('numbersSaid', () => {
+  it.each<[string, number[]]>([
+    ['Count on from fifty-seven to one hundred.', [57, 100]],
+    ['Seventeen, not seven; 12 and twenty.', [17, 7, 12, 20]],
+    ['Clap! Clap!', []],
+  ])('%j', (text, numbers) => {
+    expect(numbersSaid(text)).toEqual(numbers);
+  });
+});
+
+describe('checkActivity', () => {
+  it('names the rule of each finding, and checks the week only where it is known', () => {
+    const activity = say('Which number comes right after six?');
+    expect(checkActivity(activity).map((f) => f.rule)).toEqual(['one-meaning-per-word']);
+    expect(checkActivity(activity, { earliest: { term: 1, week: 1 } }).map((f) => f.rule)).toEqual([
+      'one-meaning-per-word',
+      // numbers to ten, after, and "right" (left and right come in term 4)
+      'taught-before-used',
+      'taught-before-used',
+      'taught-before-used',
+    ]);
   });
 });

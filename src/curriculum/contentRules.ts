@@ -5,7 +5,8 @@
  *
  * The rules read the built records, not the files: they hold whoever wrote the activity.
  */
-import { numberFromWord } from '@/curriculum/numberPictures';
+import { emojiKey, emojiProblems, LOOK_ALIKE_EMOJI } from '@/curriculum/emojiRules';
+import { numberFromWord, numberWord } from '@/curriculum/numberPictures';
 import type { Picture } from '@/curriculum/picture';
 import type { Activity, Basket, PictureItem, Prompt } from '@/curriculum/types';
 
@@ -340,4 +341,522 @@ export function emojiInFont(
     }
     return found;
   };
+}
+
+// ---------------------------------------------------------------------------
+// The rules of the child who cannot read: what a label, a word or a prompt may say
+
+/** Kinds that judge a choice; the others are played, built or ticked and never wrong. */
+const JUDGED: ReadonlySet<Activity['type']> = new Set([
+  'sort-baskets',
+  'select',
+  'sequence',
+  'match-connect',
+  'assign-slot',
+  'listen-choose',
+  'memory-match',
+]);
+
+/**
+ * Pictures whose count, tens or length is what the child must find. A numeral's label stays its
+ * number word (that is how a child who cannot read hears a symbol), and a row or a plain picture
+ * shows what it is, not how many.
+ */
+const COUNTED_PICTURES: ReadonlySet<Picture['kind']> = new Set(['quantity', 'tens-ones', 'bar']);
+
+/** Skills whose answer is a number of things, a comparison of them or a measure. */
+const COUNTED_SKILLS: ReadonlySet<string> = new Set(['counting', 'comparing', 'measuring']);
+
+const NUMBER_WORDS = new Set(
+  Array.from({ length: 101 }, (_, n) => numberWord(n).split(/[ -]/)).flat(),
+);
+
+/** The lower-case words of a text; a hyphen joins no words ("thirty-four" is two). */
+function wordsOf(text: string): string[] {
+  return text.toLowerCase().match(/[a-z']+|\d+/g) ?? [];
+}
+
+/** Does `text` say `phrase` as whole words ("seven" is not in "seventeen" nor "twenty-seven")? */
+function says(text: string, phrase: string): boolean {
+  const escaped = phrase.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^|[^a-z-])${escaped}($|[^a-z-])`).test(text.toLowerCase());
+}
+
+/** Every numeral option that answers, with the words of the question it answers. */
+function answeringNumerals(
+  activity: Activity,
+): [place: string, item: PictureItem, asked: string][] {
+  if (activity.type === 'listen-choose') {
+    return activity.rounds.flatMap((round, r) =>
+      round.options
+        .map((option, i): [string, PictureItem, string] => [
+          `rounds.${r}.options.${i}`,
+          option,
+          round.question.text.en,
+        ])
+        .filter(([, option]) => option.id === round.answerId),
+    );
+  }
+  if (activity.type === 'select') {
+    return activity.items
+      .map((item, i): [string, PictureItem, string] => [
+        `items.${i}`,
+        item,
+        activity.prompt.text.en,
+      ])
+      .filter(([, item]) => (item as { correct?: boolean }).correct === true);
+  }
+  return [];
+}
+
+/**
+ * Labels never do the counting. Where a judged activity practises counting, comparing or
+ * measuring, a quantity, tens-and-ones or bar picture is labelled with the thing, never with a
+ * number ("Chicks", not "Three chicks"); and a numeral that answers a question saying its number
+ * word is not labelled with that word, or the child answers "Tap eighteen" by ear.
+ */
+export const labelsDoNotCount: ContentRule = (activity) => {
+  if (!JUDGED.has(activity.type) || !COUNTED_SKILLS.has(activity.skill ?? '')) return [];
+  const found: Finding[] = [];
+  const shown: [string, { picture?: Picture; label: Prompt['text'] }][] = [
+    ...pictureItems(activity),
+    ...targets(activity),
+  ];
+  for (const [place, item] of shown) {
+    if (item.picture === undefined || !COUNTED_PICTURES.has(item.picture.kind)) continue;
+    const number = wordsOf(item.label.en).find((w) => NUMBER_WORDS.has(w) || /^\d+$/.test(w));
+    if (number !== undefined) {
+      found.push(
+        `${place}.label: "${item.label.en}" says "${number}" beside its ${item.picture.kind} picture`,
+      );
+    }
+  }
+  for (const [place, item, asked] of answeringNumerals(activity)) {
+    if (item.picture.kind !== 'numeral') continue;
+    const word = numberWord(item.picture.value);
+    if (says(asked, word) && says(item.label.en, word)) {
+      found.push(`${place}.label: "${item.label.en}" is the word the question asks for`);
+    }
+  }
+  return found;
+};
+
+/** What one choosable thing of an activity means: the answer, basket, slot or place it stands for. */
+function meanings(
+  activity: Activity,
+): [group: string, place: string, item: PictureItem, meaning: string][] {
+  const each = <T extends PictureItem>(
+    group: string,
+    items: readonly T[],
+    meaning: (item: T, i: number) => string,
+  ) =>
+    items.map((item, i): [string, string, PictureItem, string] => [
+      group,
+      `${group}.${i}`,
+      item,
+      meaning(item, i),
+    ]);
+  switch (activity.type) {
+    case 'listen-choose':
+      return activity.rounds.flatMap((round, r) =>
+        each(`rounds.${r}.options`, round.options, (o) => String(o.id === round.answerId)),
+      );
+    case 'select':
+      return each('items', activity.items, (item) => String(item.correct));
+    case 'sort-baskets':
+      return each('items', activity.items, (item) => item.basketId);
+    case 'assign-slot':
+      return each('items', activity.items, (item) => item.slotId);
+    case 'sequence':
+      return each('items', activity.items, (item) => String(item.order));
+    case 'memory-match':
+      return each('cards', activity.cards, (card) => card.id);
+    case 'match-connect':
+      return [
+        ...each(
+          'left',
+          activity.pairs.map((p) => p.left),
+          (_, i) => String(i),
+        ),
+        ...each(
+          'right',
+          activity.pairs.map((p) => p.right),
+          (_, i) => String(i),
+        ),
+      ].map(([group, , item, meaning]): [string, string, PictureItem, string] => [
+        group,
+        `pairs.${meaning}.${group}`,
+        item,
+        meaning,
+      ]);
+    default:
+      return [];
+  }
+}
+
+/** A picture as the eye takes it: variation selectors and look-alike emoji (🐥 🐤) made one. */
+function lookOf(picture: Picture): string {
+  const alike = new Map(LOOK_ALIKE_EMOJI.map(([a, b]) => [emojiKey(b), emojiKey(a)]));
+  return JSON.stringify(picture, (_key, value: unknown) =>
+    typeof value === 'string' ? (alike.get(emojiKey(value)) ?? emojiKey(value)) : value,
+  );
+}
+
+const soundOf = (label: string) => wordsOf(label).join(' ');
+
+/**
+ * Two options of one activity that look and sound alike (the same picture, the same words) mean
+ * the same: the same answer, basket, slot or place. Otherwise the child cannot tell which is which.
+ */
+export const alikeMeanTheSame: ContentRule = (activity) => {
+  const found: Finding[] = [];
+  const seen = new Map<string, [place: string, meaning: string]>();
+  for (const [group, place, item, meaning] of meanings(activity)) {
+    const key = `${group}|${lookOf(item.picture)}|${soundOf(item.label.en)}`;
+    const first = seen.get(key);
+    if (first === undefined) seen.set(key, [place, meaning]);
+    else if (first[1] !== meaning) {
+      found.push(
+        `${place}: looks and sounds like ${first[0]} ("${item.label.en}") but means another thing`,
+      );
+    }
+  }
+  return found;
+};
+
+// "Left" and "right" are directions when the words around say so: a side of the body or of a
+// thing ("right hand", "left side"), a place ("on the left", "to your right"), a way to move or
+// point ("turn left", "points right"), the pair ("left and right"), or a label that is the word
+// alone (a basket "Left"). Anywhere else they mean "correct", "just" or "remaining".
+const SIDE_NOUNS = new Set(
+  'hand hands foot feet side sides arm arms leg legs ear ears eye eyes shoe shoes knee elbow thumb wing paw of'.split(
+    ' ',
+  ),
+);
+const ENDS_A_PLACE = new Set('of and or then again'.split(' '));
+const PLACE_WORDS = new Set('to on at from towards your my his her their its'.split(' '));
+const MOVE_WORDS = new Set(
+  'turn turns point points pointing pointed look looks looking go goes move moves step steps hop hops jump jumps walk walks face faces facing lean leans'.split(
+    ' ',
+  ),
+);
+
+function isDirection(words: readonly string[], i: number, isLabel: boolean): boolean {
+  const before = words[i - 1];
+  const after = words[i + 1];
+  const other = words[i] === 'left' ? 'right' : 'left';
+  if (isLabel && words.length === 1) return true;
+  if (after !== undefined && SIDE_NOUNS.has(after)) return true;
+  if (before !== undefined && (PLACE_WORDS.has(before) || MOVE_WORDS.has(before))) return true;
+  // "to the right", "on the left of the box", but not "to the right day".
+  if (
+    before === 'the' &&
+    PLACE_WORDS.has(words[i - 2] ?? '') &&
+    (after === undefined || ENDS_A_PLACE.has(after))
+  ) {
+    return true;
+  }
+  if ((after === 'and' || after === 'or') && words[i + 2] === other) return true;
+  if ((before === 'and' || before === 'or') && words[i - 2] === other) return true;
+  return false;
+}
+
+/**
+ * One meaning per word: "right" and "left" are directions only, never "correct", "just" or
+ * "remaining" ("Tap the number.", "just after", "How many stay?"), in every text a child hears.
+ */
+export const oneMeaningPerWord: ContentRule = (activity) => {
+  const found: Finding[] = [];
+  for (const [place, text] of spokenTexts(activity)) {
+    const misheard = text.split(/[.!?;:]/).flatMap((sentence) => {
+      const words = wordsOf(sentence);
+      return words.filter(
+        (word, i) =>
+          (word === 'right' || word === 'left') && !isDirection(words, i, place.endsWith('.label')),
+      );
+    });
+    if (misheard.length > 0) {
+      found.push(
+        `${place}: "${text}" says "${[...new Set(misheard)].join('", "')}" for something other than a direction`,
+      );
+    }
+  }
+  return found;
+};
+
+const ASKING_WORDS =
+  /\b(count|counts|counting|how many|number of)\b|\?|\d|\b(two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|thirteen|fourteen|fifteen|sixteen|seventeen|eighteen|nineteen|twenty|second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth)\b/i;
+
+/**
+ * A drawing is never checked, so its prompt asks for nothing: no count, no "how many", no
+ * question, no number of things from two up nor a place from second on ("one" is a pronoun too).
+ */
+export const drawAsksNothing: ContentRule = (activity) => {
+  if (activity.type !== 'draw-canvas') return [];
+  const asked = ASKING_WORDS.exec(activity.prompt.text.en);
+  return asked
+    ? [`prompt: "${activity.prompt.text.en}" asks for "${asked[0]}", which nothing checks`]
+    : [];
+};
+
+/** Every emoji of an activity is one whose look was checked in the shipped font. */
+export const emojiChecked: ContentRule = (activity) =>
+  emojiStrings(activity).flatMap(([place, text]) =>
+    emojiProblems(text).map(({ emoji, why }) => `${place}: "${emoji}" ${why}`),
+  );
+
+// ---------------------------------------------------------------------------
+// Taught before used
+
+/** A week of the school year: the term, and the week of the term counted from 1. */
+export interface TermWeek {
+  readonly term: number;
+  readonly week: number;
+}
+
+/**
+ * A concept the year teaches, the lesson that first teaches it and that lesson's week. A child
+ * starts term 1 knowing what Grade R brings: counting and the numbers to five, colours, matching
+ * the same picture; everything else waits for its lesson.
+ */
+export interface Concept {
+  readonly name: string;
+  readonly lesson: string;
+  readonly taught: TermWeek;
+  /** Is the concept used by these instructions, which say these numbers? */
+  readonly usedIn: (instructions: string, numbers: readonly number[]) => boolean;
+}
+
+const wordsConcept = (
+  name: string,
+  lesson: string,
+  term: number,
+  week: number,
+  words: RegExp,
+): Concept => ({ name, lesson, taught: { term, week }, usedIn: (text) => words.test(text) });
+
+const numbersConcept = (
+  name: string,
+  lesson: string,
+  term: number,
+  week: number,
+  [low, high]: [number, number],
+): Concept => ({
+  name,
+  lesson,
+  taught: { term, week },
+  usedIn: (_text, numbers) => numbers.some((n) => n >= low && n <= high),
+});
+
+const COUNT_WORD = '(?:one|two|three|four|five|six|seven|eight|nine|ten|\\d+)';
+
+/** The concepts whose first week the routines must wait for; the weeks follow the lesson schedule. */
+export const CONCEPTS: readonly Concept[] = [
+  numbersConcept('numbers to ten', 't1-numbers-to-ten-six-and-seven', 1, 3, [6, 10]),
+  numbersConcept('numbers to twenty', 't1-counting-to-twenty-eleven-to-fifteen', 1, 9, [11, 20]),
+  numbersConcept('numbers to fifty', 't2-counting-to-fifty-counting-in-tens', 2, 1, [21, 50]),
+  numbersConcept('numbers to eighty', 't3-counting-to-eighty-tens-to-eighty', 3, 1, [51, 80]),
+  numbersConcept(
+    'numbers to one hundred',
+    't4-counting-to-one-hundred-tens-to-one-hundred',
+    4,
+    1,
+    [81, 100],
+  ),
+  wordsConcept('before and after', 't1-numbers-to-ten-eight-nine-ten', 1, 4, /\b(before|after)\b/),
+  wordsConcept(
+    'more, fewer, the same',
+    't1-numbers-to-ten-more-or-fewer',
+    1,
+    4,
+    /\b(more than|fewer|less|the same)\b/,
+  ),
+  wordsConcept(
+    'circles, squares, triangles',
+    't1-flat-shapes-circles-and-squares',
+    1,
+    5,
+    /\b(circles?|squares?|triangles?)\b/,
+  ),
+  wordsConcept('patterns', 't1-flat-shapes-shape-patterns', 1, 6, /\bpatterns?\b/),
+  wordsConcept(
+    'adding',
+    't1-calculating-to-five-put-together',
+    1,
+    7,
+    new RegExp(
+      `\\b(add|adds|adding|added|plus|altogether|in all|put together|${COUNT_WORD} more)\\b|\\bhow many\\b.*\\bnow\\b`,
+    ),
+  ),
+  wordsConcept(
+    'taking away',
+    't1-calculating-to-five-take-away',
+    1,
+    8,
+    /\b(take away|takes away|taking away|minus|how many stay|(fly|flies|float|floats|run|runs|go|goes) away|(are|is) left|left over)\b/,
+  ),
+  wordsConcept('tens and ones', 't1-counting-to-twenty-eleven-to-fifteen', 1, 9, /\b(tens|ones)\b/),
+  wordsConcept(
+    'counting in tens',
+    't2-counting-to-fifty-counting-in-tens',
+    2,
+    1,
+    /\b(in tens|ten more)\b/,
+  ),
+  wordsConcept('doubles', 't2-adding-to-ten-doubles', 2, 4, /\bdoubles?\b/),
+  wordsConcept(
+    'length and height',
+    't2-measuring-length-long-and-short',
+    2,
+    5,
+    /\b(longer|longest|shorter|shortest|taller|tallest|measure|measures)\b/,
+  ),
+  wordsConcept('money', 't2-taking-away-to-ten-missing-numbers', 2, 8, /\b(rand|coins?|cents?)\b/),
+  wordsConcept(
+    'counting back',
+    't2-taking-away-to-ten-count-back',
+    2,
+    8,
+    /\b(count|counting) back\b|\bbackwards\b/,
+  ),
+  wordsConcept(
+    'counting in twos and fives',
+    't2-patterns-number-patterns',
+    2,
+    10,
+    /\bin (twos|fives)\b/,
+  ),
+  wordsConcept('the rectangle', 't3-solid-shapes-build-with-shapes', 3, 6, /\brectangles?\b/),
+  wordsConcept(
+    'sharing and grouping',
+    't3-sharing-and-grouping-share-fairly',
+    3,
+    7,
+    /\b(share|shares|sharing|fair|fairly|equal groups|groups of)\b/,
+  ),
+  wordsConcept('halves', 't3-sharing-and-grouping-halves', 3, 8, /\b(half|halves)\b/),
+  wordsConcept(
+    'heavy and light',
+    't3-weight-and-time-heavy-and-light',
+    3,
+    9,
+    /\b(heavier|heaviest|lighter|lightest|balances?)\b/,
+  ),
+  wordsConcept(
+    'holds more',
+    't3-weight-and-time-full-and-empty',
+    3,
+    10,
+    /\b(holds more|holds less|holds the most)\b/,
+  ),
+  wordsConcept(
+    'days of the week',
+    't3-weight-and-time-days-of-the-week',
+    3,
+    10,
+    /\b(monday|tuesday|wednesday|thursday|friday|saturday|sunday|school days|days of the week)\b/,
+  ),
+  wordsConcept(
+    'first to tenth',
+    't4-first-to-tenth-first-second-third',
+    4,
+    3,
+    /\b(second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth)\b/,
+  ),
+  wordsConcept(
+    'the most and the fewest',
+    't4-sorting-and-graphs-sort-and-count',
+    4,
+    5,
+    /\b(most|fewest)\b/,
+  ),
+  wordsConcept('picture graphs', 't4-sorting-and-graphs-picture-graphs', 4, 6, /\bgraphs?\b/),
+  wordsConcept('left and right', 't4-where-is-it-left-and-right', 4, 9, /\b(left|right)\b/),
+  wordsConcept(
+    'above, below, between',
+    't4-where-is-it-up-and-down',
+    4,
+    10,
+    /\b(above|below|between|behind|next to)\b/,
+  ),
+];
+
+const isBefore = (a: TermWeek, b: TermWeek) =>
+  a.term < b.term || (a.term === b.term && a.week < b.week);
+
+/** The numbers a text says, in words or digits ("fifty-seven", "one hundred", "12"). */
+export function numbersSaid(text: string): number[] {
+  const said =
+    text
+      .toLowerCase()
+      .match(
+        /\bone hundred\b|\b(twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)(-(one|two|three|four|five|six|seven|eight|nine))?\b|\b[a-z]+\b|\d+/g,
+      ) ?? [];
+  return said
+    .map((word) => (/^\d+$/.test(word) ? Number(word) : numberFromWord(word)))
+    .filter((n): n is number => n !== undefined);
+}
+
+/**
+ * Nothing is used before the year teaches it: given the first week an activity can play in, every
+ * concept its instructions use (and every number it asks about, in its instructions and, where it
+ * judges, its labels) has been taught by then.
+ */
+export function taughtBy(earliest: TermWeek, concepts: readonly Concept[] = CONCEPTS): ContentRule {
+  return (activity) => {
+    const spoken = spokenTexts(activity);
+    const instructions = spoken
+      .filter(([place]) => !place.endsWith('.label'))
+      .map(([, text]) => text.toLowerCase())
+      .join(' \n ');
+    const numbers = numbersSaid(
+      JUDGED.has(activity.type) ? spoken.map(([, text]) => text).join(' \n ') : instructions,
+    );
+    return concepts
+      .filter(
+        (concept) => isBefore(earliest, concept.taught) && concept.usedIn(instructions, numbers),
+      )
+      .map(
+        (concept) =>
+          `uses ${concept.name}, first taught in term ${concept.taught.term} week ${concept.taught.week}, but can play from term ${earliest.term} week ${earliest.week}`,
+      );
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Everything at once
+
+/** What is known about where an activity plays. */
+export interface ActivityPlace {
+  /** The first week it can play in; routines know it (lessons are checked against their topic). */
+  readonly earliest?: TermWeek;
+}
+
+export const CONTENT_RULES = {
+  references: referencesResolve,
+  'pictures-agree': picturesAgreeWithWords,
+  'speaks-plainly': speaksPlainly,
+  'label-style': labelsInOneStyle,
+  'emoji-checked': emojiChecked,
+  'labels-do-not-count': labelsDoNotCount,
+  'alike-mean-the-same': alikeMeanTheSame,
+  'one-meaning-per-word': oneMeaningPerWord,
+  'draw-asks-nothing': drawAsksNothing,
+} as const satisfies Record<string, ContentRule>;
+
+export type RuleName = keyof typeof CONTENT_RULES | 'taught-before-used';
+
+export interface RuleFinding {
+  readonly rule: RuleName;
+  readonly finding: Finding;
+}
+
+/** Every rule over one activity: what each finds wrong, named by its rule. */
+export function checkActivity(activity: Activity, where: ActivityPlace = {}): RuleFinding[] {
+  const rules: [RuleName, ContentRule][] = Object.entries(CONTENT_RULES) as [
+    RuleName,
+    ContentRule,
+  ][];
+  if (where.earliest !== undefined) rules.push(['taught-before-used', taughtBy(where.earliest)]);
+  return rules.flatMap(([rule, check]) => check(activity).map((finding) => ({ rule, finding })));
 }

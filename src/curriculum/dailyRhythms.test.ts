@@ -25,12 +25,6 @@ function only<T extends ActivityType>(activity: Activity | undefined, type: T): 
   return activity as ActivityOf<T>;
 }
 
-/** How many times `emoji` is repeated to make `picture`, or NaN when the picture is anything else. */
-function repeats(picture: string, emoji: string): number {
-  const count = picture.split(emoji).length - 1;
-  return emoji.repeat(count) === picture ? count : NaN;
-}
-
 describe('DAILY_RHYTHMS', () => {
   it('holds the three routines in order with their fixed texts and settings', () => {
     expect(
@@ -252,7 +246,9 @@ describe('Number of the Day variants', () => {
       expect(activity.id).toBe(`n${index + 1}`);
       expect(activity.ones.map((o) => o.id)).toEqual(values.map(String));
       if (hasTens) {
-        expect(activity.tens).toMatchObject([{ id: '1', emoji: '🔟', label: { en: 'one ten' } }]);
+        expect(activity.tens).toMatchObject([
+          { id: '1', picture: { kind: 'tens-ones', tens: 1, ones: 0 }, label: { en: 'One ten' } },
+        ]);
         expect(activity.prompt.text.en).toBe('Tap the ten. Then tap how many more.');
       } else {
         expect(activity).not.toHaveProperty('tens');
@@ -260,30 +256,39 @@ describe('Number of the Day variants', () => {
     },
   );
 
-  it('draws each variant with its own object, exactly as many as the number, labelled in words', () => {
+  it('draws each variant with its own object in ten-frames, exactly as many as the number, labelled in words', () => {
     const objects = NUMBER.variants.map((variant) => {
       const activity = only(variant[0], 'number-of-the-day');
-      const counted = activity.ones.filter((o) => o.id !== '0');
-      const object = [...(counted[0]?.emoji ?? '')][0] ?? '';
-      for (const option of counted) {
-        expect(repeats(option.emoji, object)).toBe(Number(option.id));
-      }
+      const object =
+        activity.ones[0]?.picture.kind === 'quantity' ? activity.ones[0].picture.emoji : '';
       for (const option of activity.ones) {
-        expect(option.label.en).toBe(numberWord(Number(option.id)));
+        expect(option.picture).toEqual({
+          kind: 'quantity',
+          emoji: object,
+          count: Number(option.id),
+          layout: 'frame',
+        });
+        expect(option.label.en).toBe(numberLabel(Number(option.id)));
       }
       return object;
     });
     expect(new Set(objects).size).toBe(NUMBER.variants.length);
   });
 
-  it('puts zero first as an empty jar', () => {
-    for (const variant of NUMBER.variants) {
+  it('puts zero first as an empty ten-frame', () => {
+    const zeros = NUMBER.variants.flatMap((variant) => {
       const activity = only(variant[0], 'number-of-the-day');
       const zeroAt = activity.ones.findIndex((o) => o.id === '0');
-      if (zeroAt === -1) continue;
+      if (zeroAt === -1) return [];
       expect(zeroAt).toBe(0);
-      expect(activity.ones[0]).toMatchObject({ id: '0', emoji: '🏺', label: { en: 'zero' } });
-    }
+      expect(activity.ones[0]).toMatchObject({
+        id: '0',
+        picture: { kind: 'quantity', count: 0, layout: 'frame' },
+        label: { en: 'Zero' },
+      });
+      return [activity.id];
+    });
+    expect(zeros).toEqual(['n6', 'n10']);
   });
 
   it('names what to count in the prompts of the variants without tens', () => {
@@ -358,16 +363,13 @@ describe('Counting Corner variants', () => {
     },
   );
 
-  it('marks a card as making ten exactly when its dots add up to ten', () => {
+  it('marks a card as showing ten exactly when it shows ten dots, and no label says how many', () => {
     const activity = only(COUNTING.variants[3]?.[0], 'select');
     for (const item of activity.items) {
-      const [red, blue] = ['🔴', '🔵'].map((d) => item.emoji.split(d).length - 1) as [
-        number,
-        number,
-      ];
-      expect(item.emoji).toBe('🔴'.repeat(red) + '🔵'.repeat(blue));
-      expect(item.label.en).toBe(`${numberLabel(red)} and ${numberWord(blue)}`);
-      expect(item.correct).toBe(red + blue === 10);
+      expect(item.picture.kind).toBe('quantity');
+      const count = item.picture.kind === 'quantity' ? item.picture.count : -1;
+      expect(item.correct).toBe(count === 10);
+      expect(item.label.en).toBe('Dots');
     }
   });
 });
@@ -410,14 +412,12 @@ describe('Brain Warm-up variants', () => {
     expect(riddles).not.toHaveProperty('hint');
     expectListenRounds(riddles);
 
-    const days = only(activities[4], 'sequence');
-    expect(days.hint?.text.en).toBeTruthy();
-    expect(days.items.map((i) => i.label.en)).toEqual([
-      'Monday',
-      'Tuesday',
-      'Wednesday',
-      'Thursday',
-      'Friday',
-    ]);
+    // Cards told apart by what they show, not by printed words: one to five ladybirds.
+    const cards = only(activities[4], 'sequence');
+    expect(cards.hint?.text.en).toBeTruthy();
+    expect(cards.items).toHaveLength(5);
+    expect(cards.items.map((i) => i.picture)).toEqual(
+      [1, 2, 3, 4, 5].map((count) => ({ kind: 'quantity', emoji: '🐞', count, layout: 'line' })),
+    );
   });
 });

@@ -42,6 +42,8 @@ const CHECKED = [
   '🥛 ➡️ ⬅️ 🥁 🎉 🥇 🥈 🥉 🚶 🦁 🦊 🐒 🧺 🚜 🌊 ☁️ 🐙 🦅 🐖 🐬',
   '📊 🔶 🌼 🍀 🍄 🌱 👈 👉 ⬆️ 👆 ✈️ 🌙 🌅 🥪 🛁 😴 ☀️ 💯 🔢 🐝',
   '🧮 🗣️ 🧸 🛒 🧠 ⭐ 🧍 🦩 😌 📏 ⏰',
+  // Added with the revised content, each looked at in the browser's emoji font at 40 px.
+  '☕ 🌳 🍍 🍼 🏁 🐋 🐯 🐻 💃 📚 🚪 🛏️ 🟣 🟧 🟪 🧃 🪣 🪨 🪱 🫖',
 ].join(' ');
 
 /**

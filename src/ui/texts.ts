@@ -174,6 +174,15 @@ export const phrases = {
   stepOf: (step: number, total: number) => `Step ${step} of ${total}`,
   emptyStep: (step: number) => `Step ${step}, empty`,
   ticked: (label: string) => `${label}. Star!`,
+
+  // What a chosen picture shows, said after the choice; the numbers come spelled out ("three").
+  thatIs: (what: string) => `That is ${what}.`,
+  things: (number: string, things: string) => `${number} ${things}`,
+  tens: (number: string, one: boolean) => `${number} ${one ? 'ten' : 'tens'}`,
+  ones: (number: string, one: boolean) => `${number} ${one ? 'one' : 'ones'}`,
+  tensAndOnes: (tens: string, ones: string) => `${tens} and ${ones}`,
+  long: (number: string) => `${number} long`,
+  tall: (number: string) => `${number} tall`,
   todayIs: (weekday: string) => `Today · ${weekday}`,
   weekCaption: (weekStart: number, weekEnd: number) =>
     weekStart === weekEnd ? `Week ${weekStart}` : `Weeks ${weekStart}–${weekEnd}`,

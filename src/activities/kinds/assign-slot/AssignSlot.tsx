@@ -18,7 +18,7 @@ export function slotWidth(viewWidth: number, slotCount: number): number {
 
 /** "assign-slot": the child taps a card, then the named place it belongs in. */
 export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlotActivity>) {
-  const { celebrateCorrect } = useFeedbackCues();
+  const { celebrateChoice } = useFeedbackCues();
   const { speak } = useNarrator();
   const help = promptText(activity.hint) || promptText(activity.prompt);
   return (
@@ -30,7 +30,7 @@ export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlo
       wrapTargets
       emptyTrayLabel={t(ui.allPlaced)}
       onTargetWithoutCard={(slot) => speak(`${t(slot.label)}. ${help}`)}
-      onPlaced={(item, slot) => celebrateCorrect(`${t(item.label)}. ${t(slot.label)}.`)}
+      onPlaced={(item, slot) => celebrateChoice(item, [`${t(item.label)}.`, `${t(slot.label)}.`])}
       onFinished={onFinished}
     />
   );

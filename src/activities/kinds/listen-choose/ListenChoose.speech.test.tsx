@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { listenChoose } from '@/curriculum/builders';
+import { activityRecord } from '@/curriculum/contentRecords';
 import { encouragePhrases, praisePhrases } from '@/ui/texts';
 import type { FakeHaptics } from '@/testing/FakeHaptics';
 import type { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
@@ -100,4 +101,44 @@ test('in a lesson, the first question follows the title and the prompt in one se
   act(() => engine.finishCurrent());
   wait();
   expect(engine.spokenTexts().slice(3)).toEqual(['Listen and tap.', 'Which is three?']);
+});
+
+test('a choice of pictures labelled by the thing alone is answered with how many were chosen', () => {
+  const group = (id: string, emoji: string, count: number, label: string) => ({
+    id,
+    picture: { kind: 'quantity' as const, emoji, count, layout: 'line' as const },
+    label,
+  });
+  const more = activityRecord({
+    id: 'l2',
+    type: 'listen-choose',
+    skill: 'comparing',
+    prompt: 'Listen and tap.',
+    rounds: [
+      {
+        id: 'q1',
+        question: 'Which group has more?',
+        options: [group('chicks', '🐥', 3, 'Chicks'), group('ducks', '🦆', 1, 'Ducks')],
+        answerId: 'chicks',
+      },
+    ],
+  });
+  if (more.type !== 'listen-choose') throw new Error('a listen-choose record');
+  render(<ListenChoose activity={more} onFinished={jest.fn()} />, { wrapper });
+  wait();
+  act(() => engine.finishCurrent());
+
+  tap('Ducks');
+  wait();
+  while (engine.current()) act(() => engine.finishCurrent());
+  expect(engine.spokenTexts().slice(1)).toEqual([
+    encouragePhrases[0],
+    'That is one duck.',
+    'Which group has more?',
+  ]);
+
+  tap('Chicks');
+  wait();
+  act(() => engine.finishCurrent());
+  expect(engine.spokenTexts().slice(4)).toEqual([praisePhrases[0], 'That is three chicks.']);
 });

@@ -43,7 +43,7 @@ export function ListenChoose({
   onFinished,
   onRegisterReplay,
 }: ActivityViewProps<ListenChooseActivity>) {
-  const { celebrateCorrect, nudgeRetry } = useFeedbackCues();
+  const { celebrateChoice, nudgeChoice } = useFeedbackCues();
   const { speak, speakSequence } = useNarrator();
   const board = useBoard(() => beginQuestion(activity, 0));
   const question = board.shown;
@@ -107,14 +107,14 @@ export function ListenChoose({
         const wait: { timer: ReturnType<typeof setTimeout> | undefined } = { timer: undefined };
         advance.current = wait;
         // Whichever comes first: the praise is over, or it has had its time.
-        celebrateCorrect(t(option.label), {
+        celebrateChoice(option, undefined, {
           onDone: () => advance.current === wait && nextQuestion(following),
         });
         if (advance.current === wait) {
           wait.timer = setTimeout(() => nextQuestion(following), NEXT_QUESTION_MS);
         }
       } else {
-        celebrateCorrect(t(option.label));
+        celebrateChoice(option);
         outcome.complete();
       }
       return;
@@ -124,7 +124,10 @@ export function ListenChoose({
     wrongInARow.current += 1;
     const retry = retryLine(promptText(round.question), hintText, wrongInARow.current);
     // Cards with one picture are told apart by name only: say which one was tapped.
-    nudgeRetry(sharesPicture(asked.order, option) ? [`${t(option.label)}.`, retry] : [retry]);
+    nudgeChoice(
+      option,
+      sharesPicture(asked.order, option) ? [`${t(option.label)}.`, retry] : [retry],
+    );
   }
 
   if (!round) return null;

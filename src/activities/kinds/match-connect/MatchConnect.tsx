@@ -31,7 +31,7 @@ export function matchCardSize(viewWidth: number): number {
 
 /** "match-connect": the child taps a left card, then its partner on the right. */
 export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchConnectActivity>) {
-  const { celebrateCorrect, nudgeRetry, speakLabel } = useFeedbackCues();
+  const { celebrateChoice, nudgeChoice, speakLabel } = useFeedbackCues();
   const pairs = activity.pairs;
   // Each column is shuffled on its own, so partners seldom stand level.
   const [leftOrder] = useState<readonly MatchPair[]>(() => shuffle(pairs));
@@ -60,10 +60,10 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
       case 'wrong':
         outcome.addWrongTry();
         nudge(pair.id);
-        nudgeRetry(label);
+        nudgeChoice(pair.right);
         return;
       case 'matched':
-        celebrateCorrect(label);
+        celebrateChoice(pair.right);
         joined.write(state);
         if (tap.allMatched) outcome.complete();
         return;

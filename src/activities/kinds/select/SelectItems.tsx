@@ -19,7 +19,7 @@ export function selectTarget(activity: SelectActivity): number {
 
 /** A grid of pictures from which the child taps the right one, or every right one. */
 export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectActivity>) {
-  const { celebrateCorrect, nudgeRetry } = useFeedbackCues();
+  const { celebrateChoice, nudgeChoice } = useFeedbackCues();
   const [order] = useState(() => shuffle(activity.items));
   const board = useBoard<readonly string[]>(() => []);
   const chosen = board.shown;
@@ -30,9 +30,8 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
   function pick(item: SelectItem): void {
     const picked = board.read();
     if (picked.includes(item.id)) return;
-    const label = t(item.label);
     if (item.correct) {
-      celebrateCorrect(label);
+      celebrateChoice(item);
       const next = [...picked, item.id];
       board.write(next);
       // Judged only on a right pick: an activity with nothing to find never completes.
@@ -41,7 +40,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
     }
     outcome.addWrongTry();
     nudge(item.id);
-    nudgeRetry(label);
+    nudgeChoice(item);
   }
 
   return (

@@ -42,7 +42,7 @@ export function stripSlotSize(slotCount: number, viewWidth: number): number {
 
 /** Shuffled cards tapped one after another into a strip of numbered slots, in order. */
 export function SequenceCards({ activity, onFinished }: ActivityViewProps<SequenceActivity>) {
-  const { celebrateCorrect, nudgeRetry } = useFeedbackCues();
+  const { celebrateChoice, nudgeChoice } = useFeedbackCues();
   const [sequence] = useState(() =>
     // Array sort is stable, so equal orders keep the order they were written in.
     [...activity.items].sort((a, b) => a.order - b.order),
@@ -66,7 +66,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     if (!expected) return;
     if (item.id === expected.id) {
       wrongInARow.current = 0;
-      celebrateCorrect(t(item.label));
+      celebrateChoice(item);
       const next = [...sofar, item.id];
       board.write(next);
       if (next.length === sequence.length) outcome.complete();
@@ -84,7 +84,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
         ? hint
         : promptText(activity.prompt) || hint;
     // Cards with one picture (the days of the week) are told apart by name only.
-    nudgeRetry(sharesPicture(activity.items, item) ? [`${t(item.label)}.`, retry] : [retry]);
+    nudgeChoice(item, sharesPicture(activity.items, item) ? [`${t(item.label)}.`, retry] : [retry]);
   }
 
   return (

@@ -13,7 +13,7 @@ export function basketWidth(viewWidth: number, basketCount: number): number {
 
 /** "sort-baskets": the child taps a card, then the basket it belongs in. */
 export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBasketsActivity>) {
-  const { celebrateCorrect } = useFeedbackCues();
+  const { celebrateChoice } = useFeedbackCues();
   const { speak } = useNarrator();
   const help = promptText(activity.hint) || promptText(activity.prompt);
   return (
@@ -27,7 +27,7 @@ export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBask
       // Baskets can look alike ("🔁 It repeats" beside "🔀 It does not repeat"): a child who
       // cannot read tells them apart by their names, on a tap and after each drop.
       onTargetWithoutCard={(basket) => speak(`${t(basket.label)}. ${help}`)}
-      onPlaced={(_, basket) => celebrateCorrect(`${t(basket.label)}.`)}
+      onPlaced={(item, basket) => celebrateChoice(item, [`${t(basket.label)}.`])}
       onFinished={onFinished}
     />
   );
