@@ -19,7 +19,6 @@ import {
   speaksPlainly,
   taughtBy,
   type ContentRule,
-  type RuleName,
   type TermWeek,
 } from '@/curriculum/contentRules';
 import type { ActivityData } from '@/curriculum/contentSchema';
@@ -86,73 +85,6 @@ const draw = (prompt: string) => build({ id: 'a1', type: 'draw-canvas', prompt }
 // ---------------------------------------------------------------------------
 // The whole catalogue
 
-// Lesson activities that still break a rule, by rule. Cleared when the revised terms land: each
-// entry goes once its activity keeps the rule, and the test below says which ones to take out.
-const STILL_BREAKING: Record<Exclude<RuleName, 'taught-before-used'>, readonly string[]> = {
-  references: [],
-  'pictures-agree': [],
-  'speaks-plainly': [],
-  'label-style': [],
-  'emoji-checked': [
-    't1-flat-shapes-triangles a1',
-    't1-flat-shapes-shape-patterns a1',
-    't1-flat-shapes-shape-patterns a2',
-    't1-star-challenge-challenge a2',
-    't2-adding-to-ten-add-on a2',
-    't2-patterns-number-patterns a1',
-    't2-patterns-number-patterns a2',
-    't3-sharing-and-grouping-groups-of-two a1',
-    't3-sharing-and-grouping-groups-of-two a2',
-    't3-weight-and-time-days-of-the-week a1',
-    't3-weight-and-time-days-of-the-week a2',
-  ],
-  'labels-do-not-count': [
-    't1-sort-and-count-count-to-three a1',
-    't1-sort-and-count-count-to-three a2',
-    't1-numbers-to-ten-six-and-seven a1',
-    't1-numbers-to-ten-six-and-seven a2',
-    't1-numbers-to-ten-more-or-fewer a1',
-    't1-numbers-to-ten-more-or-fewer a2',
-    't1-counting-to-twenty-sixteen-to-twenty a2',
-    't1-star-challenge-challenge a3',
-    't2-counting-to-fifty-counting-in-tens a2',
-    't3-counting-to-eighty-numbers-to-sixty a1',
-    't3-ten-and-some-more-teen-numbers a1',
-    't3-ten-and-some-more-build-a-number a1',
-    't3-star-challenge-challenge a1',
-  ],
-  'alike-mean-the-same': [],
-  'one-meaning-per-word': [
-    't1-numbers-to-ten-eight-nine-ten a2',
-    't1-calculating-to-five-take-away a1',
-    't1-calculating-to-five-number-stories a1',
-    't2-counting-to-fifty-numbers-to-fifty a2',
-    't2-taking-away-to-ten-take-away-stories a1',
-    't2-taking-away-to-ten-take-away-stories a2',
-    't3-counting-to-eighty-tens-to-eighty a2',
-    't3-counting-to-eighty-numbers-to-sixty a2',
-    't3-counting-to-eighty-numbers-to-eighty a1',
-    't3-ten-and-some-more-ten-and-ones a2',
-    't3-ten-and-some-more-teen-numbers a2',
-    't3-ten-and-some-more-build-a-number a2',
-    't3-solid-shapes-balls-and-boxes a2',
-    't3-sharing-and-grouping-share-fairly a2',
-    't3-sharing-and-grouping-groups-of-two a2',
-    't3-weight-and-time-heavy-and-light a2',
-    't3-weight-and-time-days-of-the-week a2',
-    't3-star-challenge-challenge a3',
-  ],
-  'draw-asks-nothing': [
-    't1-flat-shapes-circles-and-squares a2',
-    't1-flat-shapes-triangles a2',
-    't1-calculating-to-five-number-stories a2',
-    't2-adding-to-ten-doubles a2',
-    't3-sharing-and-grouping-halves a2',
-    't4-first-to-tenth-in-a-line a2',
-    't4-patterns-all-around-repeating-patterns a2',
-  ],
-};
-
 // Counting Corner's first variant counts on from five to eight, and the routine plays it from
 // term 1 week 1, two weeks before the numbers to ten: the routine's own table fixes it.
 const ROUTINE_ALLOWED = ['counting/0 c1a taught-before-used: uses numbers to ten'];
@@ -172,20 +104,12 @@ describe('the whole catalogue', () => {
     );
   });
 
-  it.each(Object.keys(STILL_BREAKING) as (keyof typeof STILL_BREAKING)[])(
-    'lesson activities break %s only where listed, and every listed one still does',
-    (rule) => {
-      const breaking = LESSON_ACTIVITIES.filter(([, activity]) =>
-        checkActivity(activity).some((f) => f.rule === rule),
-      ).map(([where]) => where);
-      expect({ new: breaking.filter((w) => !STILL_BREAKING[rule].includes(w)) }).toEqual({
-        new: [],
-      });
-      expect({ cleared: STILL_BREAKING[rule].filter((w) => !breaking.includes(w)) }).toEqual({
-        cleared: [],
-      });
-    },
-  );
+  it('every lesson activity keeps every rule', () => {
+    const found = LESSON_ACTIVITIES.flatMap(([where, activity]) =>
+      checkActivity(activity).map(({ rule, finding }) => `${where} ${rule}: ${finding}`),
+    );
+    expect(found).toEqual([]);
+  });
 
   it('every emoji is one the shipped font draws', () => {
     const found = [...LESSON_ACTIVITIES, ...ROUTINE_ACTIVITIES].flatMap(([where, activity]) =>
