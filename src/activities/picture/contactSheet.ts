@@ -7,6 +7,8 @@
 import type { Picture } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
+import { colourOf } from './pictureColour';
+
 import { CARD_PICTURE_390, isLegible, SMALLEST_PICTURE_BOXES } from './legibility';
 import { barScaleOf, layoutPicture, type Box, type PicturePart } from './pictureLayout';
 
@@ -17,6 +19,9 @@ const KINDS: ReadonlySet<string> = new Set([
   'bar',
   'row',
   'numeral',
+  'shape',
+  'stack',
+  'balance',
 ]);
 
 function isPicture(value: object): value is Picture {
@@ -28,7 +33,9 @@ function isPicture(value: object): value is Picture {
       ('tens' in value && typeof value.tens === 'number') ||
       ('units' in value && typeof value.units === 'number') ||
       ('items' in value && Array.isArray(value.items)) ||
-      ('value' in value && typeof value.value === 'number'))
+      ('value' in value && typeof value.value === 'number') ||
+      ('shape' in value && typeof value.shape === 'string') ||
+      ('lower' in value && typeof value.lower === 'string'))
   );
 }
 
@@ -85,9 +92,27 @@ function partHtml(part: PicturePart): string {
     case 'one':
       return `<i style="${at};border:1px solid ${pictureColours.unitEdge};background:${pictureColours.unitFill}"></i>`;
     case 'bar':
-      return `<i style="${at};background:${part.colour ?? pictureColours.barFill}"></i>`;
+      return `<i style="${at};background:${colourOf(part.colour, pictureColours.barFill)}"></i>`;
     case 'unit':
       return `<i style="${at};border:1px solid ${pictureColours.barEdge}"></i>`;
+    case 'shape': {
+      const fill = colourOf(part.colour, colours.ink);
+      const clip = {
+        circle: 'border-radius:50%',
+        square: 'border-radius:2px',
+        rectangle: 'border-radius:2px',
+        triangle: part.turned
+          ? 'clip-path:polygon(0 0,100% 50%,0 100%)'
+          : 'clip-path:polygon(50% 0,100% 100%,0 100%)',
+      }[part.shape];
+      return `<i style="${at};background:${fill};${clip}"></i>`;
+    }
+    case 'beam':
+      return `<i style="${at};background:${colours.inkSoft};transform:rotate(${part.tilt}deg)"></i>`;
+    case 'stand':
+      return `<i style="${at};background:${colours.inkSoft}"></i>`;
+    case 'pan':
+      return `<i style="${at};background:${colours.clay};border-radius:3px"></i>`;
   }
 }
 
