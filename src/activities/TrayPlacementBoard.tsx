@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { Picture } from '@/curriculum/picture';
 import type { Basket, PictureItem } from '@/curriculum/types';
 import { useColumn } from '@/ui/layout';
 import { size, space, type } from '@/ui/theme';
@@ -102,7 +103,11 @@ export function TrayPlacementBoard<I extends PictureItem>({
   const reveal = useRevealInHost();
 
   const itemById = new Map(items.map((item) => [item.id, item]));
-  const emojiOf = (id: string) => itemById.get(id)?.emoji ?? '';
+  const placedPictures = (targetId: string): Picture[] =>
+    (board.placed[targetId] ?? []).flatMap((id) => {
+      const item = itemById.get(id);
+      return item === undefined ? [] : [item.picture];
+    });
   const labelOf = (id: string) => t(itemById.get(id)?.label);
 
   const onCardPress = (item: I) => {
@@ -154,7 +159,7 @@ export function TrayPlacementBoard<I extends PictureItem>({
             return (
               <PictureCard
                 key={id}
-                emoji={item.emoji}
+                picture={item.picture}
                 label={t(item.label)}
                 cardSize={layout.cardSize}
                 state={board.selected === id ? 'selected' : 'idle'}
@@ -175,11 +180,11 @@ export function TrayPlacementBoard<I extends PictureItem>({
         {targets.map((target) => (
           <PlacementTarget
             key={target.id}
-            emoji={target.emoji}
+            picture={target.picture ?? { kind: 'emoji', emoji: target.emoji }}
             label={t(target.label)}
             colour={target.colour}
             width={targetWidthFor(layout.room)}
-            placedEmojis={(board.placed[target.id] ?? []).map(emojiOf)}
+            placed={placedPictures(target.id)}
             nudged={nudged === target.id}
             onPress={() => onTargetPress(target)}
           />

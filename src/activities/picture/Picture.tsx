@@ -5,6 +5,7 @@ import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
 import { colourOf } from './pictureColour';
+import { usePictureScales } from './PictureScales';
 
 import { layoutPicture, type PicturePart } from './pictureLayout';
 
@@ -13,7 +14,10 @@ export interface PictureProps {
   /** The box the picture is drawn in, in display units; nothing is drawn outside it. */
   readonly width: number;
   readonly height: number;
-  /** Units of the longest bar shown beside this one (the activity's), so bars share one unit. */
+  /**
+   * Units of the longest bar shown beside this one, so bars share one unit; by default the
+   * activity's (`ActivityPictureScales`).
+   */
   readonly barScale?: number;
   /** The largest an emoji is drawn, however much room there is. */
   readonly maxFontSize?: number;
@@ -150,17 +154,21 @@ export const Picture = memo(function Picture({
   maxFontSize,
   testID,
 }: PictureProps) {
+  const shared = usePictureScales();
+  const bars = barScale ?? shared.barScale;
+  const lines = shared.lineScale;
   const layout = useMemo(
     () =>
       layoutPicture(
         picture,
         { width, height },
         {
-          ...(barScale === undefined ? {} : { barScale }),
+          ...(bars === undefined ? {} : { barScale: bars }),
+          ...(lines === undefined ? {} : { lineScale: lines }),
           ...(maxFontSize === undefined ? {} : { maxFontSize }),
         },
       ),
-    [picture, width, height, barScale, maxFontSize],
+    [picture, width, height, bars, lines, maxFontSize],
   );
   return (
     <View

@@ -10,58 +10,10 @@ import { colours, pictureColours } from '@/ui/theme';
 import { colourOf } from './pictureColour';
 
 import { CARD_PICTURE_390, isLegible, SMALLEST_PICTURE_BOXES } from './legibility';
-import { barScaleOf, layoutPicture, type Box, type PicturePart } from './pictureLayout';
+import { layoutPicture, type Box, type LayoutOptions, type PicturePart } from './pictureLayout';
+import { pictureScalesOf, picturesOf } from './picturesOf';
 
-const KINDS: ReadonlySet<string> = new Set([
-  'emoji',
-  'quantity',
-  'tens-ones',
-  'bar',
-  'row',
-  'numeral',
-  'shape',
-  'stack',
-  'balance',
-]);
-
-function isPicture(value: object): value is Picture {
-  return (
-    'kind' in value &&
-    typeof value.kind === 'string' &&
-    KINDS.has(value.kind) &&
-    (('emoji' in value && typeof value.emoji === 'string') ||
-      ('tens' in value && typeof value.tens === 'number') ||
-      ('units' in value && typeof value.units === 'number') ||
-      ('items' in value && Array.isArray(value.items)) ||
-      ('value' in value && typeof value.value === 'number') ||
-      ('shape' in value && typeof value.shape === 'string') ||
-      ('lower' in value && typeof value.lower === 'string'))
-  );
-}
-
-/**
- * Every picture of a record, in order: each picture record wherever it sits, and each `emoji`
- * text outside one, drawn as a plain emoji picture.
- */
-export function picturesOf(record: unknown): Picture[] {
-  const found: Picture[] = [];
-  const visit = (value: unknown): void => {
-    if (Array.isArray(value)) value.forEach(visit);
-    else if (value !== null && typeof value === 'object') {
-      if (isPicture(value)) {
-        found.push(value);
-        return;
-      }
-      for (const [key, inner] of Object.entries(value)) {
-        if (key === 'emoji' && typeof inner === 'string') {
-          found.push({ kind: 'emoji', emoji: inner });
-        } else visit(inner);
-      }
-    }
-  };
-  visit(record);
-  return found;
-}
+export { picturesOf };
 
 /** The card sizes a sheet draws every picture at. */
 export const SHEET_BOXES: readonly { readonly name: string; readonly box: Box }[] = [
@@ -117,8 +69,7 @@ function partHtml(part: PicturePart): string {
 }
 
 /** One picture drawn in its box, framed red when it is not legible there. */
-export function pictureHtml(picture: Picture, box: Box, barScale?: number): string {
-  const options = barScale === undefined ? {} : { barScale };
+export function pictureHtml(picture: Picture, box: Box, options: LayoutOptions = {}): string {
   const parts = layoutPicture(picture, box, options).parts.map(partHtml).join('');
   const legible = isLegible(picture, box, options);
   return `<div class="p${legible ? '' : ' bad'}" style="width:${box.width}px;height:${box.height}px">${parts}</div>`;
@@ -128,13 +79,15 @@ export interface SheetEntry {
   /** What the writer finds the activity by: its lesson, its place and its type. */
   readonly name: string;
   readonly pictures: readonly Picture[];
+  /** The activity the pictures are of, whose skill and bars set the scales they share. */
+  readonly activity?: unknown;
 }
 
 /** A whole sheet: for each entry its pictures at each of the sheet's card sizes. */
 export function contactSheetHtml(title: string, entries: readonly SheetEntry[]): string {
   const rows = entries
     .map((entry) => {
-      const scale = barScaleOf(entry.pictures);
+      const scale = pictureScalesOf(entry.activity ?? entry.pictures);
       const sizes = SHEET_BOXES.map(
         ({ name, box }) =>
           `<div class="size"><b>${name}</b>${entry.pictures.map((picture) => pictureHtml(picture, box, scale)).join('')}</div>`,

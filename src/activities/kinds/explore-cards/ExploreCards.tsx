@@ -76,7 +76,7 @@ export function ExploreCards({
         {cards.map((card) => (
           <PictureCard
             key={card.id}
-            emoji={card.emoji}
+            picture={card.picture}
             label={t(card.label)}
             cardSize={cardSize}
             state={explored.includes(card.id) ? 'correct' : 'idle'}

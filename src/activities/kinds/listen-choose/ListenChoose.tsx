@@ -139,7 +139,7 @@ export function ListenChoose({
         {question.order.map((option) => (
           <PictureCard
             key={option.id}
-            emoji={option.emoji}
+            picture={option.picture}
             label={t(option.label)}
             cardSize={cardSize}
             state={answered === option.id ? 'correct' : nudged === option.id ? 'nudge' : 'idle'}

@@ -106,7 +106,7 @@ export function NumberOfTheDay({
         {items.map((item) => (
           <PictureCard
             key={item.id}
-            emoji={item.emoji}
+            picture={item.picture}
             label={t(item.label)}
             cardSize={cardSize}
             state={item.id === chosen ? 'correct' : 'idle'}

@@ -51,7 +51,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
         return (
           <PictureCard
             key={item.id}
-            emoji={item.emoji}
+            picture={item.picture}
             label={t(item.label)}
             cardSize={cardSize}
             emojiSize={type.emojiMd}

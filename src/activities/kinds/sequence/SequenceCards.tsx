@@ -7,7 +7,7 @@ import { sharesPicture } from '@/activities/activitySpeech';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { CardGrid } from '@/activities/CardGrid';
 import { PictureCard } from '@/activities/PictureCard';
-import { pictures } from '@/activities/pictureFit';
+import { Picture } from '@/activities/picture/Picture';
 import { shuffle } from '@/activities/shuffle';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useBoard } from '@/activities/useBoard';
@@ -21,6 +21,16 @@ import { useFeedbackCues } from '@/voice/voice';
  * slots only show what was placed, but a child points at them and must see each one clearly.
  */
 export const MIN_STRIP_SLOT = 48;
+
+/** Border of a strip slot, and the band at its top that its number takes. */
+const SLOT_BORDER = 3;
+const SLOT_NUMBER_BAND = 15;
+
+/** The box a strip slot of `slotSize` gives the picture placed in it, under its number. */
+export function stripPictureBox(slotSize: number): { width: number; height: number } {
+  const inside = slotSize - 2 * SLOT_BORDER;
+  return { width: inside, height: inside - SLOT_NUMBER_BAND };
+}
 
 /** Side of the pool's cards (and of the strip's slots while they fit): 72 to 96. */
 export function sequenceCardSize(itemCount: number, viewWidth: number): number {
@@ -107,19 +117,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               ]}
             >
               <Text style={styles.position}>{position + 1}</Text>
-              {item ? (
-                // Two keycaps ("1️⃣4️⃣") share the slot the one of a single digit has.
-                <Text
-                  style={{
-                    fontSize: Math.round(
-                      (slotSize * 0.45) / Math.max(1, pictures(item.emoji).length * 0.7),
-                    ),
-                  }}
-                  numberOfLines={1}
-                >
-                  {item.emoji}
-                </Text>
-              ) : null}
+              {item ? <Picture picture={item.picture} {...stripPictureBox(slotSize)} /> : null}
             </View>
           );
         })}
@@ -129,7 +127,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
           {remaining.map((item) => (
             <PictureCard
               key={item.id}
-              emoji={item.emoji}
+              picture={item.picture}
               label={t(item.label)}
               cardSize={cardSize}
               state={nudged === item.id ? 'nudge' : 'idle'}
@@ -154,9 +152,10 @@ const styles = StyleSheet.create({
   },
   slot: {
     alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 3,
+    justifyContent: 'flex-end',
+    borderWidth: SLOT_BORDER,
     borderRadius: 14,
+    overflow: 'hidden',
   },
   filled: { borderColor: colours.green, borderStyle: 'solid', backgroundColor: stateFills.correct },
   empty: {
