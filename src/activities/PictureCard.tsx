@@ -15,7 +15,7 @@ import { colours, shadow, size, stateFills, tints, type } from '@/ui/theme';
 import type { Picture as PictureRecord } from '@/curriculum/picture';
 
 import { Picture } from './picture/Picture';
-import { MIN_CARD_SIZE } from './useGridSize';
+import { CARD_INSET, cardPictureBox, MIN_CARD_SIZE } from './useGridSize';
 import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
 import { useMotion } from '@/voice/voice';
 
@@ -184,18 +184,6 @@ export function PictureCard({
 }
 
 const BADGE = 28;
-// Border and padding on both sides of the card.
-export const CARD_INSET = 2 * (3 + 6);
-
-/**
- * The box a card of `side` (and `width`, when wider) gives its picture: the card inside its
- * border and padding, as high as a square card's; the label stands under it.
- */
-export function cardPictureBox(side: number, width = side): { width: number; height: number } {
-  const inner = Math.max(MIN_CARD_SIZE, side) - CARD_INSET;
-  return { width: Math.max(inner, width - CARD_INSET), height: inner };
-}
-
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
