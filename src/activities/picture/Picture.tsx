@@ -75,7 +75,7 @@ function shapeStyle(part: Extract<PicturePart, { role: 'shape' }>) {
 }
 
 function Part({ part }: { readonly part: PicturePart }) {
-  return <PartView part={part} testID={`picture-${part.role}`} />;
+  return <PartView part={part} testID={`picture-part-${part.role}`} />;
 }
 
 function PartView({ part, testID }: { readonly part: PicturePart; readonly testID: string }) {
