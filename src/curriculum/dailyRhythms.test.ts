@@ -9,6 +9,10 @@ import type {
   Prompt,
 } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
+import { pictureEmoji } from '@/curriculum/pictureEmoji';
+
+/** The emoji an item's picture shows, as one string: what these checks read its count from. */
+const emojiOf = (item: PictureItem): string => pictureEmoji(item.picture);
 
 function rhythm(id: string): DailyRhythm {
   const found = DAILY_RHYTHMS.find((entry) => entry._id === id);
@@ -197,7 +201,7 @@ describe('the habit chart', () => {
     );
     const [chart] = charts;
     expect(chart?.habits.map((h) => h.id)).toEqual(['aloud', 'things', 'pattern', 'shape', 'shop']);
-    expect(new Set(chart?.habits.map((h) => h.emoji)).size).toBe(5);
+    expect(new Set(chart?.habits.map((h) => emojiOf(h))).size).toBe(5);
     for (const habit of chart?.habits ?? []) expect(habit.label.en).toMatch(/^I /);
     charts.forEach((each, index) => {
       expect(each.id).toBe(`c${index + 1}b`);
@@ -252,7 +256,8 @@ describe('Number of the Day variants', () => {
       expect(activity.id).toBe(`n${index + 1}`);
       expect(activity.ones.map((o) => o.id)).toEqual(values.map(String));
       if (hasTens) {
-        expect(activity.tens).toMatchObject([{ id: '1', emoji: '🔟', label: { en: 'one ten' } }]);
+        expect(activity.tens).toMatchObject([{ id: '1', label: { en: 'one ten' } }]);
+        expect(emojiOf(activity.tens![0]!)).toBe('🔟');
         expect(activity.prompt.text.en).toBe('Tap the ten. Then tap how many more.');
       } else {
         expect(activity).not.toHaveProperty('tens');
@@ -264,9 +269,9 @@ describe('Number of the Day variants', () => {
     const objects = NUMBER.variants.map((variant) => {
       const activity = only(variant[0], 'number-of-the-day');
       const counted = activity.ones.filter((o) => o.id !== '0');
-      const object = [...(counted[0]?.emoji ?? '')][0] ?? '';
+      const object = [...(counted[0] === undefined ? '' : emojiOf(counted[0]))][0] ?? '';
       for (const option of counted) {
-        expect(repeats(option.emoji, object)).toBe(Number(option.id));
+        expect(repeats(emojiOf(option), object)).toBe(Number(option.id));
       }
       for (const option of activity.ones) {
         expect(option.label.en).toBe(numberWord(Number(option.id)));
@@ -282,7 +287,8 @@ describe('Number of the Day variants', () => {
       const zeroAt = activity.ones.findIndex((o) => o.id === '0');
       if (zeroAt === -1) continue;
       expect(zeroAt).toBe(0);
-      expect(activity.ones[0]).toMatchObject({ id: '0', emoji: '🏺', label: { en: 'zero' } });
+      expect(activity.ones[0]).toMatchObject({ id: '0', label: { en: 'zero' } });
+      expect(emojiOf(activity.ones[0]!)).toBe('🏺');
     }
   });
 
@@ -302,7 +308,7 @@ function numberValues(items: readonly PictureItem[]): number[] {
     const value = Number(item.id);
     expect(item.id).toMatch(/^[0-9]+$/);
     expect(item.label.en).toBe(numberLabel(value));
-    expect(item.emoji).toBe([...item.id].map((d) => `${d}\uFE0F\u20E3`).join(''));
+    expect(emojiOf(item)).toBe([...item.id].map((d) => `${d}\uFE0F\u20E3`).join(''));
     return value;
   });
 }
@@ -361,11 +367,11 @@ describe('Counting Corner variants', () => {
   it('marks a card as making ten exactly when its dots add up to ten', () => {
     const activity = only(COUNTING.variants[3]?.[0], 'select');
     for (const item of activity.items) {
-      const [red, blue] = ['🔴', '🔵'].map((d) => item.emoji.split(d).length - 1) as [
+      const [red, blue] = ['🔴', '🔵'].map((d) => emojiOf(item).split(d).length - 1) as [
         number,
         number,
       ];
-      expect(item.emoji).toBe('🔴'.repeat(red) + '🔵'.repeat(blue));
+      expect(emojiOf(item)).toBe('🔴'.repeat(red) + '🔵'.repeat(blue));
       expect(item.label.en).toBe(`${numberLabel(red)} and ${numberWord(blue)}`);
       expect(item.correct).toBe(red + blue === 10);
     }
@@ -390,7 +396,7 @@ describe('Brain Warm-up variants', () => {
     for (const index of [0, 2]) {
       const memory = only(activities[index], 'memory-match');
       expect(memory.cards).toHaveLength(4);
-      expect(new Set(memory.cards.map((c) => c.emoji)).size).toBe(4);
+      expect(new Set(memory.cards.map((c) => emojiOf(c))).size).toBe(4);
     }
 
     const move = only(activities[1], 'move-along');

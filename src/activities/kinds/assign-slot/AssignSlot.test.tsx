@@ -151,7 +151,6 @@ describe('AssignSlot: completion', () => {
       items: [
         {
           id: 'pear',
-          emoji: '🍐',
           picture: { kind: 'emoji', emoji: '🍐' },
           label: { en: 'Pear' },
           slotId: 'max',
