@@ -27,17 +27,13 @@ function illegible(activity: Activity): string[] {
 
 /**
  * Activities whose current content draws a picture too small at 320 wide, however the view lays
- * it out: tens written as rows of 🔟 emoji and lines of up to ten in a two-column match. Their
+ * it out: tens written as rows of emoji in a sequence, and lines of up to ten in a two-column match. Their
  * content is being redrawn with the picture model (tens and ones, shorter lines); each id leaves
  * this list as its content is, and the test fails while a listed one is already legible.
  */
 const CONTENT_STILL_TOO_BIG: ReadonlySet<string> = new Set([
-  't1-counting-to-twenty-eleven-to-fifteen a1',
   't2-adding-to-ten-make-ten a1',
   't2-counting-to-fifty-counting-in-tens a1',
-  't2-counting-to-fifty-counting-in-tens a2',
-  't2-counting-to-fifty-numbers-to-fifty a1',
-  't2-counting-to-fifty-numbers-to-fifty a2',
   't2-counting-to-fifty-numbers-to-thirty a1',
   't2-star-challenge-challenge a1',
   't4-first-to-tenth-fourth-to-tenth a1',

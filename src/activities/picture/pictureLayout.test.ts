@@ -64,6 +64,15 @@ describe('a line and a row never break', () => {
     }
   });
 
+  it('keeps the lines of a scene written on several lines where that draws it larger', () => {
+    const tens: Picture = { kind: 'emoji', emoji: '1️⃣0️⃣\n🟡🟡🟡🟡🟡 🟡🟡🟡🟡🟡' };
+    const glyphs = of(layoutPicture(tens, CARD).parts, 'glyph');
+    expect(new Set(glyphs.map((glyph) => glyph.y)).size).toBe(2);
+    // In a wide, low box the scene reads larger as one line.
+    const wide = of(layoutPicture(tens, { width: 288, height: 30 }).parts, 'glyph');
+    expect(new Set(wide.map((glyph) => glyph.y)).size).toBe(1);
+  });
+
   it('sizes an emoji from its measured advance of 1.25 font sizes', () => {
     const [glyph] = of(layoutPicture(chicks(6), { width: 150, height: 100 }).parts, 'glyph');
     expect(glyph!.fontSize).toBe(20);

@@ -486,11 +486,25 @@ function numeral(value: number, box: Box): Sized {
   };
 }
 
+const fontOf = (sized: Sized): number =>
+  Math.min(...sized.parts.map((part) => (part.role === 'glyph' ? part.fontSize : Infinity)));
+
 function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
   const maxFont = options.maxFontSize ?? DEFAULT_MAX_FONT;
   switch (picture.kind) {
-    case 'emoji':
-      return line(pictureGlyphs(picture.emoji.replace(/\s+/g, ' ').trim()), box, maxFont);
+    case 'emoji': {
+      const oneLine = line(pictureGlyphs(picture.emoji.replace(/\s+/g, ' ').trim()), box, maxFont);
+      // A scene written on several lines may keep its lines, one under the other at one size,
+      // where that draws it larger than one long line.
+      const lines = picture.emoji.split('\n').filter((each) => each.trim() !== '');
+      if (lines.length < 2) return oneLine;
+      const kept = stack(
+        lines.map((each) => ({ kind: 'emoji', emoji: each })),
+        box,
+        maxFont,
+      );
+      return fontOf(kept) > fontOf(oneLine) ? kept : oneLine;
+    }
     case 'row':
       return line(picture.items, box, maxFont);
     case 'quantity':
