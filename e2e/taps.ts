@@ -6,6 +6,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Activity, PictureItem } from '../src/curriculum/types';
+import type { Picture } from '../src/curriculum/picture';
+import { layoutPicture } from '../src/activities/picture/pictureLayout';
 import { encouragePhrases } from '../src/ui/texts';
 import { expect } from './fixtures';
 
@@ -60,9 +62,9 @@ export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g
  * arrows pointing different ways), by the picture it shows above its words.
  */
 export function card(page: Page, item: PictureItem): Locator {
-  // A long picture is drawn in rows of five, so the shown text may break where the record does not.
-  const picture = [...item.emoji.replace(/\s+/g, '')].map(escapeRegExp).join('\\s*');
-  const shown = new RegExp(`^${picture}\\s*${escapeRegExp(en(item.label))}$`);
+  const shown = new RegExp(
+    `^${escapeRegExp(drawnText(item.picture))}${escapeRegExp(en(item.label))}$`,
+  );
   return page
     .getByRole('button', { name: en(item.label), exact: true, disabled: false })
     .filter({ hasText: shown })
@@ -75,7 +77,14 @@ export async function tapCard(page: Page, item: PictureItem): Promise<void> {
 
 /** Whether two cards look and sound the same to the child, so either does. */
 export const sameCard = (a: PictureItem, b: PictureItem) =>
-  a.emoji === b.emoji && en(a.label) === en(b.label);
+  JSON.stringify(a.picture) === JSON.stringify(b.picture) && en(a.label) === en(b.label);
+
+/** The text a picture's drawn parts hold, in drawing order (its emoji and digits, no spaces). */
+export function drawnText(picture: Picture): string {
+  return layoutPicture(picture, { width: 100, height: 100 })
+    .parts.map((part) => ('text' in part ? part.text : ''))
+    .join('');
+}
 
 const ENCOURAGEMENT = new RegExp(
   `^(${encouragePhrases.map((phrase) => phrase.replace(/[.!?]/g, '\\$&')).join('|')})$`,

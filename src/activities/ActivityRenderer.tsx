@@ -5,7 +5,7 @@ import type { Activity } from '@/curriculum/types';
 import { isActivityType } from './kinds/kinds';
 import { useViewShown } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
-import { PictureScale } from './PictureScale';
+import { ActivityPictureScales } from './picture/PictureScales';
 import { UnknownActivity } from './UnknownActivity';
 
 // The kinds' views are one chunk on the web, fetched as soon as the renderer's own code runs (the
@@ -35,9 +35,9 @@ ViewOfType.preload().catch(() => undefined);
  */
 export function ActivityRenderer(props: ActivityViewProps) {
   return (
-    <PictureScale activity={props.activity}>
+    <ActivityPictureScales activity={props.activity}>
       <ViewFor {...props} />
-    </PictureScale>
+    </ActivityPictureScales>
   );
 }
 

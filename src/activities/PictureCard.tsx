@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -12,21 +12,26 @@ import {
 import { readableFill } from '@/ui/contrast';
 import { colours, shadow, size, stateFills, tints, type } from '@/ui/theme';
 
-import { pictureFontSize, pictureRows, pictureWidthEm } from './pictureFit';
-import { usePictureScale } from './PictureScale';
-import { MIN_CARD_SIZE } from './useGridSize';
+import type { Picture as PictureRecord } from '@/curriculum/picture';
+
+import { Picture } from './picture/Picture';
+import { CARD_INSET, cardPictureBox, MIN_CARD_SIZE } from './useGridSize';
 import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
 import { useMotion } from '@/voice/voice';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
 export interface PictureCardProps {
-  readonly emoji: string;
+  /** What the card shows, drawn to fit the card. */
+  readonly picture: PictureRecord;
   /** Shown under the picture and always the card's spoken name. */
   readonly label: string;
   readonly onPress?: () => void;
   readonly state?: PictureCardState;
   readonly cardSize?: number;
+  /** How wide the card is, when it is wider than high (a card holding a line); `cardSize` wide by default. */
+  readonly cardWidth?: number;
+  /** The largest an emoji of the picture is drawn. */
   readonly emojiSize?: number;
   readonly showLabel?: boolean;
   readonly disabled?: boolean;
@@ -96,11 +101,12 @@ function usePop(state: PictureCardState): Animated.Value {
 
 /** The picture card most activity views are built from: an emoji, its words and a feedback state. */
 export function PictureCard({
-  emoji,
+  picture,
   label,
   onPress,
   state = 'idle',
   cardSize = size.tile,
+  cardWidth,
   emojiSize = type.emojiMd,
   showLabel = true,
   disabled = false,
@@ -113,18 +119,13 @@ export function PictureCard({
   const look = STATE_LOOK[state];
   const borderColor = state === 'idle' && accent !== undefined ? accent : look.border;
   const side = Math.max(MIN_CARD_SIZE, cardSize);
-  const sharedWidthEm = usePictureScale();
-  const rows = useMemo(() => pictureRows(emoji), [emoji]);
-  const fontSize = pictureFontSize(
-    sharedWidthEm ?? pictureWidthEm(emoji),
-    emojiSize,
-    side - CARD_INSET,
-  );
+  const width = Math.max(side, cardWidth ?? side);
+  const { width: pictureWidth, height: pictureHeight } = cardPictureBox(side, width);
 
   return (
     <Animated.View
       style={[
-        { width: side, transform: [{ translateX: offset }, { scale }] },
+        { width, transform: [{ translateX: offset }, { scale }] },
         disabled && styles.disabled,
         style,
       ]}
@@ -141,19 +142,18 @@ export function PictureCard({
           pressed && !disabled && styles.pressed,
         ]}
       >
-        <Text
-          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-          style={[styles.picture, { fontSize }]}
-          importantForAccessibility="no"
-        >
-          {rows.join('\n')}
-        </Text>
+        <Picture
+          picture={picture}
+          width={pictureWidth}
+          height={pictureHeight}
+          maxFontSize={emojiSize}
+        />
         {showLabel ? (
           <Text
             maxFontSizeMultiplier={BOXED_TEXT_SCALE}
             style={[
               styles.label,
-              { fontSize: wordFitFont(label, side - CARD_INSET, type.caption) },
+              { fontSize: wordFitFont(label, width - CARD_INSET, type.caption) },
             ]}
             numberOfLines={3}
           >
@@ -184,9 +184,6 @@ export function PictureCard({
 }
 
 const BADGE = 28;
-// Border and padding on both sides of the card.
-const CARD_INSET = 2 * (3 + 6);
-
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
@@ -197,7 +194,6 @@ const styles = StyleSheet.create({
     gap: 2,
     ...shadow.card,
   },
-  picture: { textAlign: 'center' },
   pressed: { transform: [{ scale: PRESSED_SCALE }] },
   disabled: { opacity: DISABLED_OPACITY },
   label: {

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { Picture } from '@/curriculum/picture';
 import type { Basket, PictureItem } from '@/curriculum/types';
 import { useColumn } from '@/ui/layout';
 import { size, space, type } from '@/ui/theme';
@@ -17,7 +18,9 @@ import {
 import { useRevealInHost } from './activityScroll';
 import { useActivityOutcome } from './useActivityOutcome';
 import { useBoard } from './useBoard';
-import { gridSize, MAX_GRID_CARD } from './useGridSize';
+import { GRID_GAP, gridSize, MAX_GRID_CARD } from './useGridSize';
+import { usePictureScales } from './picture/PictureScales';
+import type { LayoutOptions } from './picture/pictureLayout';
 import { useViewWidth } from './useViewWidth';
 import { useNudge } from './useNudge';
 import { useFeedbackCues } from '@/voice/voice';
@@ -28,6 +31,8 @@ export interface TrayLayout {
   /** Width of the tray, and of the targets' row. */
   readonly room: number;
   readonly cardSize: number;
+  /** Wider than `cardSize` where the cards' pictures need it. */
+  readonly cardWidth: number;
 }
 
 /**
@@ -40,13 +45,25 @@ export function trayLayout(
   windowHeight: number,
   landscape: boolean,
   itemCount: number,
+  pictures: readonly Picture[] = [],
+  scales: LayoutOptions = {},
 ): TrayLayout {
   const side = landscape;
   const room = side ? Math.floor((viewWidth - space.lg) / 2) : viewWidth;
   // Upright, a short phone keeps room under the cards for the targets.
   const across = Math.min(room, Math.floor(windowHeight * (side ? 0.5 : 0.45)));
-  const { cardSize } = gridSize(itemCount, across + 32, { maxColumns: 4 });
-  return { side, room, cardSize: Math.min(cardSize, MAX_GRID_CARD) };
+  const grid = gridSize(itemCount, across + 32, { maxColumns: 4, pictures, scales });
+  const cardSize = Math.min(grid.cardSize, MAX_GRID_CARD);
+  // A wide card may take the tray's whole width, not only the share the cards' height allows.
+  const cardWidth =
+    grid.cardWidth > grid.cardSize
+      ? Math.max(grid.cardWidth, wideCardWidth(room, grid.columns))
+      : cardSize;
+  return { side, room, cardSize, cardWidth };
+}
+
+function wideCardWidth(room: number, columns: number): number {
+  return Math.floor((room - GRID_GAP * (columns - 1)) / columns);
 }
 
 export interface TrayPlacementBoardProps<I extends PictureItem> {
@@ -97,12 +114,24 @@ export function TrayPlacementBoard<I extends PictureItem>({
   const outcome = useActivityOutcome(onFinished);
   const viewWidth = useViewWidth();
   const { landscape, height } = useColumn();
-  const layout = trayLayout(viewWidth, height, landscape, items.length);
+  const scales = usePictureScales();
+  const layout = trayLayout(
+    viewWidth,
+    height,
+    landscape,
+    items.length,
+    items.map((item) => item.picture),
+    scales,
+  );
   const targetRow = useRef<View>(null);
   const reveal = useRevealInHost();
 
   const itemById = new Map(items.map((item) => [item.id, item]));
-  const emojiOf = (id: string) => itemById.get(id)?.emoji ?? '';
+  const placedPictures = (targetId: string): Picture[] =>
+    (board.placed[targetId] ?? []).flatMap((id) => {
+      const item = itemById.get(id);
+      return item === undefined ? [] : [item.picture];
+    });
 
   const onCardPress = (item: I) => {
     placement.write(selectTrayCard(placement.read(), item.id));
@@ -153,9 +182,10 @@ export function TrayPlacementBoard<I extends PictureItem>({
             return (
               <PictureCard
                 key={id}
-                emoji={item.emoji}
+                picture={item.picture}
                 label={t(item.label)}
                 cardSize={layout.cardSize}
+                cardWidth={layout.cardWidth}
                 state={board.selected === id ? 'selected' : 'idle'}
                 onPress={() => onCardPress(item)}
               />
@@ -174,11 +204,11 @@ export function TrayPlacementBoard<I extends PictureItem>({
         {targets.map((target) => (
           <PlacementTarget
             key={target.id}
-            emoji={target.emoji}
+            picture={target.picture ?? { kind: 'emoji', emoji: target.emoji }}
             label={t(target.label)}
             colour={target.colour}
             width={targetWidthFor(layout.room)}
-            placedEmojis={(board.placed[target.id] ?? []).map(emojiOf)}
+            placed={placedPictures(target.id)}
             nudged={nudged === target.id}
             onPress={() => onTargetPress(target)}
           />

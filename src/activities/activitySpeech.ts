@@ -67,5 +67,6 @@ export function useViewShown(): void {
 
 /** Whether another of the cards shows the same picture, so that only its name tells it apart. */
 export function sharesPicture(cards: readonly PictureItem[], card: PictureItem): boolean {
-  return cards.some((other) => other.id !== card.id && other.emoji === card.emoji);
+  const shown = JSON.stringify(card.picture);
+  return cards.some((other) => other.id !== card.id && JSON.stringify(other.picture) === shown);
 }

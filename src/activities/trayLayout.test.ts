@@ -13,7 +13,11 @@ describe('trayLayout', () => {
   ])(
     'view %i wide, window %i high, landscape %s, %i cards',
     (viewWidth, height, landscape, items, side, room, cardSize) => {
-      expect(trayLayout(viewWidth, height, landscape, items)).toEqual({ side, room, cardSize });
+      expect(trayLayout(viewWidth, height, landscape, items)).toMatchObject({
+        side,
+        room,
+        cardSize,
+      });
     },
   );
 });

@@ -35,7 +35,7 @@ export function plainPicture(emoji: string): Picture {
 }
 
 export function picture([id, emoji, label]: OptionTuple): PictureItem {
-  return { id, emoji, picture: plainPicture(emoji), label: txt(label) };
+  return { id, picture: plainPicture(emoji), label: txt(label) };
 }
 
 export function basket([id, emoji, label, colour]: BasketTuple): Basket {

@@ -125,7 +125,6 @@ describe('activity builders', () => {
       items: [
         {
           id: 'i1',
-          emoji: '🍉',
           picture: { kind: 'emoji', emoji: '🍉' },
           label: { en: 'melon' },
           basketId: 'b1',
@@ -139,7 +138,7 @@ describe('activity builders', () => {
         {
           id: 'r1',
           question: { text: { en: 'Which has two?' } },
-          options: [{ id: '2', emoji: '🍎🍎', label: { en: 'two' } }],
+          options: [{ id: '2', picture: { kind: 'emoji', emoji: '🍎🍎' }, label: { en: 'two' } }],
           answerId: '2',
         },
       ],
@@ -149,7 +148,6 @@ describe('activity builders', () => {
     });
     expect(moveAlong('a1', 'p', [['m1', '🦘', 'jump', 'Jump!']]).steps[0]).toEqual({
       id: 'm1',
-      emoji: '🦘',
       picture: { kind: 'emoji', emoji: '🦘' },
       label: { en: 'jump' },
       call: { text: { en: 'Jump!' } },
@@ -176,13 +174,11 @@ describe('activity builders', () => {
       id: 'p1',
       left: {
         id: 'p1-l',
-        emoji: '🐶',
         picture: { kind: 'emoji', emoji: '🐶' },
         label: { en: 'dog' },
       },
       right: {
         id: 'p1-r',
-        emoji: '🦴',
         picture: { kind: 'emoji', emoji: '🦴' },
         label: { en: 'bone' },
       },

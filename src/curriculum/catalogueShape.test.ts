@@ -9,7 +9,7 @@ import { catalogueShape } from '@/testing/catalogueShape';
 // of an answer should ever need.
 const FIXTURE = path.join(__dirname, '..', 'testing', 'catalogueShape.before.json');
 
-test('the built catalogue keeps every id, kind, answer, count and picture string', () => {
+test('the built catalogue keeps every id, kind, answer, count and picture kind', () => {
   const shape = catalogueShape(TOPICS, ALL_LESSONS, DAILY_RHYTHMS);
   if (process.env.UPDATE_SHAPE) writeFileSync(FIXTURE, `${JSON.stringify(shape, null, 1)}\n`);
   expect(shape).toEqual(JSON.parse(readFileSync(FIXTURE, 'utf8')));

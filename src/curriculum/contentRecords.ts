@@ -1,8 +1,7 @@
 /**
  * Turns checked content data (contentSchema) into the catalogue's records: texts wrapped as
- * `LocalizedText` or `Prompt`, colour names turned into colour values, each picture item's emoji
- * string derived from its picture, and the values the data states only once derived as the
- * builders do (match side ids, sequence orders, the move-along mode, lesson ids, inherited
+ * `LocalizedText` or `Prompt`, colour names turned into colour values, and the values the data
+ * states only once derived as the builders do (match side ids, sequence orders, the move-along mode, lesson ids, inherited
  * colours, the lesson kind, badge ids).
  */
 import { buildTopic, prompt, txt } from '@/curriculum/builders';
@@ -13,7 +12,6 @@ import type {
   RoutineFile,
   TopicFile,
 } from '@/curriculum/contentSchema';
-import { pictureEmoji } from '@/curriculum/pictureEmoji';
 import type { Picture } from '@/curriculum/picture';
 import { termBadge } from '@/curriculum/termBadges';
 import type {
@@ -34,7 +32,7 @@ interface ItemData {
 }
 
 function item({ id, picture, label }: ItemData): PictureItem {
-  return { id, emoji: pictureEmoji(picture), picture, label: txt(label) };
+  return { id, picture, label: txt(label) };
 }
 
 function target(data: {

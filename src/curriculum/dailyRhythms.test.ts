@@ -9,6 +9,10 @@ import type {
   Prompt,
 } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
+import { pictureEmoji } from '@/curriculum/pictureEmoji';
+
+/** The emoji an item's picture shows, as one string: what these checks read its count from. */
+const emojiOf = (item: PictureItem): string => pictureEmoji(item.picture);
 
 function rhythm(id: string): DailyRhythm {
   const found = DAILY_RHYTHMS.find((entry) => entry._id === id);
@@ -191,7 +195,7 @@ describe('the habit chart', () => {
     );
     const [chart] = charts;
     expect(chart?.habits.map((h) => h.id)).toEqual(['aloud', 'things', 'pattern', 'shape', 'shop']);
-    expect(new Set(chart?.habits.map((h) => h.emoji)).size).toBe(5);
+    expect(new Set(chart?.habits.map((h) => emojiOf(h))).size).toBe(5);
     for (const habit of chart?.habits ?? []) expect(habit.label.en).toMatch(/^I /);
     charts.forEach((each, index) => {
       expect(each.id).toBe(`c${index + 1}b`);
@@ -307,7 +311,7 @@ function numberValues(items: readonly PictureItem[]): number[] {
     const value = Number(item.id);
     expect(item.id).toMatch(/^[0-9]+$/);
     expect(item.label.en).toBe(numberLabel(value));
-    expect(item.emoji).toBe([...item.id].map((d) => `${d}\uFE0F\u20E3`).join(''));
+    expect(emojiOf(item)).toBe([...item.id].map((d) => `${d}\uFE0F\u20E3`).join(''));
     return value;
   });
 }
@@ -392,7 +396,7 @@ describe('Brain Warm-up variants', () => {
     for (const index of [0, 2]) {
       const memory = only(activities[index], 'memory-match');
       expect(memory.cards).toHaveLength(4);
-      expect(new Set(memory.cards.map((c) => c.emoji)).size).toBe(4);
+      expect(new Set(memory.cards.map((c) => emojiOf(c))).size).toBe(4);
     }
 
     const move = only(activities[1], 'move-along');

@@ -1,8 +1,8 @@
 /**
  * The emoji string of a picture, as the views drew pictures before they drew `Picture` records:
  * a numeral in keycap digits, a quantity in groups with a gap between groups and a new line after
- * every ten, a row as its pictures side by side. Every picture item of the catalogue carries this
- * string beside its picture until every view draws the picture itself.
+ * every ten, a row as its pictures side by side. No view draws it any more; the routines' checks
+ * read a picture's count and digits from it.
  */
 import { keycaps } from '@/curriculum/numberPictures';
 import type { Picture } from '@/curriculum/picture';

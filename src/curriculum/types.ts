@@ -14,13 +14,11 @@ import type { LocalizedText, Prompt } from '@/ui/localizedText';
 
 export type { LocalizedText, Prompt };
 
-/** The element of most activity lists: a picture of one or more emoji with its spoken words. */
+/** The element of most activity lists: a picture with its spoken words. */
 export interface PictureItem {
   /** Unique within its list; in number options, the decimal numeral of the value. */
   readonly id: string;
-  /** One or more emoji; a quantity repeats one emoji that many times. */
-  readonly emoji: string;
-  /** What the picture shows; `emoji` is this picture's emoji string (`pictureEmoji`). */
+  /** What the picture shows. */
   readonly picture: Picture;
   /** Shown with the picture and spoken when the child touches it. */
   readonly label: LocalizedText;

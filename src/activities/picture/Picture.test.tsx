@@ -63,7 +63,7 @@ describe('Picture', () => {
   it('writes a numeral in digits and draws a bar in its own colour', () => {
     drawInCard({ kind: 'numeral', value: 17 });
     expect(screen.getByText('17', HIDDEN)).toBeOnTheScreen();
-    const bar = drawInCard({ kind: 'bar', units: 3, colour: '#E0574F' });
+    const bar = drawInCard({ kind: 'bar', units: 3, colour: 'rose' });
     const [edge, ...units] = partsOf(bar);
     expect(box(edge!)).toMatchObject({ backgroundColor: '#E0574F' });
     expect(units).toHaveLength(3);

@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
+import { colourOf } from './pictureColour';
+import { usePictureScales } from './PictureScales';
+
 import { layoutPicture, type PicturePart } from './pictureLayout';
 
 export interface PictureProps {
@@ -11,7 +14,10 @@ export interface PictureProps {
   /** The box the picture is drawn in, in display units; nothing is drawn outside it. */
   readonly width: number;
   readonly height: number;
-  /** Units of the longest bar shown beside this one (the activity's), so bars share one unit. */
+  /**
+   * Units of the longest bar shown beside this one, so bars share one unit; by default the
+   * activity's (`ActivityPictureScales`).
+   */
   readonly barScale?: number;
   /** The largest an emoji is drawn, however much room there is. */
   readonly maxFontSize?: number;
@@ -34,12 +40,51 @@ function place(part: PicturePart) {
   return { left: part.x, top: part.y, width: part.width, height: part.height };
 }
 
+/** A flat shape from plain views: a triangle is a box with three of its borders see-through. */
+function shapeStyle(part: Extract<PicturePart, { role: 'shape' }>) {
+  const fill = colourOf(part.colour, colours.ink);
+  switch (part.shape) {
+    case 'circle':
+      return { backgroundColor: fill, borderRadius: part.width / 2 };
+    case 'square':
+    case 'rectangle':
+      return { backgroundColor: fill, borderRadius: 2 };
+    case 'triangle':
+      return part.turned
+        ? {
+            width: 0,
+            height: 0,
+            borderTopWidth: part.height / 2,
+            borderBottomWidth: part.height / 2,
+            borderLeftWidth: part.width,
+            borderTopColor: 'transparent',
+            borderBottomColor: 'transparent',
+            borderLeftColor: fill,
+          }
+        : {
+            width: 0,
+            height: 0,
+            borderLeftWidth: part.width / 2,
+            borderRightWidth: part.width / 2,
+            borderBottomWidth: part.height,
+            borderLeftColor: 'transparent',
+            borderRightColor: 'transparent',
+            borderBottomColor: fill,
+          };
+  }
+}
+
 function Part({ part }: { readonly part: PicturePart }) {
+  return <PartView part={part} testID={`picture-part-${part.role}`} />;
+}
+
+function PartView({ part, testID }: { readonly part: PicturePart; readonly testID: string }) {
   switch (part.role) {
     case 'glyph':
     case 'digits':
       return (
         <Text
+          testID={testID}
           maxFontSizeMultiplier={NO_TEXT_SCALE}
           style={[
             styles.text,
@@ -52,33 +97,52 @@ function Part({ part }: { readonly part: PicturePart }) {
         </Text>
       );
     case 'frame':
-      return <View style={[styles.part, styles.frame, place(part)]} />;
+      return <View testID={testID} style={[styles.part, styles.frame, place(part)]} />;
     case 'frame-cell':
-      return <View style={[styles.part, styles.frameCell, place(part)]} />;
+      return <View testID={testID} style={[styles.part, styles.frameCell, place(part)]} />;
     case 'rod':
-      return <View style={[styles.part, styles.rod, place(part)]} />;
+      return <View testID={testID} style={[styles.part, styles.rod, place(part)]} />;
     case 'rod-cell':
     case 'one':
-      return <View style={[styles.part, styles.unitCell, place(part)]} />;
+      return <View testID={testID} style={[styles.part, styles.unitCell, place(part)]} />;
     case 'bar':
       return (
         <View
+          testID={testID}
           style={[
             styles.part,
-            styles.bar,
             place(part),
-            part.colour !== undefined && { backgroundColor: part.colour },
+            { backgroundColor: colourOf(part.colour, pictureColours.barFill) },
           ]}
         />
       );
+    case 'shape':
+      return <View testID={testID} style={[styles.part, place(part), shapeStyle(part)]} />;
+    case 'beam':
+      return (
+        <View
+          testID={testID}
+          style={[
+            styles.part,
+            styles.beam,
+            place(part),
+            { transform: [{ rotate: `${part.tilt}deg` }] },
+          ]}
+        />
+      );
+    case 'stand':
+      return <View testID={testID} style={[styles.part, styles.stand, place(part)]} />;
+    case 'pan':
+      return <View testID={testID} style={[styles.part, styles.pan, place(part)]} />;
     case 'unit':
-      return <View style={[styles.part, styles.barUnit, place(part)]} />;
+      return <View testID={testID} style={[styles.part, styles.barUnit, place(part)]} />;
   }
 }
 
 /**
  * Draws a picture record in a box of `width` × `height`: emoji, a quantity in a line, ten-frames
- * or groups, tens as rods with the ones apart, a length bar, a row, a numeral. Every part is
+ * or groups, tens as rods with the ones apart, a length bar or a tower, a row, a numeral, a flat
+ * shape, a stack of lines and a balance that tips. Every part is
  * placed where `layoutPicture` puts it, with plain views and text, the same on the web and on
  * phones.
  */
@@ -90,21 +154,25 @@ export const Picture = memo(function Picture({
   maxFontSize,
   testID,
 }: PictureProps) {
+  const shared = usePictureScales();
+  const bars = barScale ?? shared.barScale;
+  const lines = shared.lineScale;
   const layout = useMemo(
     () =>
       layoutPicture(
         picture,
         { width, height },
         {
-          ...(barScale === undefined ? {} : { barScale }),
+          ...(bars === undefined ? {} : { barScale: bars }),
+          ...(lines === undefined ? {} : { lineScale: lines }),
           ...(maxFontSize === undefined ? {} : { maxFontSize }),
         },
       ),
-    [picture, width, height, barScale, maxFontSize],
+    [picture, width, height, bars, lines, maxFontSize],
   );
   return (
     <View
-      testID={testID}
+      testID={testID ?? `picture-${picture.kind}`}
       accessible={false}
       pointerEvents="none"
       style={[styles.box, { width, height }]}
@@ -142,6 +210,12 @@ const styles = StyleSheet.create({
     borderColor: pictureColours.unitEdge,
     backgroundColor: pictureColours.unitFill,
   },
-  bar: { backgroundColor: pictureColours.barFill },
+  beam: { backgroundColor: colours.inkSoft, borderRadius: 2 },
+  stand: {
+    backgroundColor: colours.inkSoft,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  pan: { backgroundColor: colours.clay, borderRadius: 3 },
   barUnit: { borderWidth: EDGE, borderColor: pictureColours.barEdge },
 });

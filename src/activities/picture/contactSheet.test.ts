@@ -43,6 +43,7 @@ describe('contact sheets', () => {
         add(`term-${termOf.get(lesson.topicId)}`, {
           name: `${lesson._id} ${activity.id} · ${activity.type}`,
           pictures: picturesOf(activity),
+          activity,
         }),
       );
     }
@@ -52,6 +53,7 @@ describe('contact sheets', () => {
           add('routines', {
             name: `${rhythm._id} variant ${v + 1} ${activity.id} · ${activity.type}`,
             pictures: picturesOf(activity),
+            activity,
           }),
         ),
       );

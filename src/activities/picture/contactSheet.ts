@@ -7,54 +7,13 @@
 import type { Picture } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
+import { colourOf } from './pictureColour';
+
 import { CARD_PICTURE_390, isLegible, SMALLEST_PICTURE_BOXES } from './legibility';
-import { barScaleOf, layoutPicture, type Box, type PicturePart } from './pictureLayout';
+import { layoutPicture, type Box, type LayoutOptions, type PicturePart } from './pictureLayout';
+import { pictureScalesOf, picturesOf } from './picturesOf';
 
-const KINDS: ReadonlySet<string> = new Set([
-  'emoji',
-  'quantity',
-  'tens-ones',
-  'bar',
-  'row',
-  'numeral',
-]);
-
-function isPicture(value: object): value is Picture {
-  return (
-    'kind' in value &&
-    typeof value.kind === 'string' &&
-    KINDS.has(value.kind) &&
-    (('emoji' in value && typeof value.emoji === 'string') ||
-      ('tens' in value && typeof value.tens === 'number') ||
-      ('units' in value && typeof value.units === 'number') ||
-      ('items' in value && Array.isArray(value.items)) ||
-      ('value' in value && typeof value.value === 'number'))
-  );
-}
-
-/**
- * Every picture of a record, in order: each picture record wherever it sits, and each `emoji`
- * text outside one, drawn as a plain emoji picture.
- */
-export function picturesOf(record: unknown): Picture[] {
-  const found: Picture[] = [];
-  const visit = (value: unknown): void => {
-    if (Array.isArray(value)) value.forEach(visit);
-    else if (value !== null && typeof value === 'object') {
-      if (isPicture(value)) {
-        found.push(value);
-        return;
-      }
-      for (const [key, inner] of Object.entries(value)) {
-        if (key === 'emoji' && typeof inner === 'string') {
-          found.push({ kind: 'emoji', emoji: inner });
-        } else visit(inner);
-      }
-    }
-  };
-  visit(record);
-  return found;
-}
+export { picturesOf };
 
 /** The card sizes a sheet draws every picture at. */
 export const SHEET_BOXES: readonly { readonly name: string; readonly box: Box }[] = [
@@ -85,15 +44,32 @@ function partHtml(part: PicturePart): string {
     case 'one':
       return `<i style="${at};border:1px solid ${pictureColours.unitEdge};background:${pictureColours.unitFill}"></i>`;
     case 'bar':
-      return `<i style="${at};background:${part.colour ?? pictureColours.barFill}"></i>`;
+      return `<i style="${at};background:${colourOf(part.colour, pictureColours.barFill)}"></i>`;
     case 'unit':
       return `<i style="${at};border:1px solid ${pictureColours.barEdge}"></i>`;
+    case 'shape': {
+      const fill = colourOf(part.colour, colours.ink);
+      const clip = {
+        circle: 'border-radius:50%',
+        square: 'border-radius:2px',
+        rectangle: 'border-radius:2px',
+        triangle: part.turned
+          ? 'clip-path:polygon(0 0,100% 50%,0 100%)'
+          : 'clip-path:polygon(50% 0,100% 100%,0 100%)',
+      }[part.shape];
+      return `<i style="${at};background:${fill};${clip}"></i>`;
+    }
+    case 'beam':
+      return `<i style="${at};background:${colours.inkSoft};transform:rotate(${part.tilt}deg)"></i>`;
+    case 'stand':
+      return `<i style="${at};background:${colours.inkSoft}"></i>`;
+    case 'pan':
+      return `<i style="${at};background:${colours.clay};border-radius:3px"></i>`;
   }
 }
 
 /** One picture drawn in its box, framed red when it is not legible there. */
-export function pictureHtml(picture: Picture, box: Box, barScale?: number): string {
-  const options = barScale === undefined ? {} : { barScale };
+export function pictureHtml(picture: Picture, box: Box, options: LayoutOptions = {}): string {
   const parts = layoutPicture(picture, box, options).parts.map(partHtml).join('');
   const legible = isLegible(picture, box, options);
   return `<div class="p${legible ? '' : ' bad'}" style="width:${box.width}px;height:${box.height}px">${parts}</div>`;
@@ -103,13 +79,15 @@ export interface SheetEntry {
   /** What the writer finds the activity by: its lesson, its place and its type. */
   readonly name: string;
   readonly pictures: readonly Picture[];
+  /** The activity the pictures are of, whose skill and bars set the scales they share. */
+  readonly activity?: unknown;
 }
 
 /** A whole sheet: for each entry its pictures at each of the sheet's card sizes. */
 export function contactSheetHtml(title: string, entries: readonly SheetEntry[]): string {
   const rows = entries
     .map((entry) => {
-      const scale = barScaleOf(entry.pictures);
+      const scale = pictureScalesOf(entry.activity ?? entry.pictures);
       const sizes = SHEET_BOXES.map(
         ({ name, box }) =>
           `<div class="size"><b>${name}</b>${entry.pictures.map((picture) => pictureHtml(picture, box, scale)).join('')}</div>`,

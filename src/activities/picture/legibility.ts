@@ -8,8 +8,11 @@ import type { Picture } from '@/curriculum/picture';
 
 import { layoutPicture, type Box, type LayoutOptions, type PictureLayout } from './pictureLayout';
 
-/** The smallest emoji or numeral still read at arm's length, in display units. */
-export const MIN_PICTURE_FONT = 14;
+/**
+ * The smallest emoji or numeral still read at arm's length, in display units: 12, as a counted
+ * picture in a line of ten on the narrowest card must still be told apart from its neighbour.
+ */
+export const MIN_PICTURE_FONT = 12;
 /** The smallest side of a cell a child counts one by one (a frame cell, a one, a bar unit). */
 export const MIN_COUNTED_CELL = 8;
 

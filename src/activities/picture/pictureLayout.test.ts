@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import type { Picture } from '@/curriculum/picture';
 
-import { SMALLEST_PICTURE_BOXES } from './legibility';
+import { MIN_COUNTED_CELL, SMALLEST_PICTURE_BOXES } from './legibility';
 import {
   barScaleOf,
   layoutPicture,
@@ -62,6 +62,15 @@ describe('a line and a row never break', () => {
         .slice(1)
         .forEach((glyph, i) => expect(glyph.x).toBeGreaterThanOrEqual(right(glyphs[i]!) - 0.01));
     }
+  });
+
+  it('keeps the lines of a scene written on several lines where that draws it larger', () => {
+    const tens: Picture = { kind: 'emoji', emoji: '1️⃣0️⃣\n🟡🟡🟡🟡🟡 🟡🟡🟡🟡🟡' };
+    const glyphs = of(layoutPicture(tens, CARD).parts, 'glyph');
+    expect(new Set(glyphs.map((glyph) => glyph.y)).size).toBe(2);
+    // In a wide, low box the scene reads larger as one line.
+    const wide = of(layoutPicture(tens, { width: 288, height: 30 }).parts, 'glyph');
+    expect(new Set(wide.map((glyph) => glyph.y)).size).toBe(1);
   });
 
   it('sizes an emoji from its measured advance of 1.25 font sizes', () => {
@@ -219,6 +228,19 @@ describe('tens and ones', () => {
     }
   });
 
+  it('lays five tens in a wide, low card in columns of whole rods, large enough to count', () => {
+    const box = { width: 270, height: 54 };
+    const layout = layoutPicture({ kind: 'tens-ones', tens: 5, ones: 0 }, box);
+    const rods = of(layout.parts, 'rod');
+    expect(rods).toHaveLength(5);
+    expect(new Set(rods.map((rod) => rod.x)).size).toBeGreaterThan(1);
+    for (const rod of rods) {
+      expect(rod.width).toBeCloseTo(10 * rod.height, 5);
+      expect(inside(rod, { x: 0, y: 0, ...box })).toBe(true);
+    }
+    expect(layout.smallestCell).toBeGreaterThanOrEqual(MIN_COUNTED_CELL);
+  });
+
   it('draws a one the size of one cell of a ten', () => {
     const { parts } = layoutPicture({ kind: 'tens-ones', tens: 2, ones: 3 }, WIDE);
     const [cell] = of(parts, 'rod-cell');
@@ -329,5 +351,112 @@ describe('every part of every picture stays inside its box', () => {
         },
       ),
     );
+  });
+});
+
+describe('shapes, stacks, balances and towers are drawn as themselves', () => {
+  const shapeOf = (picture: Picture, box: Box) => of(layoutPicture(picture, box).parts, 'shape');
+
+  it('draws a triangle and a rectangle as large as a circle beside them', () => {
+    for (const [, box] of BOXES) {
+      const [circle] = shapeOf({ kind: 'shape', shape: 'circle', colour: 'rose' }, box);
+      const [triangle] = shapeOf({ kind: 'shape', shape: 'triangle', colour: 'blue' }, box);
+      const [rectangle] = shapeOf({ kind: 'shape', shape: 'rectangle', colour: 'green' }, box);
+      expect(triangle!.width * triangle!.height).toBeGreaterThan(
+        0.6 * circle!.width * circle!.height,
+      );
+      // A rectangle is wider than high, turned it stands up, and it is never a square.
+      expect(rectangle!.width).toBeGreaterThan(1.5 * rectangle!.height);
+      const [standing] = shapeOf(
+        { kind: 'shape', shape: 'rectangle', colour: 'green', turned: true },
+        box,
+      );
+      expect(standing!.height).toBeGreaterThan(1.5 * standing!.width);
+      for (const part of [circle!, triangle!, rectangle!, standing!]) {
+        expect(inside(part, { x: 0, y: 0, ...box })).toBe(true);
+      }
+    }
+  });
+
+  it('lines the rows of a stack up from one left edge at one size', () => {
+    const graph: Picture = {
+      kind: 'stack',
+      items: [
+        { kind: 'quantity', emoji: '🍎', count: 3, layout: 'line' },
+        { kind: 'quantity', emoji: '🍌', count: 5, layout: 'frame' },
+        { kind: 'row', items: ['🍐', '🍐'] },
+      ],
+    };
+    for (const [, box] of BOXES) {
+      const glyphs = of(layoutPicture(graph, box).parts, 'glyph');
+      expect(glyphs).toHaveLength(10);
+      const rows = [...new Set(glyphs.map((glyph) => glyph.y))];
+      expect(rows).toHaveLength(3);
+      expect(new Set(glyphs.map((glyph) => glyph.fontSize)).size).toBe(1);
+      // The n-th picture of every row stands in one column, the first at the left edge.
+      const firstOf = rows.map((y) => glyphs.filter((glyph) => glyph.y === y));
+      expect(new Set(firstOf.map((row) => row[0]!.x))).toEqual(new Set([0]));
+      expect(firstOf[0]![1]!.x).toBe(firstOf[1]![1]!.x);
+      // Five bananas reach further than three apples: "how many more" is read along the rows.
+      expect(right(firstOf[1]!.at(-1)!)).toBeGreaterThan(right(firstOf[0]!.at(-1)!));
+    }
+  });
+
+  it.each<['left' | 'right' | 'level']>([['left'], ['right'], ['level']])(
+    'tips a balance whose %s side is lower',
+    (lower) => {
+      const picture: Picture = { kind: 'balance', left: ['🐘'], right: ['🐭', '🐭'], lower };
+      for (const [, box] of BOXES) {
+        const { parts } = layoutPicture(picture, box);
+        const pans = of(parts, 'pan');
+        const left = pans.find((pan) => pan.side === 'left')!;
+        const rightPan = pans.find((pan) => pan.side === 'right')!;
+        const [beam] = of(parts, 'beam');
+        if (lower === 'level') {
+          expect(left.y).toBeCloseTo(rightPan.y);
+          expect(beam!.tilt).toBe(0);
+        } else {
+          const [low, high] = lower === 'left' ? [left, rightPan] : [rightPan, left];
+          expect(low.y).toBeGreaterThan(high.y);
+          expect(Math.sign(beam!.tilt)).toBe(lower === 'right' ? 1 : -1);
+        }
+        // Each pan carries its own things, over it and inside the box.
+        const glyphs = of(parts, 'glyph');
+        expect(glyphs.filter((glyph) => glyph.text === '🐭')).toHaveLength(2);
+        for (const part of parts) expect(inside(part, { x: 0, y: 0, ...box })).toBe(true);
+        for (const glyph of glyphs) {
+          const pan = glyph.text === '🐘' ? left : rightPan;
+          expect(glyph.x).toBeGreaterThanOrEqual(pan.x - 0.01);
+          expect(right(glyph)).toBeLessThanOrEqual(right(pan) + 0.01);
+          expect(glyph.y + glyph.height).toBeLessThanOrEqual(pan.y + 0.01);
+        }
+      }
+    },
+  );
+
+  it('stands towers on one base line at one unit, the taller higher', () => {
+    const tower = (units: number): Picture => ({ kind: 'bar', units, upright: true });
+    for (const [, box] of BOXES) {
+      const [six, seven] = [6, 7].map((units) => layoutPicture(tower(units), box, { barScale: 7 }));
+      const units6 = of(six!.parts, 'unit');
+      const units7 = of(seven!.parts, 'unit');
+      expect(units6).toHaveLength(6);
+      expect(new Set(units7.map((unit) => unit.x)).size).toBe(1);
+      const foot = (units: readonly Rect[]) => Math.max(...units.map((u) => u.y + u.height));
+      const top = (units: readonly Rect[]) => Math.min(...units.map((u) => u.y));
+      expect(foot(units6)).toBeCloseTo(foot(units7));
+      expect(top(units7)).toBeLessThan(top(units6));
+      expect(units6[0]!.height).toBe(units7[0]!.height);
+    }
+  });
+
+  it('draws the lines of a data activity at one cell size from one left edge', () => {
+    const three = layoutPicture(chicks(3), CARD, { lineScale: 6 });
+    const six = layoutPicture(chicks(6), CARD, { lineScale: 6 });
+    const [a] = of(three.parts, 'glyph');
+    const [b] = of(six.parts, 'glyph');
+    expect(a!.fontSize).toBe(b!.fontSize);
+    expect(a!.x).toBe(0);
+    expect(b!.x).toBe(0);
   });
 });

@@ -6,8 +6,7 @@
  * Emoji are laid out from measured metrics of the colour emoji font: a glyph advances about
  * 1.25 font sizes (Noto Color Emoji in Chromium: 1.248) and is drawn in a line 1.2 font sizes high.
  */
-import { pictureEmoji } from '@/curriculum/pictureEmoji';
-import type { Picture } from '@/curriculum/picture';
+import type { FlatShape, Picture, StackPart } from '@/curriculum/picture';
 
 import { pictureGlyphs } from '@/curriculum/pictureText';
 
@@ -27,7 +26,9 @@ export interface Rect {
  * One drawn part. A `glyph` is one emoji, a `digits` the written numeral; a `frame` is the edge
  * of a ten-frame and `frame-cell` one of its ten cells; a `rod` is the edge of a ten and
  * `rod-cell` one of its ten joined cells; a `one` is a loose unit beside the tens; a `unit` is one
- * square of a bar, which stands in one `bar` edge.
+ * square of a bar, which stands in one `bar` edge. A `shape` is a flat shape drawn as itself; a
+ * `beam`, its `stand` and two `pan`s are a balance, the beam tipped by `tilt` degrees (positive:
+ * the right side down).
  */
 export type PicturePart =
   | (Rect & { readonly role: 'glyph'; readonly text: string; readonly fontSize: number })
@@ -38,7 +39,16 @@ export type PicturePart =
   | (Rect & { readonly role: 'rod-cell' })
   | (Rect & { readonly role: 'one' })
   | (Rect & { readonly role: 'bar'; readonly colour?: string })
-  | (Rect & { readonly role: 'unit' });
+  | (Rect & { readonly role: 'unit' })
+  | (Rect & {
+      readonly role: 'shape';
+      readonly shape: FlatShape;
+      readonly colour: string;
+      readonly turned: boolean;
+    })
+  | (Rect & { readonly role: 'beam'; readonly tilt: number })
+  | (Rect & { readonly role: 'stand' })
+  | (Rect & { readonly role: 'pan'; readonly side: 'left' | 'right' });
 
 export type PartRole = PicturePart['role'];
 
@@ -59,6 +69,11 @@ export interface LayoutOptions {
   readonly barScale?: number;
   /** The largest an emoji is drawn, however much room there is. */
   readonly maxFontSize?: number;
+  /**
+   * The count of the longest quantity line among the pictures shown together, where lines are
+   * read against each other (data): every line is then drawn at one cell size from one left edge.
+   */
+  readonly lineScale?: number;
 }
 
 /** Advance of one emoji, in font sizes. */
@@ -85,12 +100,20 @@ export const MAX_BAR_UNIT = 32;
 
 /** Gaps of the tens and ones, in cells: between rods, between the tens and the ones, between ones. */
 const ROD_GAP = 0.5;
+/** Between columns of lying rods, in cells. */
+const ROD_COLUMN_GAP = 1;
 const TENS_ONES_GAP = 1.5;
 const ONES_GAP = 0.3;
 /** Ones stand in columns of at most five. */
 const ONES_PER_COLUMN = 5;
 /** Gap between two ten-frames, in cells. */
 const FRAME_GAP = 0.4;
+
+/** Largest side of a flat shape. */
+const MAX_SHAPE = 64;
+/** A rectangle is twice as long as it is high; a triangle as high as 0.87 of its base. */
+const RECTANGLE_RATIO = 2;
+const TRIANGLE_RATIO = 0.87;
 
 const floor1 = (value: number): number => Math.floor(value * 10) / 10;
 
@@ -101,9 +124,12 @@ interface Sized {
 }
 
 /** Moves parts laid out from (0, 0) so that their `width` × `height` sits centred in the box. */
-function centred(sized: Sized, box: Box, alignLeft = false): PicturePart[] {
-  const dx = alignLeft ? 0 : Math.max(0, (box.width - sized.width) / 2);
-  const dy = Math.max(0, (box.height - sized.height) / 2);
+function centred(sized: Sized, box: Box, align: Align = 'centre'): PicturePart[] {
+  const dx = align === 'left' ? 0 : Math.max(0, (box.width - sized.width) / 2);
+  const dy = Math.max(
+    0,
+    align === 'bottom' ? box.height - sized.height : (box.height - sized.height) / 2,
+  );
   return sized.parts.map((part) => ({ ...part, x: part.x + dx, y: part.y + dy }));
 }
 
@@ -112,11 +138,14 @@ function fittingFont(box: Box, widthEm: number, heightEm: number, max: number): 
   return floor1(Math.max(0, Math.min(max, box.width / widthEm, box.height / heightEm)));
 }
 
-/** Pictures side by side in one line that never breaks; a space only leaves room. */
-function line(items: readonly string[], box: Box, maxFont: number, gapEm = 0): Sized {
+/**
+ * Pictures side by side in one line that never breaks; a space only leaves room. `roomEm`, when
+ * larger than the line, is the width the font is chosen for (a line sharing its cell size).
+ */
+function line(items: readonly string[], box: Box, maxFont: number, roomEm = 0): Sized {
   const ems = items.map((item) => (item.trim() === '' ? SPACE_EM : widthEm(item)));
-  const totalEm = ems.reduce((sum, em) => sum + em, 0) + gapEm * Math.max(0, items.length - 1);
-  const font = fittingFont(box, Math.max(totalEm, GLYPH_EM), LINE_EM, maxFont);
+  const totalEm = ems.reduce((sum, em) => sum + em, 0);
+  const font = fittingFont(box, Math.max(totalEm, GLYPH_EM, roomEm), LINE_EM, maxFont);
   const parts: PicturePart[] = [];
   let x = 0;
   items.forEach((text, index) => {
@@ -124,7 +153,7 @@ function line(items: readonly string[], box: Box, maxFont: number, gapEm = 0): S
     if (text.trim() !== '') {
       parts.push({ role: 'glyph', text, fontSize: font, x, y: 0, width, height: LINE_EM * font });
     }
-    x += width + gapEm * font;
+    x += width;
   });
   return { width: totalEm * font, height: LINE_EM * font, parts };
 }
@@ -227,22 +256,35 @@ function tensOnes(tens: number, ones: number, box: Box): Sized {
   const onesAcross = onesColumns > 0 ? onesColumns + (onesColumns - 1) * ONES_GAP : 0;
   const uprightW = rodsAcross + (tens > 0 && ones > 0 ? TENS_ONES_GAP : 0) + onesAcross;
   const uprightH = tens > 0 ? 10 : onesDown + (onesDown - 1) * ONES_GAP;
-  const rodsDown = rodsAcross;
   const onesRow = ones > 0 ? ones + (ones - 1) * ONES_GAP : 0;
-  const lyingW = Math.max(tens > 0 ? 10 : 0, onesRow);
-  const lyingH = rodsDown + (tens > 0 && ones > 0 ? TENS_ONES_GAP : 0) + (ones > 0 ? 1 : 0);
   const fit = (w: number, h: number) =>
     w === 0 || h === 0 ? 0 : Math.min(MAX_ROD_CELL, box.width / w, box.height / h);
+  // Lying rods may stand in columns side by side (a wide, low card holds five tens as three rows
+  // of two); every rod stays whole, so a ten is still one thing to count.
+  let lying = { cell: 0, columns: 1, width: 0, height: 0 };
+  for (let columns = 1; columns <= Math.max(1, tens); columns += 1) {
+    const rows = Math.ceil(tens / columns);
+    const rodsDown = tens > 0 ? rows + (rows - 1) * ROD_GAP : 0;
+    const width = Math.max(tens > 0 ? columns * 10 + (columns - 1) * ROD_COLUMN_GAP : 0, onesRow);
+    const height = rodsDown + (tens > 0 && ones > 0 ? TENS_ONES_GAP : 0) + (ones > 0 ? 1 : 0);
+    const cell = fit(width, height);
+    if (cell > lying.cell) lying = { cell, columns, width, height };
+  }
   const upright = fit(uprightW, uprightH);
-  const lying = fit(lyingW, lyingH);
-  const standing = upright >= lying;
-  const cell = floor1(standing ? upright : lying);
+  const standing = upright >= lying.cell;
+  const cell = floor1(standing ? upright : lying.cell);
   const parts: PicturePart[] = [];
   for (let t = 0; t < tens; t += 1) {
-    const offset = t * (1 + ROD_GAP) * cell;
+    const column = t % lying.columns;
+    const row = Math.floor(t / lying.columns);
     const rod: Rect = standing
-      ? { x: offset, y: 0, width: cell, height: 10 * cell }
-      : { x: 0, y: offset, width: 10 * cell, height: cell };
+      ? { x: t * (1 + ROD_GAP) * cell, y: 0, width: cell, height: 10 * cell }
+      : {
+          x: column * (10 + ROD_COLUMN_GAP) * cell,
+          y: row * (1 + ROD_GAP) * cell,
+          width: 10 * cell,
+          height: cell,
+        };
     parts.push({ role: 'rod', ...rod });
     for (let i = 0; i < 10; i += 1) {
       parts.push({
@@ -254,8 +296,10 @@ function tensOnes(tens: number, ones: number, box: Box): Sized {
       });
     }
   }
-  const width = (standing ? uprightW : lyingW) * cell;
-  const height = (standing ? uprightH : lyingH) * cell;
+  const lyingRows = Math.ceil(tens / lying.columns);
+  const rodsDown = tens > 0 ? lyingRows + (lyingRows - 1) * ROD_GAP : 0;
+  const width = (standing ? uprightW : lying.width) * cell;
+  const height = (standing ? uprightH : lying.height) * cell;
   const gap = tens > 0 ? TENS_ONES_GAP * cell : 0;
   for (let i = 0; i < ones; i += 1) {
     // Upright, the ones stand at the foot of the rods, filled from the bottom up.
@@ -270,24 +314,181 @@ function tensOnes(tens: number, ones: number, box: Box): Sized {
   return { width, height, parts };
 }
 
-/** `units` joined squares in one row; the unit is shared by every bar of the same scale. */
-function bar(units: number, scale: number, box: Box, colour?: string): Sized {
+/**
+ * `units` joined squares in one row, or standing as a tower; the unit is shared by every bar of
+ * the same scale, so lying bars start at one left edge and towers at one base line.
+ */
+function bar(units: number, scale: number, box: Box, upright: boolean, colour?: string): Sized {
   const shared = Math.max(scale, units, 1);
-  const unit = floor1(Math.min(MAX_BAR_UNIT, box.width / shared, box.height));
+  const along = upright ? box.height : box.width;
+  const across = upright ? box.width : box.height;
+  const unit = floor1(Math.min(MAX_BAR_UNIT, along / shared, across));
+  const width = upright ? unit : units * unit;
+  const height = upright ? units * unit : unit;
   const parts: PicturePart[] = [
-    {
-      role: 'bar',
-      x: 0,
-      y: 0,
-      width: units * unit,
-      height: unit,
-      ...(colour === undefined ? {} : { colour }),
-    },
+    { role: 'bar', x: 0, y: 0, width, height, ...(colour === undefined ? {} : { colour }) },
   ];
   for (let i = 0; i < units; i += 1) {
-    parts.push({ role: 'unit', x: i * unit, y: 0, width: unit, height: unit });
+    // A tower is built from its foot: the first unit at the bottom.
+    const x = upright ? 0 : i * unit;
+    const y = upright ? height - (i + 1) * unit : 0;
+    parts.push({ role: 'unit', x, y, width: unit, height: unit });
   }
-  return { width: units * unit, height: unit, parts };
+  return { width, height, parts };
+}
+
+/** A flat shape as large as the box allows: a rectangle twice as long as high, turned: upright. */
+function shape(picture: Extract<Picture, { kind: 'shape' }>, box: Box): Sized {
+  const turned = picture.turned === true;
+  let ratio = 1;
+  if (picture.shape === 'rectangle') ratio = turned ? 1 / RECTANGLE_RATIO : RECTANGLE_RATIO;
+  if (picture.shape === 'triangle') ratio = turned ? TRIANGLE_RATIO : 1 / TRIANGLE_RATIO;
+  // `ratio` is width over height; the longer side is at most MAX_SHAPE.
+  const height = floor1(
+    Math.min(box.height, box.width / ratio, MAX_SHAPE / Math.max(1, ratio), MAX_SHAPE),
+  );
+  const width = floor1(height * ratio);
+  return {
+    width,
+    height,
+    parts: [
+      {
+        role: 'shape',
+        shape: picture.shape,
+        colour: picture.colour,
+        turned,
+        x: 0,
+        y: 0,
+        width,
+        height,
+      },
+    ],
+  };
+}
+
+function stackLine(part: StackPart): string[] {
+  switch (part.kind) {
+    case 'emoji':
+      return pictureGlyphs(part.emoji.replace(/\s+/g, ' ').trim());
+    case 'row':
+      return [...part.items];
+    case 'quantity':
+      return Array<string>(Math.max(0, part.count)).fill(part.emoji);
+  }
+}
+
+/**
+ * Parts one under the other at one font, each a line from the same left edge: the n-th picture
+ * of every line stands in one column, so lines are compared along their length.
+ */
+function stack(items: readonly StackPart[], box: Box, maxFont: number): Sized {
+  const lines = items.map(stackLine);
+  const rows = Math.max(1, lines.length);
+  const widestEm = Math.max(GLYPH_EM, ...lines.map((each) => each.length * GLYPH_EM));
+  const font = fittingFont(box, widestEm, rows * LINE_EM + (rows - 1) * ROW_GAP_EM, maxFont);
+  const parts: PicturePart[] = [];
+  lines.forEach((each, row) => {
+    const y = row * (LINE_EM + ROW_GAP_EM) * font;
+    each.forEach((text, i) => {
+      if (text.trim() === '') return;
+      parts.push({
+        role: 'glyph',
+        text,
+        fontSize: font,
+        x: i * GLYPH_EM * font,
+        y,
+        width: GLYPH_EM * font,
+        height: LINE_EM * font,
+      });
+    });
+  });
+  return {
+    width: Math.max(...lines.map((each) => each.length), 1) * GLYPH_EM * font,
+    height: (rows * LINE_EM + (rows - 1) * ROW_GAP_EM) * font,
+    parts,
+  };
+}
+
+/** How far the beam's ends move from level, as a share of the picture's height. */
+const TIP_SHARE = 0.12;
+/** A pan's things stand in rows of at most three. */
+const PAN_ROW = 3;
+
+/**
+ * A pan balance: a stand, a beam across it and a pan under each end with its things on it. The
+ * lower side's pan sits lower and the beam tips towards it; level, both pans are at one height.
+ */
+function balance(picture: Extract<Picture, { kind: 'balance' }>, box: Box, maxFont: number): Sized {
+  const width = box.width;
+  const height = box.height;
+  const panWidth = width * 0.44;
+  const gap = width - 2 * panWidth;
+  const beamHeight = Math.max(2, height * 0.05);
+  const tip = picture.lower === 'level' ? 0 : TIP_SHARE * height;
+  const beamY = height * 0.3;
+  // Things are laid out in up to two rows of three over the pan.
+  const rowsOf = (n: number) => Math.max(1, Math.ceil(n / PAN_ROW));
+  const acrossOf = (n: number) => Math.max(1, Math.min(PAN_ROW, n));
+  const panHeight = Math.max(3, height * 0.06);
+  const room = { width: panWidth, height: height - beamY - tip - beamHeight - panHeight };
+  const font = Math.min(
+    ...[picture.left, picture.right].map((things) =>
+      fittingFont(
+        room,
+        acrossOf(things.length) * GLYPH_EM,
+        rowsOf(things.length) * LINE_EM,
+        maxFont,
+      ),
+    ),
+  );
+  const drop = (side: 'left' | 'right') =>
+    picture.lower === side ? tip : picture.lower === 'level' ? 0 : -tip;
+  const parts: PicturePart[] = [];
+  // The beam is drawn level and turned about its middle by the renderer.
+  const beamWidth = width - panWidth;
+  const tilt =
+    picture.lower === 'level'
+      ? 0
+      : (Math.atan2(2 * tip, beamWidth) * 180 * (picture.lower === 'right' ? 1 : -1)) / Math.PI;
+  const standWidth = Math.max(4, gap * 0.5);
+  parts.push({
+    role: 'stand',
+    x: (width - standWidth) / 2,
+    y: beamY,
+    width: standWidth,
+    height: height - beamY,
+  });
+  parts.push({
+    role: 'beam',
+    tilt,
+    x: panWidth / 2,
+    y: beamY,
+    width: beamWidth,
+    height: beamHeight,
+  });
+  (['left', 'right'] as const).forEach((side) => {
+    const things = side === 'left' ? picture.left : picture.right;
+    const panX = side === 'left' ? 0 : width - panWidth;
+    // The pan hangs from its end of the beam, the things standing on it.
+    const baseY = beamY + drop(side) + beamHeight + rowsOf(things.length) * LINE_EM * font;
+    parts.push({ role: 'pan', side, x: panX, y: baseY, width: panWidth, height: panHeight });
+    const across = acrossOf(things.length);
+    things.forEach((text, i) => {
+      const row = Math.floor(i / PAN_ROW);
+      const inRow = Math.min(across, things.length - row * PAN_ROW);
+      const startX = panX + (panWidth - inRow * GLYPH_EM * font) / 2;
+      parts.push({
+        role: 'glyph',
+        text,
+        fontSize: font,
+        x: startX + (i % PAN_ROW) * GLYPH_EM * font,
+        y: baseY - (rowsOf(things.length) - row) * LINE_EM * font,
+        width: GLYPH_EM * font,
+        height: LINE_EM * font,
+      });
+    });
+  });
+  return { width, height, parts };
 }
 
 function numeral(value: number, box: Box): Sized {
@@ -302,11 +503,25 @@ function numeral(value: number, box: Box): Sized {
   };
 }
 
+const fontOf = (sized: Sized): number =>
+  Math.min(...sized.parts.map((part) => (part.role === 'glyph' ? part.fontSize : Infinity)));
+
 function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
   const maxFont = options.maxFontSize ?? DEFAULT_MAX_FONT;
   switch (picture.kind) {
-    case 'emoji':
-      return line(pictureGlyphs(picture.emoji.replace(/\s+/g, ' ').trim()), box, maxFont);
+    case 'emoji': {
+      const oneLine = line(pictureGlyphs(picture.emoji.replace(/\s+/g, ' ').trim()), box, maxFont);
+      // A scene written on several lines may keep its lines, one under the other at one size,
+      // where that draws it larger than one long line.
+      const lines = picture.emoji.split('\n').filter((each) => each.trim() !== '');
+      if (lines.length < 2) return oneLine;
+      const kept = stack(
+        lines.map((each) => ({ kind: 'emoji', emoji: each })),
+        box,
+        maxFont,
+      );
+      return fontOf(kept) > fontOf(oneLine) ? kept : oneLine;
+    }
     case 'row':
       return line(picture.items, box, maxFont);
     case 'quantity':
@@ -315,7 +530,8 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
         return frames(picture.emoji, Math.max(0, picture.count), box);
       }
       if (picture.layout === 'line') {
-        return line(Array<string>(picture.count).fill(picture.emoji), box, maxFont);
+        const items = Array<string>(picture.count).fill(picture.emoji);
+        return line(items, box, maxFont, (options.lineScale ?? 0) * GLYPH_EM);
       }
       return groups(
         picture.emoji,
@@ -332,19 +548,32 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
         Math.max(0, picture.units),
         options.barScale ?? picture.units,
         box,
+        picture.upright === true,
         picture.colour,
       );
     case 'numeral':
       return numeral(picture.value, box);
     case 'shape':
+      return shape(picture, box);
     case 'stack':
+      return stack(picture.items, box, maxFont);
     case 'balance':
-      // Not drawn as themselves yet: their plain emoji string stands in.
-      return line(pictureGlyphs(pictureEmoji(picture).replace(/\s+/g, ' ').trim()), box, maxFont);
+      return balance(picture, box, maxFont);
   }
 }
 
-const COUNTED: ReadonlySet<PartRole> = new Set(['frame-cell', 'rod-cell', 'one', 'unit']);
+const COUNTED: ReadonlySet<PartRole> = new Set(['frame-cell', 'rod-cell', 'one', 'unit', 'shape']);
+
+type Align = 'centre' | 'left' | 'bottom';
+
+/** Bars and data lines start at one left edge, towers stand on one base line, stacks are left-aligned. */
+function alignOf(picture: Picture, options: LayoutOptions): Align {
+  if (picture.kind === 'bar') return picture.upright === true ? 'bottom' : 'left';
+  if (picture.kind === 'stack') return 'left';
+  if (picture.kind === 'quantity' && picture.layout === 'line' && options.lineScale !== undefined)
+    return 'left';
+  return 'centre';
+}
 
 /** The drawn parts of `picture` in a box of `box.width` × `box.height` display units. */
 export function layoutPicture(
@@ -353,7 +582,7 @@ export function layoutPicture(
   options: LayoutOptions = {},
 ): PictureLayout {
   const sized = measure(picture, box, options);
-  const parts = centred(sized, box, picture.kind === 'bar');
+  const parts = centred(sized, box, alignOf(picture, options));
   let smallestFont: number | null = null;
   let smallestCell: number | null = null;
   for (const part of parts) {
@@ -364,6 +593,20 @@ export function layoutPicture(
     }
   }
   return { parts, smallestFont, smallestCell };
+}
+
+/**
+ * The activity-wide line scale where lines are compared (data): the count of the longest
+ * quantity line among `pictures`, undefined when there is none.
+ */
+export function lineScaleOf(pictureList: readonly Picture[]): number | undefined {
+  let longest: number | undefined;
+  for (const picture of pictureList) {
+    if (picture.kind === 'quantity' && picture.layout === 'line' && picture.count > 0) {
+      longest = Math.max(longest ?? 0, picture.count);
+    }
+  }
+  return longest;
 }
 
 /**

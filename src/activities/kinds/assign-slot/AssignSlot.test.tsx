@@ -88,7 +88,11 @@ describe('AssignSlot: speech', () => {
     expect(praisePhrases).toContain(praise);
     expect(names).toBe('Red apple. Sam.');
     expect(haptics.pulses).toEqual(['light', 'light']);
-    expect(within(screen.getByRole('button', { name: 'Sam' })).getByText('🍎')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'Sam' })).getByText('🍎', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 
   test('a wrong slot encourages and names the card; the card can go straight to another slot', () => {
@@ -147,7 +151,6 @@ describe('AssignSlot: completion', () => {
       items: [
         {
           id: 'pear',
-          emoji: '🍐',
           picture: { kind: 'emoji', emoji: '🍐' },
           label: { en: 'Pear' },
           slotId: 'max',

@@ -47,7 +47,6 @@ export function assignSlot(
     slots: slots.map(basket),
     items: items.map(([itemId, emoji, label, slotId]) => ({
       id: itemId,
-      emoji,
       picture: plainPicture(emoji),
       label: txt(label),
       slotId,

@@ -23,7 +23,10 @@ export function ExploreCards({
   const { celebrateFinish, speakLabel } = useFeedbackCues();
   const { speakSequence } = useNarrator();
   const { cards } = activity;
-  const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
+  const { cardSize, cardWidth } = useGridSize(cards.length, {
+    maxColumns: 3,
+    pictures: cards.map((card) => card.picture),
+  });
   const [explored, setExplored] = useState<readonly string[]>([]);
   const [factShown, setFactShown] = useState<string | null>(null);
   // Read by taps before a redraw, so a quick double tap cannot cheer twice.
@@ -76,9 +79,10 @@ export function ExploreCards({
         {cards.map((card) => (
           <PictureCard
             key={card.id}
-            emoji={card.emoji}
+            picture={card.picture}
             label={t(card.label)}
             cardSize={cardSize}
+            cardWidth={cardWidth}
             state={explored.includes(card.id) ? 'correct' : 'idle'}
             onPress={() => onCard(card)}
           />

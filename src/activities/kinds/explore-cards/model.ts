@@ -29,7 +29,6 @@ export function exploreCards(
     prompt: prompt(instruction),
     cards: cards.map(([cardId, emoji, label, fact]) => ({
       id: cardId,
-      emoji,
       picture: plainPicture(emoji),
       label: txt(label),
       fact: prompt(fact),

@@ -17,6 +17,7 @@ import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, stateFills, type } from '@/ui/theme';
 import type { ActivityViewProps } from '@/activities/activityView';
+import { Picture } from '@/activities/picture/Picture';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
@@ -133,9 +134,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.emoji} importantForAccessibility="no">
-              {habit.emoji}
-            </Text>
+            <Picture picture={habit.picture} {...HABIT_PICTURE} maxFontSize={type.emojiSm} />
             <AppText look="body" style={styles.label} numberOfLines={2}>
               {label}
             </AppText>
@@ -165,13 +164,9 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         </View>
         {habits.map((habit) => (
           <View key={habit.id} style={styles.chartRow} testID={`habit-week-${habit.id}`}>
-            <Text
-              maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-              style={styles.firstCell}
-              importantForAccessibility="no"
-            >
-              {habit.emoji}
-            </Text>
+            <View style={styles.firstCell}>
+              <Picture picture={habit.picture} {...WEEK_PICTURE} maxFontSize={type.body} />
+            </View>
             {WEEKDAY_LABELS.map((name, index) => (
               <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} key={name} style={styles.cell}>
                 {week.entries[habitEntryKey(habit.id, index as MondayIndex)] === true ? '⭐' : '·'}
@@ -191,6 +186,10 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
   );
 }
 
+/** A habit's picture beside its name, and in the first cell of its row of the week. */
+export const HABIT_PICTURE = { width: 48, height: 40 } as const;
+const WEEK_PICTURE = { width: 36, height: 24 } as const;
+
 const styles = StyleSheet.create({
   loading: { paddingVertical: space.xxl, alignItems: 'center' },
   body: { gap: space.md },
@@ -209,7 +208,6 @@ const styles = StyleSheet.create({
   },
   rowTicked: { borderColor: colours.star, backgroundColor: stateFills.ticked },
   pressed: { transform: [{ scale: PRESSED_SCALE }] },
-  emoji: { fontSize: type.emojiSm },
   label: { flex: 1 },
   star: { fontSize: type.emojiSm },
   faint: { opacity: FAINT_STAR },
@@ -223,7 +221,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
   chartRow: { flexDirection: 'row', alignItems: 'center' },
-  firstCell: { width: 36, fontSize: type.body, textAlign: 'center' },
+  firstCell: { width: WEEK_PICTURE.width, alignItems: 'center' },
   cell: { flex: 1, fontSize: type.caption, textAlign: 'center', color: colours.ink },
   letter: { fontWeight: '700', color: colours.inkSoft },
   todayLetter: { color: colours.primaryDark, fontWeight: '900' },

@@ -59,7 +59,10 @@ export function ListenChoose({
   const questionText = round ? promptText(round.question) : '';
   const hintText = promptText(activity.hint);
   const promptLine = promptText(activity.prompt);
-  const { cardSize } = useGridSize(question.order.length, { maxColumns: 3 });
+  const { cardSize, cardWidth } = useGridSize(question.order.length, {
+    maxColumns: 3,
+    pictures: round?.options.map((option) => option.picture) ?? [],
+  });
 
   // Each question is asked as it begins: the first through the host, after its announcement;
   // each later one once the praise of the answer before it is over.
@@ -142,9 +145,10 @@ export function ListenChoose({
         {question.order.map((option) => (
           <PictureCard
             key={option.id}
-            emoji={option.emoji}
+            picture={option.picture}
             label={t(option.label)}
             cardSize={cardSize}
+            cardWidth={cardWidth}
             state={answered === option.id ? 'correct' : nudged === option.id ? 'nudge' : 'idle'}
             onPress={() => choose(question, option)}
           />

@@ -24,7 +24,9 @@ export const listenChooseSolver: KindSolver<ListenChooseActivity> = {
       if (wrongTry && index === 0 && decoy) {
         // A first wrong try hears the question again; a card whose picture another shares is
         // named first.
-        const twin = round.options.some((o) => o.id !== decoy.id && o.emoji === decoy.emoji);
+        const twin = round.options.some(
+          (o) => o.id !== decoy.id && JSON.stringify(o.picture) === JSON.stringify(decoy.picture),
+        );
         const echo = twin ? `${en(decoy.label)}.` : question;
         await wrongTap(page, () => tapCard(page, decoy), echo);
         wrong += 1;

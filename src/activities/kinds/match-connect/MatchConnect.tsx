@@ -85,7 +85,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
         {leftOrder.map((pair) => (
           <PictureCard
             key={pair.id}
-            emoji={pair.left.emoji}
+            picture={pair.left.picture}
             label={t(pair.left.label)}
             cardSize={cardSize}
             state={leftState(pair)}
@@ -98,7 +98,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
         {rightOrder.map((pair) => (
           <PictureCard
             key={pair.id}
-            emoji={pair.right.emoji}
+            picture={pair.right.picture}
             label={t(pair.right.label)}
             cardSize={cardSize}
             state={rightState(pair)}

@@ -43,13 +43,11 @@ export function matchConnect(
       id: pairId,
       left: {
         id: `${pairId}-l`,
-        emoji: leftEmoji,
         picture: plainPicture(leftEmoji),
         label: txt(leftLabel),
       },
       right: {
         id: `${pairId}-r`,
-        emoji: rightEmoji,
         picture: plainPicture(rightEmoji),
         label: txt(rightLabel),
       },

@@ -42,7 +42,7 @@ describe('MemoryMatch', () => {
   test('deals every card twice, face down', () => {
     setup(fourCards);
     expect(labels()).toEqual(Array(8).fill('Face-down card'));
-    expect(screen.getAllByText('❓')).toHaveLength(8);
+    expect(screen.getAllByText('❓', { includeHiddenElements: true })).toHaveLength(8);
   });
 
   test('turning a tile up says its label; tapping it again does nothing', () => {
@@ -50,7 +50,7 @@ describe('MemoryMatch', () => {
     tap(0);
     expect(speakLabel).toHaveBeenCalledWith('Cat');
     expect(labels()[0]).toBe('Cat');
-    expect(screen.getByText('🐱')).toBeTruthy();
+    expect(screen.getByText('🐱', { includeHiddenElements: true })).toBeTruthy();
 
     tap(0);
     expect(speakLabel).toHaveBeenCalledTimes(1);

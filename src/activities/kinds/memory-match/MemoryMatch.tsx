@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Picture as PictureRecord } from '@/curriculum/picture';
 import type { MemoryMatchActivity } from '@/curriculum/types';
+import { Picture } from '@/activities/picture/Picture';
 import { t, ui } from '@/ui/texts';
 import { colours, shadow, size, stateFills, type } from '@/ui/theme';
 import type { ActivityViewProps } from '@/activities/activityView';
@@ -21,7 +23,14 @@ import { useFeedbackCues } from '@/voice/voice';
 /** How long a mismatched pair stays up before it turns face down. */
 export const TURN_BACK_MS = 900;
 
-const FACE_DOWN = '❓';
+const FACE_DOWN: PictureRecord = { kind: 'emoji', emoji: '❓' };
+const TILE_BORDER = 3;
+
+/** The box a tile of `cardSize` gives its picture: the whole tile inside its border, no label. */
+export function memoryTilePictureBox(cardSize: number): { width: number; height: number } {
+  const inside = cardSize - 2 * TILE_BORDER;
+  return { width: inside, height: inside };
+}
 const FACE_DOWN_LABEL = t(ui.faceDownCard);
 
 /** The pairs game: every card dealt twice face down; two tiles are turned up at a time. */
@@ -79,9 +88,11 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.emoji} importantForAccessibility="no">
-              {shown ? tile.emoji : FACE_DOWN}
-            </Text>
+            <Picture
+              picture={shown ? tile.picture : FACE_DOWN}
+              {...memoryTilePictureBox(cardSize)}
+              maxFontSize={type.emojiMd}
+            />
           </Pressable>
         );
       })}
@@ -99,7 +110,7 @@ const styles = StyleSheet.create({
   tile: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 3,
+    borderWidth: TILE_BORDER,
     borderRadius: size.radius,
     ...shadow.card,
   },
@@ -107,5 +118,4 @@ const styles = StyleSheet.create({
   up: { borderColor: colours.primary, backgroundColor: colours.surface },
   down: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
   pressed: { transform: [{ scale: 0.96 }] },
-  emoji: { fontSize: type.emojiMd },
 });

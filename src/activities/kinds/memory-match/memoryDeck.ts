@@ -1,6 +1,7 @@
 /**
  * The pairs game without its screen: the dealt deck and what one tap does to the game.
  */
+import type { Picture } from '@/curriculum/picture';
 import type { PictureItem } from '@/curriculum/types';
 import { t } from '@/ui/texts';
 
@@ -8,7 +9,7 @@ export type MemoryTile = {
   /** "{card id}-a" or "{card id}-b": tells the two tiles of a card apart. */
   readonly key: string;
   readonly cardId: string;
-  readonly emoji: string;
+  readonly picture: Picture;
   readonly label: string;
 };
 
@@ -39,7 +40,7 @@ export function buildMemoryDeck(
     (['a', 'b'] as const).map((side) => ({
       key: `${card.id}-${side}`,
       cardId: card.id,
-      emoji: card.emoji,
+      picture: card.picture,
       label: t(card.label),
     })),
   );

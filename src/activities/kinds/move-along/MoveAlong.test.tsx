@@ -99,7 +99,7 @@ describe('MoveAlong', () => {
     press('Freeze!');
     expect(speakLabel).toHaveBeenLastCalledWith('Freeze!');
     expect(screen.getByText('Freeze! Stand very still.')).toBeTruthy();
-    expect(screen.getByText('🧊')).toBeTruthy();
+    expect(screen.getByText('🧊', { includeHiddenElements: true })).toBeTruthy();
     elapse(PULSE_MS * 3);
     expect(stageScale()).toBe(1);
 

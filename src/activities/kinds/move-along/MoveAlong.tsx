@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import type { Picture as PictureRecord } from '@/curriculum/picture';
 import type { MoveAlongActivity } from '@/curriculum/types';
+import { Picture } from '@/activities/picture/Picture';
+import { useViewWidth } from '@/activities/useViewWidth';
 import { BigButton } from '@/ui/BigButton';
 import { promptText, t, ui } from '@/ui/texts';
 import { colours, shadow, space, stateFills, type } from '@/ui/theme';
@@ -10,13 +13,29 @@ import { ProgressDots } from '@/activities/ProgressDots';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useReplay } from '@/activities/useReplay';
 import { useScreenAwake } from '@/activities/useScreenAwake';
-import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
 import { useFeedbackCues, useMotion, useNarrator } from '@/voice/voice';
 
 export const PULSE_MS = 900;
 export const PULSE_SCALE = 1.16;
+/** The stage's height, and its widest: wide enough that a few pictures stand in one line. */
 export const STAGE_SIZE = 168;
+export const STAGE_MAX_WIDTH = 264;
+const STAGE_BORDER = 4;
+const STAGE_RADIUS = 36;
+/** Room kept free inside the stage's border, so its rounded corners cut nothing off. */
+const STAGE_INSET = STAGE_BORDER + 12;
+const FROZEN: PictureRecord = { kind: 'emoji', emoji: '🧊' };
+
+/** The stage's width in a view `viewWidth` wide: its pulse stays inside the screen. */
+export function stageWidth(viewWidth: number): number {
+  return Math.min(STAGE_MAX_WIDTH, Math.max(STAGE_SIZE, viewWidth - 24));
+}
+
+/** The box the stage gives its picture. */
+export function stagePictureBox(viewWidth: number): { width: number; height: number } {
+  return { width: stageWidth(viewWidth) - 2 * STAGE_INSET, height: STAGE_SIZE - 2 * STAGE_INSET };
+}
 
 /**
  * The stage's breathing while the child moves: out and back, over and over, from rest each
@@ -64,6 +83,7 @@ export function MoveAlong({
   const [frozen, setFrozen] = useState(false);
   const outcome = useActivityOutcome(onFinished);
   const scale = usePulse(stepIndex, frozen);
+  const viewWidth = useViewWidth();
 
   const step = steps[stepIndex];
   const call = promptText(step?.call);
@@ -112,15 +132,18 @@ export function MoveAlong({
         accessibilityRole="image"
         accessibilityLabel={label}
         testID="move-stage"
-        style={[styles.stage, frozen && styles.stageFrozen, { transform: [{ scale }] }]}
+        style={[
+          styles.stage,
+          { width: stageWidth(viewWidth) },
+          frozen && styles.stageFrozen,
+          { transform: [{ scale }] },
+        ]}
       >
-        <Text
-          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-          style={styles.stageEmoji}
-          importantForAccessibility="no"
-        >
-          {frozen ? '🧊' : step.emoji}
-        </Text>
+        <Picture
+          picture={frozen ? FROZEN : step.picture}
+          {...stagePictureBox(viewWidth)}
+          maxFontSize={type.emojiXl}
+        />
       </Animated.View>
       <AppText look="title" style={styles.call}>
         {frozen ? t(ui.freezeCall) : call}
@@ -155,10 +178,9 @@ export function MoveAlong({
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: space.lg },
   stage: {
-    width: STAGE_SIZE,
     height: STAGE_SIZE,
-    borderRadius: STAGE_SIZE / 2,
-    borderWidth: 4,
+    borderRadius: STAGE_RADIUS,
+    borderWidth: STAGE_BORDER,
     borderColor: colours.primary,
     backgroundColor: colours.surface,
     alignItems: 'center',
@@ -166,7 +188,6 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   stageFrozen: { borderColor: colours.blue, backgroundColor: stateFills.selected },
-  stageEmoji: { fontSize: type.emojiXl },
   call: { textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
 });

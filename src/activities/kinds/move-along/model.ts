@@ -35,7 +35,6 @@ export function moveAlong(
     mode: mode ?? 'guided',
     steps: steps.map(([stepId, emoji, label, call]) => ({
       id: stepId,
-      emoji,
       picture: plainPicture(emoji),
       label: txt(label),
       call: prompt(call),

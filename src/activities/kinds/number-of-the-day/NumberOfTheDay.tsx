@@ -26,7 +26,7 @@ import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
 import { useFeedbackCues } from '@/voice/voice';
 
-const MAX_COLUMNS = 5;
+export const MAX_COLUMNS = 5;
 const NO_RECORDS: readonly DailyRecord[] = [];
 
 /** The seven days of the week that starts on the Monday `weekStart`, Monday first. */
@@ -45,8 +45,14 @@ export function NumberOfTheDay({
   const { updateToday, loadDailyRecords } = useAppActions();
   const tens = activity.tens;
   const hasTens = tens !== undefined;
-  const tensGrid = useGridSize(tens?.length ?? 0, { maxColumns: MAX_COLUMNS });
-  const onesGrid = useGridSize(activity.ones.length, { maxColumns: MAX_COLUMNS });
+  const tensGrid = useGridSize(tens?.length ?? 0, {
+    maxColumns: MAX_COLUMNS,
+    pictures: tens?.map((item) => item.picture) ?? [],
+  });
+  const onesGrid = useGridSize(activity.ones.length, {
+    maxColumns: MAX_COLUMNS,
+    pictures: activity.ones.map((item) => item.picture),
+  });
   const outcome = useActivityOutcome(onFinished);
   const cued = useRef(false);
   const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>(NO_RECORDS);
@@ -98,7 +104,7 @@ export function NumberOfTheDay({
   function options(
     items: readonly PictureItem[],
     chosen: string | null,
-    cardSize: number,
+    { cardSize, cardWidth }: { cardSize: number; cardWidth: number },
     pick: (id: string) => Partial<DailyRecord>,
   ) {
     return (
@@ -106,9 +112,10 @@ export function NumberOfTheDay({
         {items.map((item) => (
           <PictureCard
             key={item.id}
-            emoji={item.emoji}
+            picture={item.picture}
             label={t(item.label)}
             cardSize={cardSize}
+            cardWidth={cardWidth}
             state={item.id === chosen ? 'correct' : 'idle'}
             onPress={() => {
               speakLabel(t(item.label));
@@ -133,13 +140,13 @@ export function NumberOfTheDay({
           <AppText look="title" style={styles.heading} accessibilityRole="header">
             {t(ui.howManyTens)}
           </AppText>
-          {options(tens, today.tens, tensGrid.cardSize, (id) => ({ tens: id }))}
+          {options(tens, today.tens, tensGrid, (id) => ({ tens: id }))}
         </>
       ) : null}
       <AppText look="title" style={styles.heading} accessibilityRole="header">
         {t(hasTens ? ui.howManyOnes : ui.howManyAltogether)}
       </AppText>
-      {options(activity.ones, today.ones, onesGrid.cardSize, (id) => ({ ones: id }))}
+      {options(activity.ones, today.ones, onesGrid, (id) => ({ ones: id }))}
       <View style={styles.card}>
         <Text style={styles.caption}>{t(ui.myNumberWeek)}</Text>
         <View style={styles.week}>

@@ -25,7 +25,10 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
   const chosen = board.shown;
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
-  const { cardSize } = useGridSize(activity.items.length, { maxColumns: 3 });
+  const { cardSize, cardWidth } = useGridSize(activity.items.length, {
+    maxColumns: 3,
+    pictures: activity.items.map((item) => item.picture),
+  });
 
   function pick(item: SelectItem): void {
     const picked = board.read();
@@ -50,9 +53,10 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
         return (
           <PictureCard
             key={item.id}
-            emoji={item.emoji}
+            picture={item.picture}
             label={t(item.label)}
             cardSize={cardSize}
+            cardWidth={cardWidth}
             emojiSize={type.emojiMd}
             state={isChosen ? 'correct' : nudged === item.id ? 'nudge' : 'idle'}
             disabled={isChosen}

@@ -37,7 +37,6 @@ export function select(
     selectMode,
     items: items.map(([itemId, emoji, label, correct]) => ({
       id: itemId,
-      emoji,
       picture: plainPicture(emoji),
       label: txt(label),
       correct,

@@ -131,21 +131,18 @@ describe('SequenceCards', () => {
       items: [
         {
           id: 'b',
-          emoji: '🅱️',
           picture: { kind: 'emoji', emoji: '🅱️' },
           label: { en: 'bee' },
           order: 2,
         },
         {
           id: 'a',
-          emoji: '🅰️',
           picture: { kind: 'emoji', emoji: '🅰️' },
           label: { en: 'ay' },
           order: 1,
         },
         {
           id: 'c',
-          emoji: '©️',
           picture: { kind: 'emoji', emoji: '©️' },
           label: { en: 'sea' },
           order: 2,

@@ -7,11 +7,15 @@ import { sharesPicture } from '@/activities/activitySpeech';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { CardGrid } from '@/activities/CardGrid';
 import { PictureCard } from '@/activities/PictureCard';
-import { pictures } from '@/activities/pictureFit';
+import { Picture } from '@/activities/picture/Picture';
 import { shuffle } from '@/activities/shuffle';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useBoard } from '@/activities/useBoard';
-import { GRID_GAP } from '@/activities/useGridSize';
+import { cardPictureBox, GRID_GAP } from '@/activities/useGridSize';
+import { isLegible } from '@/activities/picture/legibility';
+import type { Box, LayoutOptions } from '@/activities/picture/pictureLayout';
+import { usePictureScales } from '@/activities/picture/PictureScales';
+import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { useNudge } from '@/activities/useNudge';
 import { useViewWidth } from '@/activities/useViewWidth';
 import { useFeedbackCues } from '@/voice/voice';
@@ -21,6 +25,59 @@ import { useFeedbackCues } from '@/voice/voice';
  * slots only show what was placed, but a child points at them and must see each one clearly.
  */
 export const MIN_STRIP_SLOT = 48;
+
+/** Border of a strip slot, and the band at its top that its number takes. */
+const SLOT_BORDER = 3;
+const SLOT_NUMBER_BAND = 15;
+
+/** Height of a slot of the strip laid out as a ladder, one slot a row; its number stands left. */
+export const LADDER_SLOT_HEIGHT = 56;
+const LADDER_NUMBER_BAND = 22;
+
+/**
+ * The box a strip slot gives the picture placed in it: under its number in a square slot of
+ * `slotSize`, or beside it in a ladder's slot `slotSize` wide.
+ */
+export function stripPictureBox(slotSize: number, ladder = false): Box {
+  const inside = slotSize - 2 * SLOT_BORDER;
+  if (ladder) {
+    return { width: inside - LADDER_NUMBER_BAND, height: LADDER_SLOT_HEIGHT - 2 * SLOT_BORDER };
+  }
+  return { width: inside, height: inside - SLOT_NUMBER_BAND };
+}
+
+export interface SequenceLayout {
+  /** Side of the pool's cards, and their width when their pictures need wide cards. */
+  readonly cardSize: number;
+  readonly cardWidth: number;
+  /** The strip is one row of square slots, or, where its pictures need it, a ladder of rows. */
+  readonly ladder: boolean;
+  readonly slotSize: number;
+}
+
+/**
+ * The pool's cards and the strip's slots for `pictures` in a view `viewWidth` wide: square
+ * cards and one row of slots where every picture is legible in them; otherwise wider cards (as
+ * few a row as it takes) and a strip of full-width slots one under the other, so a line or a
+ * growing group is never shrunk past reading.
+ */
+export function sequenceLayout(
+  pictures: readonly PictureRecord[],
+  viewWidth: number,
+  scales: LayoutOptions = {},
+): SequenceLayout {
+  const n = pictures.length;
+  const cardSize = sequenceCardSize(n, viewWidth);
+  const legibleIn = (box: Box) => pictures.every((picture) => isLegible(picture, box, scales));
+  let cardWidth = cardSize;
+  for (let perRow = Math.min(4, n); perRow >= 1; perRow -= 1) {
+    cardWidth = Math.max(cardSize, Math.floor((viewWidth - GRID_GAP * (perRow - 1)) / perRow));
+    if (legibleIn(cardPictureBox(cardSize, cardWidth))) break;
+  }
+  const square = stripSlotSize(n, viewWidth);
+  const ladder = !legibleIn(stripPictureBox(square));
+  return { cardSize, cardWidth, ladder, slotSize: ladder ? viewWidth : square };
+}
 
 /** Side of the pool's cards (and of the strip's slots while they fit): 72 to 96. */
 export function sequenceCardSize(itemCount: number, viewWidth: number): number {
@@ -54,8 +111,12 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const wrongInARow = useRef(0);
   const outcome = useActivityOutcome(onFinished);
   const viewWidth = useViewWidth();
-  const cardSize = sequenceCardSize(sequence.length, viewWidth);
-  const slotSize = stripSlotSize(sequence.length, viewWidth);
+  const scales = usePictureScales();
+  const { cardSize, cardWidth, ladder, slotSize } = sequenceLayout(
+    sequence.map((item) => item.picture),
+    viewWidth,
+    scales,
+  );
   const remaining = pool.filter((item) => !placed.includes(item.id));
 
   function tapCard(item: SequenceItem): void {
@@ -90,7 +151,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   return (
     <View style={styles.root}>
       {/* If even the smallest slots overflow, they wrap rather than leave the screen. */}
-      <View style={styles.strip}>
+      <View style={[styles.strip, ladder && styles.ladder]} testID="sequence-strip">
         {sequence.map((_, position) => {
           const item = sequence.find((candidate) => candidate.id === placed[position]);
           return (
@@ -102,23 +163,14 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               accessibilityLabel={item ? t(item.label) : phrases.emptyStep(position + 1)}
               style={[
                 styles.slot,
-                { width: slotSize, height: slotSize },
+                { width: slotSize, height: ladder ? LADDER_SLOT_HEIGHT : slotSize },
+                ladder && styles.ladderSlot,
                 item ? styles.filled : styles.empty,
               ]}
             >
               <Text style={styles.position}>{position + 1}</Text>
               {item ? (
-                // Two keycaps ("1️⃣4️⃣") share the slot the one of a single digit has.
-                <Text
-                  style={{
-                    fontSize: Math.round(
-                      (slotSize * 0.45) / Math.max(1, pictures(item.emoji).length * 0.7),
-                    ),
-                  }}
-                  numberOfLines={1}
-                >
-                  {item.emoji}
-                </Text>
+                <Picture picture={item.picture} {...stripPictureBox(slotSize, ladder)} />
               ) : null}
             </View>
           );
@@ -129,9 +181,10 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
           {remaining.map((item) => (
             <PictureCard
               key={item.id}
-              emoji={item.emoji}
+              picture={item.picture}
               label={t(item.label)}
               cardSize={cardSize}
+              cardWidth={cardWidth}
               state={nudged === item.id ? 'nudge' : 'idle'}
               onPress={() => tapCard(item)}
             />
@@ -154,10 +207,13 @@ const styles = StyleSheet.create({
   },
   slot: {
     alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 3,
+    justifyContent: 'flex-end',
+    borderWidth: SLOT_BORDER,
     borderRadius: 14,
+    overflow: 'hidden',
   },
+  ladder: { flexDirection: 'column', flexWrap: 'nowrap' },
+  ladderSlot: { alignItems: 'flex-end', justifyContent: 'center' },
   filled: { borderColor: colours.green, borderStyle: 'solid', backgroundColor: stateFills.correct },
   empty: {
     borderColor: colours.starEmpty,

@@ -32,7 +32,9 @@ export const sequenceSolver: KindSolver<SequenceActivity> = {
     if (wrongTry && first && decoy) {
       // With a hint, a first wrong try hears the prompt again; without, the card due next. A
       // card whose picture another shares is named first.
-      const twin = activity.items.some((o) => o.id !== decoy.id && o.emoji === decoy.emoji);
+      const twin = activity.items.some(
+        (o) => o.id !== decoy.id && JSON.stringify(o.picture) === JSON.stringify(decoy.picture),
+      );
       const retry = en(activity.hint?.text) ? en(activity.prompt.text) : en(first.label);
       const echo = twin ? `${en(decoy.label)}.` : retry;
       await wrongTap(page, () => tapCard(page, decoy), echo);

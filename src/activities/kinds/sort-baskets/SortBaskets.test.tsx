@@ -97,7 +97,11 @@ describe('SortBaskets: choosing and placing', () => {
     expect(celebrateCorrect).toHaveBeenCalledTimes(1);
     expect(celebrateCorrect).toHaveBeenCalledWith('Fruit.');
     expect(trayLabels(fruitAndToys)).toEqual(['Ball']);
-    expect(within(screen.getByRole('button', { name: 'Fruit' })).getByText('🍎')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'Fruit' })).getByText('🍎', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(onFinished).not.toHaveBeenCalled();
 
     // Nothing is selected any more: the next basket tap asks for a card instead.
@@ -150,7 +154,9 @@ describe('SortBaskets: choosing and placing', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     expect(screen.getByLabelText('All sorted')).toHaveTextContent('🎉');
     expect(
-      within(screen.getByRole('button', { name: 'Round' })).getAllByText(/⚽|🪙|🍽️/),
+      within(screen.getByRole('button', { name: 'Round' })).getAllByText(/⚽|🪙|🍽️/, {
+        includeHiddenElements: true,
+      }),
     ).toHaveLength(3);
   });
 });

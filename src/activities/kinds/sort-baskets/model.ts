@@ -42,7 +42,6 @@ export function sortBaskets(
     baskets: baskets.map(basket),
     items: items.map(([itemId, emoji, label, basketId]) => ({
       id: itemId,
-      emoji,
       picture: plainPicture(emoji),
       label: txt(label),
       basketId,

@@ -1,0 +1,80 @@
+/**
+ * Every picture an activity record shows, wherever it sits (items, options, cards, rounds, pairs,
+ * baskets), and the scales its pictures share: one unit for every bar, one cell for every line of
+ * a data activity. Pure, for the views and the contact sheets alike.
+ */
+import type { Picture } from '@/curriculum/picture';
+
+import { barScaleOf, lineScaleOf, type LayoutOptions } from './pictureLayout';
+
+const KINDS: ReadonlySet<string> = new Set([
+  'emoji',
+  'quantity',
+  'tens-ones',
+  'bar',
+  'row',
+  'numeral',
+  'shape',
+  'stack',
+  'balance',
+]);
+
+function isPicture(value: object): value is Picture {
+  return (
+    'kind' in value &&
+    typeof value.kind === 'string' &&
+    KINDS.has(value.kind) &&
+    (('emoji' in value && typeof value.emoji === 'string') ||
+      ('tens' in value && typeof value.tens === 'number') ||
+      ('units' in value && typeof value.units === 'number') ||
+      ('items' in value && Array.isArray(value.items)) ||
+      ('value' in value && typeof value.value === 'number') ||
+      ('shape' in value && typeof value.shape === 'string') ||
+      ('lower' in value && typeof value.lower === 'string'))
+  );
+}
+
+/**
+ * Every picture of a record, in order: each picture record wherever it sits, and each `emoji`
+ * text outside one (a basket's own emoji), drawn as a plain emoji picture.
+ */
+export function picturesOf(record: unknown): Picture[] {
+  const found: Picture[] = [];
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value !== null && typeof value === 'object') {
+      if (isPicture(value)) {
+        found.push(value);
+        return;
+      }
+      for (const [key, inner] of Object.entries(value)) {
+        if (key === 'emoji' && typeof inner === 'string') {
+          found.push({ kind: 'emoji', emoji: inner });
+        } else visit(inner);
+      }
+    }
+  };
+  visit(record);
+  return found;
+}
+
+export type PictureScales = Pick<LayoutOptions, 'barScale' | 'lineScale'>;
+
+/**
+ * The scales shared by an activity's pictures: its longest bar, and where the activity's skill is
+ * data, its longest quantity line, so lines are compared along one edge at one size.
+ */
+export function pictureScalesOf(activity: unknown): PictureScales {
+  const pictures = picturesOf(activity);
+  const barScale = barScaleOf(pictures);
+  const isData =
+    activity !== null &&
+    typeof activity === 'object' &&
+    'skill' in activity &&
+    activity.skill === 'data';
+  const lineScale = isData ? lineScaleOf(pictures) : undefined;
+  return {
+    ...(barScale === undefined ? {} : { barScale }),
+    ...(lineScale === undefined ? {} : { lineScale }),
+  };
+}
