@@ -8,7 +8,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { Activity, PictureItem } from '../src/curriculum/types';
 import type { Picture } from '../src/curriculum/picture';
 import { layoutPicture } from '../src/activities/picture/pictureLayout';
-import { encouragePhrases } from '../src/ui/texts';
+import { spokenCount, type ChosenItem } from '../src/curriculum/spokenCount';
+import { encouragePhrases, phrases } from '../src/ui/texts';
 import { expect } from './fixtures';
 
 export { expect };
@@ -91,6 +92,15 @@ const ENCOURAGEMENT = new RegExp(
 );
 
 /**
+ * What a wrong choice of `item` says after the encouragement: how many it shows, where its label
+ * leaves the number out ("That is one chick."), else `echo`, what the kind repeats.
+ */
+export function afterChoice(item: ChosenItem, echo: string): string {
+  const count = spokenCount(item);
+  return count === undefined ? echo : phrases.thatIs(count);
+}
+
+/**
  * Taps a wrong answer and waits for its feedback: a new soft pulse, then a word of encouragement
  * followed by `echo` (the words each kind repeats after it).
  */
@@ -162,7 +172,7 @@ export async function placeEach(
     const decoy = targets.find((other) => other.id !== target);
     if (wrongTry && index === 0 && decoy) {
       // The card stays selected through a wrong target, so the right one is tapped next.
-      await wrongTap(page, () => tap(page, en(decoy.label)), en(item.label));
+      await wrongTap(page, () => tap(page, en(decoy.label)), afterChoice(item, en(item.label)));
       wrong += 1;
     }
     await tap(page, targetName.get(target)!);

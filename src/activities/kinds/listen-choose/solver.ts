@@ -1,4 +1,5 @@
 import {
+  afterChoice,
   card,
   en,
   expect,
@@ -28,7 +29,7 @@ export const listenChooseSolver: KindSolver<ListenChooseActivity> = {
           (o) => o.id !== decoy.id && JSON.stringify(o.picture) === JSON.stringify(decoy.picture),
         );
         const echo = twin ? `${en(decoy.label)}.` : question;
-        await wrongTap(page, () => tapCard(page, decoy), echo);
+        await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, echo));
         wrong += 1;
       }
       await tapCard(page, answer);

@@ -1,4 +1,12 @@
-import { card, en, sameCard, tapCard, wrongTap, type KindSolver } from '../../../../e2e/taps';
+import {
+  afterChoice,
+  card,
+  en,
+  sameCard,
+  tapCard,
+  type KindSolver,
+  wrongTap,
+} from '../../../../e2e/taps';
 import type { MatchConnectActivity } from './model';
 
 export const matchConnectSolver: KindSolver<MatchConnectActivity> = {
@@ -11,7 +19,11 @@ export const matchConnectSolver: KindSolver<MatchConnectActivity> = {
         (other, at) => at > index && !sameCard(other.right, pair.right),
       );
       if (wrongTry && index === 0 && decoy) {
-        await wrongTap(page, () => tapCard(page, decoy.right), en(decoy.right.label));
+        await wrongTap(
+          page,
+          () => tapCard(page, decoy.right),
+          afterChoice(decoy.right, en(decoy.right.label)),
+        );
         wrong += 1;
       }
       await tapCard(page, pair.right);

@@ -1,4 +1,12 @@
-import { card, en, sameCard, tapCard, wrongTap, type KindSolver } from '../../../../e2e/taps';
+import {
+  afterChoice,
+  card,
+  en,
+  sameCard,
+  tapCard,
+  type KindSolver,
+  wrongTap,
+} from '../../../../e2e/taps';
 import type { SelectActivity } from './model';
 
 export const selectSolver: KindSolver<SelectActivity> = {
@@ -10,7 +18,7 @@ export const selectSolver: KindSolver<SelectActivity> = {
       (item) => !item.correct && !right.some((other) => sameCard(item, other)),
     );
     if (wrongTry && decoy) {
-      await wrongTap(page, () => tapCard(page, decoy), en(decoy.label));
+      await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, en(decoy.label)));
       wrong += 1;
     }
     const needed = activity.selectMode === 'one' ? right.slice(0, 1) : right;

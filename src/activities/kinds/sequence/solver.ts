@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  afterChoice,
   card,
   en,
   expect,
@@ -37,7 +38,7 @@ export const sequenceSolver: KindSolver<SequenceActivity> = {
       );
       const retry = en(activity.hint?.text) ? en(activity.prompt.text) : en(first.label);
       const echo = twin ? `${en(decoy.label)}.` : retry;
-      await wrongTap(page, () => tapCard(page, decoy), echo);
+      await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, echo));
       wrong += 1;
     }
     for (const [position, item] of items.entries()) {
