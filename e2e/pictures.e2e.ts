@@ -122,7 +122,8 @@ async function drawingProblems(page: Page): Promise<{ problems: string[]; kinds:
           }
         }
       }
-      if (kind === 'bar') {
+      // The lengths compared are the cards'; a basket's own bar only says "long" or "short".
+      if (kind === 'bar' && !root.closest('[data-testid="placement-target"]')) {
         const [edge] = partsOf('bar');
         const units = partsOf('unit').length;
         if (edge) {

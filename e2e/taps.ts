@@ -58,16 +58,26 @@ export async function tap(page: Page, name: string): Promise<void> {
 
 export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** Drawn parts that hold no text (a ten's rod, a one, a bar's unit): cards are told apart by how many. */
+const COUNTED_PARTS = ['rod', 'one', 'unit', 'frame-cell', 'shape', 'pan'] as const;
+
 /**
  * A picture card: found by its spoken name and, since some cards share a name ("Arrow" for
- * arrows pointing different ways), by the picture it shows above its words.
+ * arrows pointing different ways, "Tens" for thirty and forty), by the picture it shows above its
+ * words: its emoji and digits, and how many rods, ones and units it draws.
  */
 export function card(page: Page, item: PictureItem): Locator {
   const shown = new RegExp(
     `^${escapeRegExp(drawnText(item.picture))}${escapeRegExp(en(item.label))}$`,
   );
+  const { parts } = layoutPicture(item.picture, { width: 100, height: 100 });
+  const counts = COUNTED_PARTS.map(
+    (role) =>
+      `count(.//*[@data-testid="picture-part-${role}"])=${parts.filter((p) => p.role === role).length}`,
+  );
   return page
     .getByRole('button', { name: en(item.label), exact: true, disabled: false })
+    .and(page.locator(`xpath=//*[${counts.join(' and ')}]`))
     .filter({ hasText: shown })
     .first();
 }

@@ -45,6 +45,7 @@ export function PlacementTarget({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID="placement-target"
       onPress={onPress}
       style={({ pressed }) => [
         styles.panel,
