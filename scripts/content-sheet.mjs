@@ -1,4 +1,4 @@
-// Draws the contact sheets: every activity's pictures at the smallest picture card of a phone 320
+// Draws the contact sheets: every activity's pictures in the boxes its view gives them on a phone 320
 // and 390 wide, one PNG per term (and one of the daily routines) under docs/contact-sheets/. A
 // writer looks at them before committing content; a red frame marks a picture too small to read.
 //

@@ -5,6 +5,15 @@ import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from '@/curriculum/catalogue';
 
 import { contactSheetHtml, pictureHtml, picturesOf, type SheetEntry } from './contactSheet';
 import { SMALLEST_CARD_PICTURE } from './legibility';
+import { picturesInPlace } from '@/testing/pictureRoom';
+import type { Activity } from '@/curriculum/types';
+
+/** The pictures of an activity where its view draws them on a 320 × 568 and a 390 × 844 phone. */
+const inPlace = (activity: Activity) =>
+  [
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ].map((phone) => picturesInPlace(activity, phone).map(({ picture, box }) => ({ picture, box })));
 
 describe('contact sheets', () => {
   it('find every picture of a record: picture records whole, and emoji texts outside them', () => {
@@ -44,6 +53,7 @@ describe('contact sheets', () => {
           name: `${lesson._id} ${activity.id} · ${activity.type}`,
           pictures: picturesOf(activity),
           activity,
+          placed: inPlace(activity),
         }),
       );
     }
@@ -54,6 +64,7 @@ describe('contact sheets', () => {
             name: `${rhythm._id} variant ${v + 1} ${activity.id} · ${activity.type}`,
             pictures: picturesOf(activity),
             activity,
+            placed: inPlace(activity),
           }),
         ),
       );

@@ -81,6 +81,12 @@ export interface SheetEntry {
   readonly pictures: readonly Picture[];
   /** The activity the pictures are of, whose skill and bars set the scales they share. */
   readonly activity?: unknown;
+  /**
+   * For each of the sheet's sizes in order, the pictures in the boxes the views really give them
+   * on that phone (a line's card grows wide, a strip becomes a ladder); absent, every picture is
+   * drawn in the size's smallest card.
+   */
+  readonly placed?: readonly (readonly { readonly picture: Picture; readonly box: Box }[])[];
 }
 
 /** A whole sheet: for each entry its pictures at each of the sheet's card sizes. */
@@ -88,10 +94,11 @@ export function contactSheetHtml(title: string, entries: readonly SheetEntry[]):
   const rows = entries
     .map((entry) => {
       const scale = pictureScalesOf(entry.activity ?? entry.pictures);
-      const sizes = SHEET_BOXES.map(
-        ({ name, box }) =>
-          `<div class="size"><b>${name}</b>${entry.pictures.map((picture) => pictureHtml(picture, box, scale)).join('')}</div>`,
-      ).join('');
+      const sizes = SHEET_BOXES.map(({ name, box }, index) => {
+        const shown = entry.placed?.[index] ?? entry.pictures.map((picture) => ({ picture, box }));
+        const html = shown.map((each) => pictureHtml(each.picture, each.box, scale)).join('');
+        return `<div class="size"><b>${name}</b>${html}</div>`;
+      }).join('');
       return `<section><h2>${escape(entry.name)}</h2>${sizes}</section>`;
     })
     .join('\n');
@@ -106,7 +113,7 @@ section{margin:0 0 8px;padding:4px 6px;background:#fff;border:1px solid ${colour
 .p.bad{outline:2px solid ${colours.rose}}
 .p>*{position:absolute;box-sizing:border-box;display:block}
 .t{text-align:center;white-space:nowrap;color:${colours.ink}}
-</style></head><body><h1>${escape(title)}</h1><p style="font-size:12px">Each activity's pictures in the smallest picture card of a phone 320 and 390 wide. A red frame: not legible there.</p>
+</style></head><body><h1>${escape(title)}</h1><p style="font-size:12px">Each activity's pictures in the boxes its view gives them on a phone 320 and 390 wide. A red frame: not legible there.</p>
 ${rows}
 </body></html>`;
 }
