@@ -199,6 +199,26 @@ describe('sequence sizes', () => {
     expect(slots * size + 8 * (slots - 1)).toBeLessThanOrEqual(body);
   });
 
+  test.each([
+    ['tens, too small for square slots on a small phone: cards first, then the ladder', 320, true],
+    ['numerals in square slots: the strip first, then the cards', 400, false],
+  ])('%s', (_case, windowWidth, cardsFirst) => {
+    setWindowWidth(windowWidth);
+    const tens: SequenceActivity = {
+      ...counting,
+      items: counting.items.map((item, index) =>
+        windowWidth === 320
+          ? { ...item, picture: { kind: 'tens-ones', tens: index + 2, ones: 0 } }
+          : item,
+      ),
+    };
+    setup(tens);
+    const order = screen
+      .getAllByLabelText(/^(Step 1, empty|one|two|three|four)$/)
+      .map((node) => node.props.accessibilityLabel as string);
+    expect(order[0] === 'Step 1, empty').toBe(!cardsFirst);
+  });
+
   test('slots never shrink below the smallest size a finger can point at', () => {
     expect(stripSlotSize(8, 320 - 32)).toBe(MIN_STRIP_SLOT);
   });

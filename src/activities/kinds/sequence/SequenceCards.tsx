@@ -148,34 +148,36 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     nudgeChoice(item, sharesPicture(activity.items, item) ? [`${t(item.label)}.`, retry] : [retry]);
   }
 
-  return (
-    <View style={styles.root}>
-      {/* If even the smallest slots overflow, they wrap rather than leave the screen. */}
-      <View style={[styles.strip, ladder && styles.ladder]} testID="sequence-strip">
-        {sequence.map((_, position) => {
-          const item = sequence.find((candidate) => candidate.id === placed[position]);
-          return (
-            <View
-              key={position}
-              accessible
-              // A named image, so the label is kept on the web too.
-              accessibilityRole="image"
-              accessibilityLabel={item ? t(item.label) : phrases.emptyStep(position + 1)}
-              style={[
-                styles.slot,
-                { width: slotSize, height: ladder ? LADDER_SLOT_HEIGHT : slotSize },
-                ladder && styles.ladderSlot,
-                item ? styles.filled : styles.empty,
-              ]}
-            >
-              <Text style={styles.position}>{position + 1}</Text>
-              {item ? (
-                <Picture picture={item.picture} {...stripPictureBox(slotSize, ladder)} />
-              ) : null}
-            </View>
-          );
-        })}
-      </View>
+  // If even the smallest slots overflow, they wrap rather than leave the screen.
+  const strip = (
+    <View style={[styles.strip, ladder && styles.ladder]} testID="sequence-strip">
+      {sequence.map((_, position) => {
+        const item = sequence.find((candidate) => candidate.id === placed[position]);
+        return (
+          <View
+            key={position}
+            accessible
+            // A named image, so the label is kept on the web too.
+            accessibilityRole="image"
+            accessibilityLabel={item ? t(item.label) : phrases.emptyStep(position + 1)}
+            style={[
+              styles.slot,
+              { width: slotSize, height: ladder ? LADDER_SLOT_HEIGHT : slotSize },
+              ladder && styles.ladderSlot,
+              item ? styles.filled : styles.empty,
+            ]}
+          >
+            <Text style={styles.position}>{position + 1}</Text>
+            {item ? (
+              <Picture picture={item.picture} {...stripPictureBox(slotSize, ladder)} />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+  const cards = (
+    <>
       {remaining.length > 0 ? (
         <CardGrid>
           {remaining.map((item) => (
@@ -193,6 +195,15 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
       ) : (
         <Text style={styles.party}>🎉</Text>
       )}
+    </>
+  );
+
+  return (
+    <View style={styles.root}>
+      {/* A ladder is taller than a small phone: its cards come first, so the child sees what to
+          tap, and each tapped card fills the next step just below them. */}
+      {ladder ? cards : strip}
+      {ladder ? strip : cards}
     </View>
   );
 }
