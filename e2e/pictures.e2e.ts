@@ -177,7 +177,8 @@ for (const [width, height] of [
     for (const kind of KINDS) {
       const found = firstShowing(kind);
       test(`a ${kind} picture is drawn as its kind says`, async ({ page }) => {
-        test.skip(found === undefined, `no lesson shows a ${kind} picture yet`);
+        // Every kind the renderer draws is shown by some lesson, so none goes unchecked.
+        expect(found, `a lesson showing a ${kind} picture`).toBeDefined();
         const { lesson, at } = found!;
         const activity = lesson.activities[at]!;
         await onSchoolDay(page, TUESDAY);

@@ -1,11 +1,4 @@
-import {
-  basket,
-  plainPicture,
-  prompt,
-  txt,
-  type BasketTuple,
-  withHint,
-} from '@/curriculum/authoredText';
+import { basket, picture, prompt, type BasketTuple, withHint } from '@/curriculum/authoredText';
 import type { Basket, PictureItem } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -46,9 +39,7 @@ export function assignSlot(
     ...withHint(hint),
     slots: slots.map(basket),
     items: items.map(([itemId, emoji, label, slotId]) => ({
-      id: itemId,
-      picture: plainPicture(emoji),
-      label: txt(label),
+      ...picture([itemId, emoji, label]),
       slotId,
     })),
   };

@@ -1,4 +1,4 @@
-import { plainPicture, prompt, txt } from '@/curriculum/authoredText';
+import { picture, prompt } from '@/curriculum/authoredText';
 import type { PictureItem, Prompt } from '@/curriculum/types';
 import type { ActivityBase } from '../activityKind';
 
@@ -28,9 +28,7 @@ export function exploreCards(
     type: 'explore-cards',
     prompt: prompt(instruction),
     cards: cards.map(([cardId, emoji, label, fact]) => ({
-      id: cardId,
-      picture: plainPicture(emoji),
-      label: txt(label),
+      ...picture([cardId, emoji, label]),
       fact: prompt(fact),
     })),
   };

@@ -1,4 +1,4 @@
-import { plainPicture, prompt, txt, withHint } from '@/curriculum/authoredText';
+import { picture, prompt, withHint } from '@/curriculum/authoredText';
 import type { PictureItem } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -41,16 +41,8 @@ export function matchConnect(
     ...withHint(hint),
     pairs: pairs.map(([pairId, leftEmoji, leftLabel, rightEmoji, rightLabel]) => ({
       id: pairId,
-      left: {
-        id: `${pairId}-l`,
-        picture: plainPicture(leftEmoji),
-        label: txt(leftLabel),
-      },
-      right: {
-        id: `${pairId}-r`,
-        picture: plainPicture(rightEmoji),
-        label: txt(rightLabel),
-      },
+      left: picture([`${pairId}-l`, leftEmoji, leftLabel]),
+      right: picture([`${pairId}-r`, rightEmoji, rightLabel]),
     })),
   };
 }

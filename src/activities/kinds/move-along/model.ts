@@ -1,4 +1,4 @@
-import { plainPicture, prompt, txt } from '@/curriculum/authoredText';
+import { picture, prompt } from '@/curriculum/authoredText';
 import type { PictureItem, Prompt } from '@/curriculum/types';
 import type { ActivityBase } from '../activityKind';
 
@@ -34,9 +34,7 @@ export function moveAlong(
     prompt: prompt(instruction),
     mode: mode ?? 'guided',
     steps: steps.map(([stepId, emoji, label, call]) => ({
-      id: stepId,
-      picture: plainPicture(emoji),
-      label: txt(label),
+      ...picture([stepId, emoji, label]),
       call: prompt(call),
     })),
   };

@@ -1,4 +1,4 @@
-import { plainPicture, prompt, txt, withHint } from '@/curriculum/authoredText';
+import { picture, prompt, withHint } from '@/curriculum/authoredText';
 import type { PictureItem } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -36,9 +36,7 @@ export function select(
     ...withHint(hint),
     selectMode,
     items: items.map(([itemId, emoji, label, correct]) => ({
-      id: itemId,
-      picture: plainPicture(emoji),
-      label: txt(label),
+      ...picture([itemId, emoji, label]),
       correct,
     })),
   };

@@ -1,11 +1,4 @@
-import {
-  basket,
-  plainPicture,
-  prompt,
-  txt,
-  type BasketTuple,
-  withHint,
-} from '@/curriculum/authoredText';
+import { basket, picture, prompt, type BasketTuple, withHint } from '@/curriculum/authoredText';
 import type { Basket, PictureItem } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -41,9 +34,7 @@ export function sortBaskets(
     ...withHint(hint),
     baskets: baskets.map(basket),
     items: items.map(([itemId, emoji, label, basketId]) => ({
-      id: itemId,
-      picture: plainPicture(emoji),
-      label: txt(label),
+      ...picture([itemId, emoji, label]),
       basketId,
     })),
   };
