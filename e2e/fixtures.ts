@@ -88,7 +88,9 @@ export async function seriousAccessibilityProblems(page: Page): Promise<string[]
 
 /**
  * The child's first tap on a fresh page: on the "Tap to start" that covers the first screen until
- * the browser lets the app speak. Waits for it, so it also shows that it came.
+ * the browser lets the app speak. The locator handler above also taps the cover when it turns up
+ * while an assertion waits (a heading becoming visible, say), so the first tap may already have
+ * been made for the test: then there is nothing left to tap.
  */
 export async function tapToStart(page: Page): Promise<void> {
   // Found without a locator, which would hand the cover to the handler above.
@@ -98,9 +100,15 @@ export async function tapToStart(page: Page): Promise<void> {
       const box = cover?.getBoundingClientRect();
       return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
     });
-  await expect.poll(centre, { message: 'the "Tap to start" covers the screen' }).not.toBeNull();
-  const { x, y } = (await centre())!;
-  await page.touchscreen.tap(x, y);
+  const tapped = () => page.evaluate(() => window.__kavoGesture);
+  await expect
+    .poll(async () => (await centre()) !== null || (await tapped()), {
+      message: 'the "Tap to start" covers the screen, or was tapped already',
+    })
+    .toBe(true);
+  const spot = await centre();
+  if (spot === null) return;
+  await page.touchscreen.tap(spot.x, spot.y);
   await expect.poll(centre, { message: 'the tap takes the cover away' }).toBeNull();
 }
 
