@@ -4,6 +4,7 @@
  */
 import { isActivityType } from '../src/activities/kinds/kinds';
 import { assignSlotSolver } from '../src/activities/kinds/assign-slot/solver';
+import { countersSolver } from '../src/activities/kinds/counters/solver';
 import { drawCanvasSolver } from '../src/activities/kinds/draw-canvas/solver';
 import { exploreCardsSolver } from '../src/activities/kinds/explore-cards/solver';
 import { habitTrackerSolver } from '../src/activities/kinds/habit-tracker/solver';
@@ -31,6 +32,7 @@ const SOLVERS: { readonly [T in ActivityType]: KindSolver<ActivityOf<T>> } = {
   'memory-match': memoryMatchSolver,
   'number-of-the-day': numberOfTheDaySolver,
   'habit-tracker': habitTrackerSolver,
+  counters: countersSolver,
 };
 
 /** The solver of the activity's kind, or undefined for a type that is not in the kinds list. */

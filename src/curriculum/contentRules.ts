@@ -45,6 +45,7 @@ export function pictureItems(activity: Activity): [place: string, item: PictureI
     case 'listen-choose':
       return activity.rounds.flatMap((round, r) => list(`rounds.${r}.options`, round.options));
     case 'draw-canvas':
+    case 'counters':
       return [];
   }
 }

@@ -192,7 +192,10 @@ describe('choosing a session', () => {
       ['t1-calculating-to-five-put-together', '2027-03-02'],
     ]);
     const early = offeredLevels('2027-02-01', lessonDays, []);
-    expect([...early]).toEqual([['count-objects', 1]]);
+    expect([...early]).toEqual([
+      ['count-objects', 1],
+      ['build-number', 1],
+    ]);
     const later = offeredLevels('2027-03-02', lessonDays, ['doubles']);
     expect(Object.fromEntries(later)).toEqual({
       'count-objects': 2,
@@ -200,6 +203,7 @@ describe('choosing a session', () => {
       bonds: 1,
       'add-sub-10': 1,
       doubles: 3,
+      'build-number': 3,
     });
     const session = chooseSession({
       today: '2027-02-01',
