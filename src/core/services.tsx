@@ -11,6 +11,7 @@ import { systemClock, type Clock } from '@/calendar/clock';
 import type { DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import { PracticeStore } from '@/progress/practice/practiceStore';
 import type { HapticService } from '@/voice/haptics';
 import type { MotionSource } from '@/voice/reducedMotion';
 import type { TextToSpeech } from '@/voice/textToSpeech';
@@ -56,6 +57,8 @@ export interface AppServices {
   readonly now: Clock;
   /** The child's records, over the device's key-value storage and the clock above. */
   readonly progress: AppProgressStore;
+  /** The child's practice record, over the same storage. */
+  readonly practice: Pick<PracticeStore, 'read' | 'update'>;
   readonly content: AppContentSource;
   readonly speech: TextToSpeech;
   readonly haptics: HapticService;
@@ -91,6 +94,14 @@ function storeOver(storage: KeyValueStorage | undefined, clock: Clock | undefine
   return deviceStore;
 }
 
+let devicePractice: PracticeStore | undefined;
+
+function practiceOver(storage: KeyValueStorage | undefined) {
+  if (storage) return new PracticeStore(storage);
+  devicePractice ??= new PracticeStore(device.storage());
+  return devicePractice;
+}
+
 export function resolveServices(given: ServiceOverrides = {}): AppServices {
   const now = given.now ?? systemClock;
   const content = given.content ?? device.content();
@@ -104,6 +115,7 @@ export function resolveServices(given: ServiceOverrides = {}): AppServices {
   return {
     now,
     progress: given.progress ?? storeOver(given.storage, given.now),
+    practice: given.practice ?? practiceOver(given.storage),
     content,
     speech: given.speech ?? device.speech(),
     haptics: given.haptics ?? device.haptics(),

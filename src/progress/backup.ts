@@ -12,6 +12,7 @@ import {
   isLessonProgress,
   isObject,
 } from '@/progress/recordGuards';
+import { isPracticeRecord } from '@/progress/practice/practiceRecord';
 import type { BadgeAward, Child, DailyRecord, LessonProgress } from '@/progress/records';
 import {
   CHILD_KEY,
@@ -74,6 +75,7 @@ const PROGRESS = new RegExp(`^${STORAGE_PREFIX}progress:(${ID})$`);
 const BADGES = new RegExp(`^${STORAGE_PREFIX}badges:(${ID})$`);
 const DAY = new RegExp(`^${STORAGE_PREFIX}day:(${ID}):(${DATE})$`);
 const HABITS = new RegExp(`^${STORAGE_PREFIX}habits:(${ID}):(${DATE})$`);
+const PRACTICE = new RegExp(`^${STORAGE_PREFIX}practice:(${ID})$`);
 const START = new RegExp(`^${DATE}$`);
 
 /** Whether the stored JSON under key has the shape the app reads there. Unknown keys fail. */
@@ -104,6 +106,7 @@ export function isValidRecord(key: string, json: unknown): boolean {
   if (match) {
     return isHabitWeek(json) && json.childId === match[1] && json.weekStart === match[2];
   }
+  if (PRACTICE.test(key)) return isPracticeRecord(json);
   return false;
 }
 

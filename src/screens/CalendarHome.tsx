@@ -28,6 +28,7 @@ import {
   useToday,
 } from '@/core/AppProvider';
 import { DailyRoutines } from '@/screens/DailyRoutines';
+import { PracticeCard } from '@/screens/PracticeCard';
 import { BAR_ARROW, MonthBar } from '@/screens/MonthBar';
 import { MonthGrid, type DayCellSize } from '@/screens/MonthGrid';
 import { SubjectList } from '@/screens/SubjectList';
@@ -205,6 +206,7 @@ export function CalendarHome() {
       />
       <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
       <DailyRoutines rhythms={rhythms} record={record} />
+      <PracticeCard />
       <SubjectList
         subjectGroups={subjectGroups}
         isComplete={isComplete}

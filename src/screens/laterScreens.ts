@@ -5,6 +5,8 @@
  */
 export { DailyRhythmScreen } from '@/screens/DailyRhythmScreen';
 export { LessonPlayer } from '@/screens/LessonPlayer';
+export { PracticePick } from '@/screens/PracticePick';
+export { PracticeScreen } from '@/screens/PracticeScreen';
 export { SubjectScreen } from '@/screens/SubjectScreen';
 export { TopicScreen } from '@/screens/TopicScreen';
 export { TrophyShelf } from '@/screens/TrophyShelf';

@@ -5,6 +5,7 @@ import { practiceItem, PRACTICE_SKILLS, type PracticeSkillId } from '@/curriculu
 import {
   EMPTY_PRACTICE,
   FRESH_SKILL,
+  isPracticeRecord,
   rebuildPractice,
   type PracticeRecord,
 } from './practiceRecord';
@@ -330,5 +331,32 @@ describe('the stored practice record', () => {
     );
     expect(open.ahead).toEqual(['doubles']);
     expect(setPracticeAhead(open, 'doubles', false).ahead).toEqual([]);
+  });
+});
+
+describe('a practice record in a backup', () => {
+  const sound: PracticeRecord = recordPracticeItem(
+    EMPTY_PRACTICE,
+    { skillId: 'bonds', level: 1, seed: 3, firstTry: false },
+    '2027-05-01',
+    3,
+  );
+
+  it.each([
+    ['the record as stored', JSON.parse(JSON.stringify(sound)), true],
+    [
+      'its fields in another order',
+      { sessions: 0, stars: 0, ahead: [], missed: sound.missed, skills: sound.skills },
+      true,
+    ],
+    [
+      'a damaged level',
+      { ...sound, skills: { bonds: { ...sound.skills.bonds, level: 'two' } } },
+      false,
+    ],
+    ['an unknown skill', { ...sound, skills: { ...sound.skills, flying: FRESH_SKILL } }, false],
+    ['a list', [], false],
+  ])('%s passes the check: %p', (_name, value, passes) => {
+    expect(isPracticeRecord(value)).toBe(passes);
   });
 });

@@ -119,9 +119,22 @@ function missedItem(value: unknown): MissedItem | undefined {
   return { skillId, level: levelOf(skillId, value.level), seed, on };
 }
 
-/** Whether a stored value is a practice record at all (a backup's check refuses anything else). */
+/** JSON with every object's keys in order, so two records of the same fields compare equal. */
+function canonical(value: unknown): string {
+  return JSON.stringify(value, (_key, each: unknown) =>
+    isObject(each)
+      ? Object.fromEntries(Object.entries(each).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : each,
+  );
+}
+
+/**
+ * Whether a stored value is a whole, sound practice record: exactly what rebuilding it keeps. A
+ * backup's check refuses anything else, so a restore never brings a record the app would read
+ * back as something else.
+ */
 export function isPracticeRecord(value: unknown): boolean {
-  return isObject(value) && isObject(value.skills) && Array.isArray(value.missed);
+  return isObject(value) && canonical(rebuildPractice(value)) === canonical(value);
 }
 
 /** The record rebuilt from its known fields; anything that is no record reads as the empty one. */

@@ -1,5 +1,13 @@
-import { expect, tap, type KindSolver } from '../../../../e2e/taps';
+import { expect, tap, wrongTap, type KindSolver } from '../../../../e2e/taps';
+import { numberWord } from '../../../curriculum/numberPictures';
+import { phrases } from '../../../ui/texts';
 import { COUNTERS_WORDS, type CountersActivity } from './model';
+
+/** What "Done" on the board as it opens is answered with, after the encouragement. */
+function openingVerdict(activity: CountersActivity): string {
+  if (activity.task === 'share') return COUNTERS_WORDS.stillOnFrames;
+  return phrases.thatIs(numberWord(activity.task === 'build' ? 0 : activity.start));
+}
 
 /** Places are filled in reading order: the counters there from the start take the first ones. */
 export const countersSolver: KindSolver<CountersActivity> = {
@@ -10,7 +18,7 @@ export const countersSolver: KindSolver<CountersActivity> = {
   async play(page, activity, { wrongTry }) {
     let wrong = 0;
     if (wrongTry) {
-      await tap(page, COUNTERS_WORDS.done);
+      await wrongTap(page, () => tap(page, COUNTERS_WORDS.done), openingVerdict(activity));
       wrong += 1;
     }
     const place = (i: number) => page.getByTestId(`counters-place-${i}`);
