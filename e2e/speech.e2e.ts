@@ -70,6 +70,8 @@ test('a fresh open, and a reload with a lesson open, are silent until one tap, w
 test('at a child’s pace: baskets are named, the question follows the prompt, is asked again after a wrong try, and praise is heard to its end', async ({
   page,
 }) => {
+  // A second between taps, over a whole sort and a question: more than the default time.
+  test.slow();
   const lesson = lessonById('t1-sort-and-count-count-to-three');
   const [sort, listen] = lesson.activities;
   if (sort?.type !== 'sort-baskets' || listen?.type !== 'listen-choose') {
