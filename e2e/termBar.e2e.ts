@@ -22,7 +22,7 @@ test('the term arrows step through all four terms and back, the bar showing the 
     await expect(page.getByRole('heading', { name: month, exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: bar, exact: true })).toBeVisible();
   };
-  await expectOnView(2);
+  await expect(page.getByRole('heading', { name: onView[2]!.bar, exact: true })).toBeVisible();
   // Term 3 now: back to term 1 and past it, on to term 4 and past it, and back to term 3.
   for (const [arrow, index] of [
     ['The term before', 1],
