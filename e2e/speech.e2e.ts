@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tapToStart, test } from './fixtures';
+import { expect, tapToStart, test, untilQuiet } from './fixtures';
 import { ALL_LESSONS, button, card, nextButton, playActivity } from './solve';
 import { afterChoice } from './taps';
 import { encouragePhrases, praisePhrases } from '../src/ui/texts';
@@ -14,8 +14,8 @@ function lessonById(id: string) {
   return lesson;
 }
 
-/** A child's pause between taps. */
-const pause = (page: Page) => page.waitForTimeout(1000);
+/** A child waits until the app has finished speaking before the next tap. */
+const pause = untilQuiet;
 
 /** Everything heard since `from`, as text and how it ended. */
 async function heardSince(page: Page, from: number): Promise<[string, string][]> {
