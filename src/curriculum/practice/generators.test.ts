@@ -5,8 +5,7 @@ import { layoutPicture } from '@/activities/picture/pictureLayout';
 import { buildSchedule, resolveSchoolYear, termWindow, weekNumberOn } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/curriculum/catalogue';
 import { checkActivity, pictureItems, type TermWeek } from '@/curriculum/contentRules';
-import { numberWord } from '@/curriculum/numberPictures';
-import { spokenCount } from '@/curriculum/spokenCount';
+import { choiceName } from '@/curriculum/spokenChoice';
 import type { Activity, PictureItem } from '@/curriculum/types';
 import { picturesInPlace } from '@/testing/pictureRoom';
 import {
@@ -29,14 +28,6 @@ function earliestWeek(lessonId: string | null): TermWeek {
   const entry = schedule.find((e) => e.lesson._id === lessonId);
   if (!entry) throw new Error(`No lesson ${lessonId}`);
   return { term: entry.term, week: weekNumberOn(termWindow(year, entry.term), entry.date) ?? 0 };
-}
-
-/** What the feedback can say a chosen card is: how many it shows, else the numeral, else its label. */
-function nameOf(item: PictureItem): string {
-  return (
-    spokenCount(item) ??
-    (item.picture.kind === 'numeral' ? numberWord(item.picture.value) : item.label.en)
-  );
 }
 
 /** The right answers of an item, and every card the child can choose among. */
@@ -127,7 +118,7 @@ describe('every generated practice item', () => {
           expect(illegible(item)).toEqual([]);
           const { right, all } = answers(item);
           expect(right).toHaveLength(1);
-          const names = all.map(nameOf);
+          const names = all.map((option) => choiceName(option, item.skill));
           // Every card the child may choose is named apart from the others, so feedback that names
           // the chosen card tells the child what was chosen.
           expect(new Set(names).size).toBe(names.length);

@@ -6,6 +6,7 @@ import { BigButton } from '@/ui/BigButton';
 import { phrases, promptText } from '@/ui/texts';
 import { colours, size, space, tints } from '@/ui/theme';
 import type { ActivityViewProps } from '@/activities/activityView';
+import { retryLine } from '@/activities/retryWords';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useBoard } from '@/activities/useBoard';
 import { useNudge } from '@/activities/useNudge';
@@ -122,10 +123,9 @@ export function Counters({ activity, onFinished }: ActivityViewProps<CountersAct
     outcome.addWrongTry();
     wrongInARow.current += 1;
     nudge('frames');
-    const hint = promptText(activity.hint);
     nudgeRetry([
       said(activity, verdict),
-      wrongInARow.current >= 2 && hint ? hint : promptText(activity.prompt),
+      retryLine(promptText(activity.prompt), promptText(activity.hint), wrongInARow.current),
     ]);
   }
 
