@@ -9,6 +9,7 @@ import { practiceItem, type PracticeSkillId } from '../src/curriculum/practice/s
 import { EMPTY_PRACTICE, FRESH_SKILL } from '../src/progress/practice/practiceRecord';
 import { expect, spokenTexts, tapToStart, test } from './fixtures';
 import { itemOf, playSession, PRACTICE_KEY, sessionOn, storedPractice } from './practiceDay';
+import { openCornerPage } from './corner';
 import { button, playActivity } from './solve';
 
 test.use({ timezoneId: 'Africa/Johannesburg' });
@@ -97,6 +98,7 @@ for (const [width, height] of [
           skills: { [board.skill]: { ...FRESH_SKILL, level: board.level } },
         });
         await page.goto(`/practice/${board.skill}`);
+        await tapToStart(page);
         const activity = practiceItem(board.skill, board.level, seedOf(`${day}:${board.skill}`, 0));
         if (activity.type !== 'counters') throw new Error('Not a board');
         await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
@@ -145,6 +147,17 @@ test('five school days: a missed skill comes back the next day, a skill answered
   // Tuesday: today's practice opens with the bonds missed yesterday, in the same form.
   await page.clock.setFixedTime(morning(tuesday));
   await page.goto('/');
+  await tapToStart(page);
+  // The corner shows both: the missed skill waiting to come back, the other two levels up.
+  await openCornerPage(page, 'Practice skills');
+  const bonds = page.getByTestId('corner-skill-bonds');
+  await expect(bonds.getByText('Level 1 of 3: bonds of three, four and five')).toBeVisible();
+  await expect(bonds.getByText('Next: 8 items missed before come back first.')).toBeVisible();
+  const countOn = page.getByTestId('corner-skill-count-on-back');
+  await expect(countOn.getByText('Level 3 of 5: five numbers back, to fifty')).toBeVisible();
+  await expect(countOn.getByText(/^Comes back: /)).toBeVisible();
+  await page.getByRole('button', { name: "Back to the grown-ups' corner" }).tap();
+  await page.getByRole('button', { name: 'Back to the calendar' }).tap();
   await page.getByRole('button', { name: 'Practise now', exact: true }).tap();
   const tuesdays = sessionOn(tuesday, afterMonday);
   expect(tuesdays.slice(0, 3)).toEqual(
@@ -161,12 +174,14 @@ test('five school days: a missed skill comes back the next day, a skill answered
   for (const day of rest) {
     await page.clock.setFixedTime(morning(day));
     await page.goto('/');
+    await tapToStart(page);
     await page.getByRole('button', { name: 'Practise now', exact: true }).tap();
     await playSession(page, sessionOn(day, await storedPractice(page)));
   }
   const friday = await storedPractice(page);
   expect(friday.sessions).toBe(6);
   await page.goto('/trophies');
+  await tapToStart(page);
   await expect(page.getByRole('button', { name: '6 Practice stars', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '0 Stars', exact: true })).toBeVisible();
 });

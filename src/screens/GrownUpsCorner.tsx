@@ -10,6 +10,7 @@ import { useBackAction } from '@/core/backAction';
 import { useAppReady } from '@/core/AppProvider';
 import { CornerBackup } from '@/screens/CornerBackup';
 import { CornerLearned } from '@/screens/CornerLearned';
+import { CornerPractice } from '@/screens/CornerPractice';
 import { CornerHeader, Note } from '@/screens/CornerParts';
 import { CornerSchoolYear } from '@/screens/CornerSchoolYear';
 import { CornerSettings } from '@/screens/CornerSettings';
@@ -17,17 +18,20 @@ import { GrownUpsGate } from '@/screens/GrownUpsGate';
 import { LoadingView } from '@/screens/ScreenStates';
 import { BigButton } from '@/ui/BigButton';
 import { ScreenScroll } from '@/ui/ScreenScroll';
-import { t, ui, type UiKey } from '@/ui/texts';
+import { practiceCorner } from '@/ui/practiceTexts';
+import { t, ui } from '@/ui/texts';
+import type { LocalizedText } from '@/ui/localizedText';
 import { space } from '@/ui/theme';
 import { useNarrator } from '@/voice/voice';
 
-type Page = 'settings' | 'schoolYear' | 'learned' | 'backup';
+type Page = 'settings' | 'schoolYear' | 'learned' | 'practice' | 'backup';
 
-const PAGES: readonly { page: Page; emoji: string; title: UiKey; Body: ComponentType }[] = [
-  { page: 'settings', emoji: '⚙️', title: 'settings', Body: CornerSettings },
-  { page: 'schoolYear', emoji: '📅', title: 'schoolYear', Body: CornerSchoolYear },
-  { page: 'learned', emoji: '📈', title: 'learned', Body: CornerLearned },
-  { page: 'backup', emoji: '💾', title: 'backupAndReset', Body: CornerBackup },
+const PAGES: readonly { page: Page; emoji: string; title: LocalizedText; Body: ComponentType }[] = [
+  { page: 'settings', emoji: '⚙️', title: ui.settings, Body: CornerSettings },
+  { page: 'schoolYear', emoji: '📅', title: ui.schoolYear, Body: CornerSchoolYear },
+  { page: 'learned', emoji: '📈', title: ui.learned, Body: CornerLearned },
+  { page: 'practice', emoji: '🚀', title: practiceCorner.title, Body: CornerPractice },
+  { page: 'backup', emoji: '💾', title: ui.backupAndReset, Body: CornerBackup },
 ];
 
 export function GrownUpsCorner({ random }: { random?: () => number }) {
@@ -52,7 +56,7 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
       ) : shown ? (
         <View style={styles.page}>
           <CornerHeader
-            title={t(ui[shown.title])}
+            title={t(shown.title)}
             back={{ emoji: '◀️', label: t(ui.backToCorner), onPress: () => setPage(null) }}
           />
           <shown.Body />
@@ -70,7 +74,7 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
               block
               tone="soft"
               emoji={each.emoji}
-              label={t(ui[each.title])}
+              label={t(each.title)}
               onPress={() => setPage(each.page)}
             />
           ))}

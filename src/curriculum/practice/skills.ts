@@ -177,7 +177,7 @@ export const PRACTICE_SKILLS: readonly PracticeSkill[] = [
   {
     id: 'build-number',
     emoji: '🔴',
-    name: 'Build, add and take away with counters',
+    name: 'Build with counters',
     caps: ['Count objects to 20 (one-to-one, how many)', 'Add: count on', 'Subtract: take away'],
     topics: ['t3-ten-and-some-more'],
     levels: [

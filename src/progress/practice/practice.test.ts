@@ -9,6 +9,7 @@ import {
   rebuildPractice,
   type PracticeRecord,
 } from './practiceRecord';
+import { skillReports } from './practiceReport';
 import { nextSkillRecord, recordPracticeItem, setPracticeAhead } from './practiceRules';
 import {
   chooseSession,
@@ -358,5 +359,68 @@ describe('a practice record in a backup', () => {
     ['a list', [], false],
   ])('%s passes the check: %p', (_name, value, passes) => {
     expect(isPracticeRecord(value)).toBe(passes);
+  });
+});
+
+describe("the corner's report of a skill", () => {
+  const offered: OfferedLevels = new Map([
+    ['bonds', 2],
+    ['doubles', 3],
+    ['count-objects', 4],
+    ['read-numerals', 1],
+  ]);
+  const record: PracticeRecord = {
+    ...EMPTY_PRACTICE,
+    skills: {
+      bonds: {
+        ...FRESH_SKILL,
+        level: 1,
+        lastPractised: '2027-05-01',
+        reviewDays: 1,
+        dueOn: '2027-05-02',
+      },
+      doubles: {
+        ...FRESH_SKILL,
+        level: 3,
+        lastPractised: '2027-05-01',
+        reviewDays: 3,
+        dueOn: '2027-05-08',
+      },
+      'count-objects': {
+        ...FRESH_SKILL,
+        level: 2,
+        lastPractised: '2027-05-01',
+        reviewDays: 2,
+        dueOn: '2027-05-04',
+      },
+      'read-numerals': {
+        ...FRESH_SKILL,
+        level: 1,
+        lastPractised: '2027-05-01',
+        reviewDays: 2,
+        dueOn: '2027-05-04',
+      },
+    },
+    missed: [{ skillId: 'bonds', level: 1, seed: 9, on: '2027-05-01' }],
+  };
+  const report = (id: string) =>
+    skillReports(record, offered, '2027-05-02').find((r) => r.skill.id === id)!;
+
+  it.each([
+    ['bonds', { kind: 'missed', count: 1 }],
+    ['doubles', { kind: 'fresh' }],
+    ['count-objects', { kind: 'next-level', asks: 'eleven to twenty in two ten-frames' }],
+    ['read-numerals', { kind: 'wait', lessonId: 't1-counting-to-twenty-eleven-to-fifteen' }],
+    ['share', { kind: 'not-taught', lessonId: 't3-sharing-and-grouping-share-fairly' }],
+  ])('%s: %p', (id, next) => {
+    expect(report(id).next).toEqual(next);
+  });
+
+  it('says a skill is due once its day has come', () => {
+    const later = skillReports(record, offered, '2027-05-04').find(
+      (r) => r.skill.id === 'count-objects',
+    );
+    expect(later?.next).toEqual({ kind: 'due' });
+    expect(later).toMatchObject({ level: 2, lastPractised: '2027-05-01', dueOn: '2027-05-04' });
   });
 });

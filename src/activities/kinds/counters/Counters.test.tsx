@@ -97,12 +97,12 @@ describe('Counters', () => {
     const { place, done, onFinished } = setup();
     for (let i = 0; i < 6; i += 1) place(i);
     done();
-    expect(nudgeRetry).toHaveBeenLastCalledWith([
-      'That is six.',
-      'Put seven counters on the frames.',
-    ]);
+    expect(nudgeRetry).toHaveBeenLastCalledWith(
+      ['That is six.', 'Put seven counters on the frames.'],
+      expect.anything(),
+    );
     done();
-    expect(nudgeRetry).toHaveBeenLastCalledWith(['That is six.', HINT]);
+    expect(nudgeRetry).toHaveBeenLastCalledWith(['That is six.', HINT], expect.anything());
     place(6);
     done();
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });

@@ -122,11 +122,15 @@ export function Counters({ activity, onFinished }: ActivityViewProps<CountersAct
     }
     outcome.addWrongTry();
     wrongInARow.current += 1;
-    nudge('frames');
-    nudgeRetry([
-      said(activity, verdict),
-      retryLine(promptText(activity.prompt), promptText(activity.hint), wrongInARow.current),
-    ]);
+    // The frames stay marked while what is wrong is said.
+    const release = nudge('frames');
+    nudgeRetry(
+      [
+        said(activity, verdict),
+        retryLine(promptText(activity.prompt), promptText(activity.hint), wrongInARow.current),
+      ],
+      { onDone: release },
+    );
   }
 
   const frames = [0, 1].map((frame) => (
