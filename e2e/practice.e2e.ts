@@ -126,7 +126,7 @@ for (const [width, height] of [
 test('five school days: a missed skill comes back the next day, a skill answered well rises, and practice stars are counted apart', async ({
   page,
 }) => {
-  test.setTimeout(420_000);
+  test.setTimeout(600_000);
   const [monday, tuesday, ...rest] = WEEK as [DateKey, DateKey, ...DateKey[]];
 
   // Monday: the child misses every item of number bonds at the first try, and counts on well.

@@ -31,6 +31,8 @@ export function CornerPractice() {
         return lines.notTaught(lessonTitle(next.lessonId));
       case 'missed':
         return lines.missed(next.count);
+      case 'new':
+        return lines.new;
       case 'due':
         return lines.due;
       case 'next-level':

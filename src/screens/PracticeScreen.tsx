@@ -128,8 +128,9 @@ export function PracticeScreen({ skillId }: { readonly skillId?: string }) {
             <BigButton
               block
               tone="happy"
-              emoji="🏠"
-              label={t(ui.backToCalendar)}
+              // A game picked by its picture goes back to the pictures; today's practice, home.
+              emoji={skill ? '◀️' : '🏠'}
+              label={t(skill ? practiceUi.backToGames : ui.backToCalendar)}
               onPress={backAction}
             />
           </View>

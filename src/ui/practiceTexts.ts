@@ -35,12 +35,13 @@ export const practiceCorner = {
 export const practiceCornerLines = {
   level: (level: number, of: number, asks: string) => `Level ${level} of ${of}: ${asks}`,
   last: (day: string | null) => (day ? `Last practised: ${day}` : 'Not practised yet'),
-  back: (day: string | null) => (day ? `Comes back: ${day}` : 'Comes back: when first practised'),
+  back: (day: string | null) => (day ? `Comes back: ${day}` : 'Comes back: after its first day'),
   notTaught: (lesson: string | null) =>
     lesson ? `Not taught yet: it opens with the lesson “${lesson}”.` : 'Not taught yet.',
   missed: (count: number) =>
     `Next: ${count === 1 ? 'one item' : `${count} items`} missed before come back first.`,
   due: 'Next: it is due today.',
+  new: 'Next: not met yet; practice brings it when it is the weakest, or pick it as a game.',
   nextLevel: (asks: string) => `Next: four right of five opens the next level, ${asks}.`,
   wait: (lesson: string | null) =>
     lesson ? `Next: the next level opens with the lesson “${lesson}”.` : 'Next: keep practising.',

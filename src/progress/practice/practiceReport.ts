@@ -14,7 +14,9 @@ export type NextStep =
   | { readonly kind: 'not-taught'; readonly lessonId: string | null }
   /** Items missed on earlier days wait to come back. */
   | { readonly kind: 'missed'; readonly count: number }
-  /** Never practised, or due for review today. */
+  /** Never practised yet. */
+  | { readonly kind: 'new' }
+  /** Due for review today. */
   | { readonly kind: 'due' }
   /** Four right of five opens the next level, which asks this. */
   | { readonly kind: 'next-level'; readonly asks: string }
@@ -48,6 +50,7 @@ function nextStep(
   const missed = record.missed.filter((m) => m.skillId === skill.id && m.on < today).length;
   if (missed > 0) return { kind: 'missed', count: missed };
   const state = record.skills[skill.id] ?? FRESH_SKILL;
+  if (state.lastPractised === null) return { kind: 'new' };
   if (state.dueOn === null || state.dueOn <= today) return { kind: 'due' };
   const above = skill.levels[level];
   if (above === undefined) return { kind: 'fresh' };
