@@ -21,7 +21,6 @@ const ViewOfType = lazyComponent(async () => {
         activity={props.activity}
         onFinished={props.onFinished}
         onRegisterReplay={props.onRegisterReplay}
-        onHoldScroll={props.onHoldScroll}
       />
     );
   };

@@ -5,6 +5,7 @@ import { ActivityHost } from '@/activities/ActivityHost';
 import type { ActivityOutcome } from '@/activities/activityView';
 import { useBackAction } from '@/core/backAction';
 import { useAppActions, useAppReady, useCatalogue, useLessonProgress } from '@/core/AppProvider';
+import { useLessonSpot } from '@/core/lessonSpot';
 import type { Activity, Badge } from '@/curriculum/types';
 import { STARS_PER_LESSON } from '@/progress/badges';
 import { Celebration } from '@/screens/Celebration';
@@ -35,7 +36,10 @@ export function celebrationLine(newBadges: readonly Badge[]): string {
   return `${t(ui.finished)} ${t(ui.badgeEarned)} ${phrases.youAreA(titles)}`;
 }
 
-/** Plays the lesson named by the route from its first activity to the celebration. */
+/**
+ * Plays the lesson named by the route to the celebration: from its first activity, or from where
+ * the child left it earlier the same day.
+ */
 export function LessonPlayer({ lessonId }: { lessonId: string }) {
   const { celebrateFinish } = useFeedbackCues();
   const backAction = useBackAction();
@@ -51,6 +55,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
 
   const lesson = lessons.find((each) => each._id === lessonId);
   const topic = lesson ? topics.find((each) => each._id === lesson.topicId) : undefined;
+  const spot = useLessonSpot(lesson);
 
   const onActivityFinished = useCallback(
     (activity: Activity, outcome: ActivityOutcome) => {
@@ -96,6 +101,8 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
       colour={lesson.colour}
       tag={tag}
       activities={lesson.activities}
+      startAt={spot.startAt}
+      onReached={spot.reached}
       finishEmoji="🎉"
       finishLabel={t(ui.finished)}
       onActivityFinished={onActivityFinished}
