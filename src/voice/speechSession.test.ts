@@ -1,11 +1,11 @@
-import { setAudioModeAsync } from 'expo-audio';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
+import { playThroughSilentSwitch } from './audioMode';
 import { createNarrator, INTERRUPT_DELAY_MS, type Narrator } from './narrator';
 import { startSpeechSession } from './speechSession';
 
-jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('./audioMode', () => ({ playThroughSilentSwitch: jest.fn() }));
 
 let engine: FakeTextToSpeech;
 let narrator: Narrator;
@@ -33,23 +33,11 @@ function saySomething(): void {
 }
 
 describe('on a phone', () => {
-  test.each([
-    ['ios', 1],
-    ['android', 0],
-  ] as const)('on %s the audio session is set for the silent switch %p time(s)', (os, times) => {
-    onPlatform(os);
+  test('the audio session is set for the silent switch once, as speech starts', () => {
     const stop = startSpeechSession(narrator);
-    expect(jest.mocked(setAudioModeAsync)).toHaveBeenCalledTimes(times);
-    if (times) expect(setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
+    expect(playThroughSilentSwitch).toHaveBeenCalledTimes(1);
     stop();
-  });
-
-  test('a refused audio session leaves the start-up unharmed', async () => {
-    onPlatform('ios');
-    jest.mocked(setAudioModeAsync).mockRejectedValueOnce(new Error('session busy'));
-    const stop = startSpeechSession(narrator);
-    await Promise.resolve();
-    stop();
+    expect(playThroughSilentSwitch).toHaveBeenCalledTimes(1);
   });
 
   test.each<AppStateStatus>(['background', 'inactive'])(
