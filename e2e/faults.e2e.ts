@@ -208,9 +208,9 @@ test('writes stopping between the completion and its badges: the next start puts
   await expect(won).toHaveCount(2);
   expect(
     await won.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))),
-    // The shelf keeps a tile per badge, even where two badges share a title.
+    // The shelf keeps a tile per badge: the topic's first, then the lesson's.
   ).toEqual(
-    [LESSON.badge, TOPIC.badge]
+    [TOPIC.badge, LESSON.badge]
       .flatMap((badge) => badgeTitles([badge]))
       .map((title) => `${title}. Won.`),
   );

@@ -47,9 +47,15 @@ test('a term-1 lesson plays to the celebration with three stars and stays comple
   await expect(page.getByRole('heading', { name: 'Well done!' })).toBeVisible();
   await expect(page.getByRole('img', { name: '3 of 3 stars' })).toBeVisible();
   expect(await shownBadges(page), 'the first lesson of a topic earns no badge').toEqual([]);
+  // What the celebration says comes next is what the home offers at once.
+  const next = page.getByText(
+    /^(Your next lesson is ready|There is another lesson for you today)!$/,
+  );
+  await expect(next).toBeVisible();
+  const nextLine = await next.innerText();
   await expect
     .poll(() => spokenTexts(page).then((said) => said.at(-1)))
-    .toBe('You finished the lesson! Come back tomorrow for another lesson!');
+    .toBe(`You finished the lesson! ${nextLine}`);
   expect((await pulses()).at(-1), 'the success pulse').toEqual([40, 100, 40]);
 
   const [record, ...others] = await storedProgress(page);
@@ -71,19 +77,21 @@ test('a term-1 lesson plays to the celebration with three stars and stays comple
   // Opened straight from its address, the lesson has nothing below it: home takes its place.
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+  const offered = nextLine.startsWith('There is') ? "Today's lesson: " : 'Your next lesson: ';
+  await expect(page.getByRole('button', { name: new RegExp(`^${offered}`) })).toBeVisible();
 
   await page.goto(`/lesson/${FIRST._id}`);
   await expect(page.getByText('⭐ You finished this one. Well done!')).toBeVisible();
   expect(await storedProgress(page)).toEqual([record]);
 });
 
-test('the term-1 star challenge earns the term badge, then its topic badge; their one title is shown once', async ({
+test('the term-1 star challenge earns the term badge, then its topic badge, each under its own title', async ({
   page,
   spoken,
 }) => {
   const topic = TOPICS.find((each) => each._id === CHALLENGE.topicId)!;
   const expected = badgeTitles([CHALLENGE.badge, topic.badge]);
-  expect(expected).toEqual(['Term 1 Star']);
+  expect(expected).toEqual(['Term 1 Star', 'Term 1 Challenge Winner']);
 
   await page.goto(`/lesson/${CHALLENGE._id}`);
   await expect(page.getByText('🏆 STAR CHALLENGE')).toBeVisible();
@@ -94,7 +102,9 @@ test('the term-1 star challenge earns the term badge, then its topic badge; thei
   expect(await shownBadges(page)).toEqual(expected);
   await expect
     .poll(async () => (await spoken()).at(-1)?.text)
-    .toBe(`You finished the lesson! You earned a badge! You are a ${expected.join(' and a ')}!`);
+    .toMatch(
+      `You finished the lesson! You earned a badge! You are a ${expected.join(' and a ')}! `,
+    );
   const stored = await page.evaluate(() => localStorage.getItem('mkavo1:badges:child-1'));
   expect(JSON.parse(stored!).map((award: { badgeId: string }) => award.badgeId)).toEqual([
     CHALLENGE.badge!.id,

@@ -154,36 +154,46 @@ describe('month paging', () => {
   });
 });
 
-describe('term moves step from the term of today, not from the month shown', () => {
+describe('term moves step from the term on view, and the bar shows it', () => {
+  const TERMS = [
+    ['January 2026', 'Term 1. Counting to twenty, calculating to five'],
+    ['April 2026', 'Term 2. Counting to fifty, calculating to ten'],
+    ['July 2026', 'Term 3. Counting to eighty, ten and some more'],
+    ['October 2026', 'Term 4. Counting to one hundred, first to tenth'],
+  ] as const;
+  const expectOnView = ([month, bar]: readonly [string, string]) => {
+    expect(monthHeader()).toHaveProp('accessibilityLabel', month);
+    expect(screen.getByRole('header', { name: bar })).toBeTruthy();
+  };
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
   test.each([
-    [
-      'term 2',
-      new Date(2026, 4, 4),
-      'The next term',
-      'July 2026',
-      'Term 3. Counting to eighty, ten and some more.',
-    ],
-    [
-      'term 4',
-      new Date(2026, 10, 2),
-      'The next term',
-      'October 2026',
-      'Term 4. Counting to one hundred, first to tenth.',
-    ],
-    [
-      'term 1',
-      TUESDAY_WEEK_7,
-      'The term before',
-      'January 2026',
-      'Term 1. Counting to twenty, calculating to five.',
-    ],
-  ])('during %s, "%s" twice shows %s both times', async (_case, now, arrow, month, words) => {
+    ['term 1', TUESDAY_WEEK_7, 0],
+    ['term 3', new Date(2026, 7, 4), 2],
+  ])('from %s: on to term 4 and back to term 1, one term a press', async (_case, now, from) => {
     const { spoken } = await home({ now });
-    for (let i = 0; i < 2; i += 1) {
-      fireEvent.press(screen.getByRole('button', { name: arrow }));
-      expect(monthHeader()).toHaveProp('accessibilityLabel', month);
+    for (let term = from + 1; term < TERMS.length; term += 1) {
+      press('The next term');
+      expectOnView(TERMS[term]!);
     }
-    await waitFor(() => expect(spoken().at(-1)).toBe(words));
+    press('The next term');
+    expectOnView(TERMS[3]);
+    for (let term = 2; term >= 0; term -= 1) {
+      press('The term before');
+      expectOnView(TERMS[term]!);
+    }
+    press('The term before');
+    expectOnView(TERMS[0]);
+    await waitFor(() => expect(spoken().at(-1)).toBe(`${TERMS[0][1]}.`));
+  });
+
+  test('a month move into another term brings that term to the bar', async () => {
+    await home();
+    expectOnView(['March 2026', TERMS[0][1]]);
+    press('Next month');
+    expectOnView(TERMS[1]);
+    press('The next term');
+    expectOnView(TERMS[2]);
   });
 });
 

@@ -18,7 +18,7 @@ import {
   type MonthIndex,
 } from '@/calendar/dates';
 import { groupByDate, resolveTodaysLesson, type ScheduleEntry } from '@/calendar/schedule';
-import { currentTerm, spokenPosition, termOn } from '@/calendar/schoolYear';
+import { currentTerm, spokenPosition, termInMonth, termOn } from '@/calendar/schoolYear';
 import {
   useAppReady,
   useBadges,
@@ -83,11 +83,12 @@ export function CalendarHome() {
   const { badges } = useBadges();
   // The app's day, the one today's daily record belongs to; it moves on when the day changes.
   const today = useMemo(() => fromDateKey(record.date), [record.date]);
-  // The month the child moved to belongs to the day it was chosen on: a new day brings the
-  // calendar back to its own month.
-  const [picked, setPicked] = useState<{ day: string; month: Month } | null>(null);
-  const shown = picked?.day === record.date ? picked.month : monthOf(today);
-  const setShown = (month: Month) => setPicked({ day: record.date, month });
+  // The month and term the child moved to belong to the day they were chosen on: a new day
+  // brings the calendar back to its own month and term.
+  const [picked, setPicked] = useState<{ day: string; month: Month; term: number } | null>(null);
+  const current = picked?.day === record.date ? picked : null;
+  const shown = current?.month ?? monthOf(today);
+  const setShown = (month: Month, term: number) => setPicked({ day: record.date, month, term });
   const insets = useSafeAreaInsets();
   const { width, height, fontScale } = useWindowDimensions();
   const column = columnWidth(width - insets.left - insets.right);
@@ -101,7 +102,9 @@ export function CalendarHome() {
     [schedule, today, isComplete],
   );
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
-  const termIndex = schoolYear.terms.indexOf(term);
+  // The bar shows the term on view, and the arrows step from it: stepping from today's term
+  // would show one term on the bar and another in the month above it.
+  const termIndex = current?.term ?? schoolYear.terms.indexOf(term);
   const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
   const weeks = useMemo(() => monthMatrix(shown.year, shown.month), [shown.year, shown.month]);
 
@@ -133,13 +136,13 @@ export function CalendarHome() {
   const moveMonth = (step: -1 | 1) => {
     const first = new Date(shown.year, shown.month + step, 1);
     const next = monthOf(first);
-    setShown(next);
+    setShown(next, termInMonth(schoolYear, first, termIndex));
     speak(monthLabel(next));
   };
 
   const moveTerm = (step: -1 | 1) => {
     const index = Math.min(Math.max(termIndex + step, 0), schoolYear.terms.length - 1);
-    setShown(monthOf(schoolYear.terms[index]!.start));
+    setShown(monthOf(schoolYear.terms[index]!.start), index);
     const { title, subtitle } = termLine(schoolYear, index);
     speak(`${title}. ${subtitle}.`);
   };
