@@ -21,12 +21,19 @@ test(`on ${Platform.OS} the session is set ${Platform.OS === 'ios' ? 'once' : 'n
   expect(session.playThroughSilentSwitch).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
 });
 
+const onIos = Platform.OS === 'ios' ? test : test.skip;
+
+onIos('a session that refuses later: the refusal is handled where it happens', () => {
+  // Left unhandled, the refusal would reach the app's error handler as a crash at start-up.
+  const refusal = Promise.reject(new Error('session busy'));
+  const then = jest.spyOn(refusal, 'then');
+  session.playThroughSilentSwitch.mockReturnValueOnce(refusal);
+  playThroughSilentSwitch();
+  expect(then.mock.calls.some(([, onRefused]) => typeof onRefused === 'function')).toBe(true);
+});
+
 test.each([
   ['a build without the module (Expo Go)', () => lookUp.mockReturnValue(null)],
-  [
-    'a session that refuses the setting',
-    () => session.playThroughSilentSwitch.mockRejectedValueOnce(new Error('session busy')),
-  ],
   [
     'a module that cannot be reached',
     () =>
@@ -34,9 +41,7 @@ test.each([
         throw new Error('no native modules');
       }),
   ],
-])('%s leaves speech as it was and raises nothing', async (_case, arrange) => {
+])('%s leaves speech as it was and raises nothing', (_case, arrange) => {
   arrange();
   expect(() => playThroughSilentSwitch()).not.toThrow();
-  // A refusal arrives later: it must not become an unhandled rejection.
-  await Promise.resolve();
 });
