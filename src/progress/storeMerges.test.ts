@@ -89,6 +89,30 @@ describe('records are rebuilt from their known fields when read', () => {
   });
 });
 
+describe('a stored list the app did not write itself', () => {
+  it('a lesson listed twice is one record, and a later completion of it is what a restart reads', async () => {
+    const inProgress = progressRecord('l1')
+      .replace('"completed"', '"in-progress"')
+      .replace('"starsEarned":3', '"starsEarned":0');
+    const { store, reopen } = testStore({
+      [KEY.progress]: `[${inProgress},${progressRecord('l2')},${inProgress}]`,
+    });
+    await store.completeLesson(CHILD, 'l1', 3);
+    const read = await reopen().getAllProgress(CHILD);
+    expect(read.map((record) => [record.lessonId, record.status, record.starsEarned])).toEqual([
+      ['l1', 'completed', 3],
+      ['l2', 'completed', 3],
+    ]);
+  });
+
+  it('a record claiming more stars than a lesson gives is not read', async () => {
+    const { store } = testStore({
+      [KEY.progress]: `[${progressRecord('made-up').replace('"starsEarned":3', '"starsEarned":1e21')},${progressRecord('l2')}]`,
+    });
+    expect((await store.getAllProgress(CHILD)).map((record) => record.lessonId)).toEqual(['l2']);
+  });
+});
+
 describe('two windows over one storage', () => {
   it('each day change is laid over what the other window stored', async () => {
     const { storage, store, reopen } = testStore();

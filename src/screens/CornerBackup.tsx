@@ -9,6 +9,7 @@ import {
   type BackupRefusal,
   type BackupRecords,
 } from '@/progress/backup';
+import type { RestoreOutcome } from '@/progress/LocalProgressRepository';
 import { CornerPanel, Note, Outcome } from '@/screens/CornerParts';
 import { writtenDate } from '@/screens/CornerSchoolYear';
 import { BigButton } from '@/ui/BigButton';
@@ -21,6 +22,12 @@ const REFUSALS: Record<BackupRefusal | 'unreadable', keyof typeof ui> = {
   newer: 'refusedNewer',
   'bad-record': 'refusedBadRecord',
   unreadable: 'refusedUnreadable',
+};
+
+const RESTORE_OUTCOMES: Record<RestoreOutcome, keyof typeof ui> = {
+  restored: 'restoreDone',
+  unchanged: 'restoreFailed',
+  mixed: 'restoreMixed',
 };
 
 type Found = Extract<BackupCheck, { ok: true }>;
@@ -73,9 +80,9 @@ export function CornerBackup() {
 
   const restore = (records: BackupRecords) =>
     run(async () => {
-      const restored = await restoreBackup(records);
+      const outcome = await restoreBackup(records);
       setFound(null);
-      setOutcome(t(restored ? ui.restoreDone : ui.restoreFailed));
+      setOutcome(t(ui[RESTORE_OUTCOMES[outcome]]));
     });
 
   const reset = () =>

@@ -117,12 +117,13 @@ describe('settings take effect at once and are stored', () => {
 });
 
 describe('the school year', () => {
-  test('each choice shows today’s new place and stores only the start', async () => {
+  test('each choice shows today’s new place and stores only the start, and whether it was picked', async () => {
     const { storage } = await openCorner('School year');
     expect(screen.getByText('Today: Term 1, week 1.')).toBeTruthy();
     const others = () => {
       const all = storage.contents();
       delete all['mkavo1:school-year-start'];
+      delete all['mkavo1:school-year-chosen'];
       return all;
     };
     const before = others();
@@ -130,6 +131,7 @@ describe('the school year', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Follow the school calendar' }));
     await screen.findByText('Today: School holiday.');
     expect(storage.text('mkavo1:school-year-start')).toBe('"2027-01-18"');
+    expect(storage.text('mkavo1:school-year-chosen')).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'A week earlier' }));
     fireEvent.press(screen.getByRole('button', { name: 'A week earlier' }));
@@ -138,6 +140,7 @@ describe('the school year', () => {
     );
     await screen.findByText('Today: Term 1, week 3.');
     expect(storage.text('mkavo1:school-year-start')).toBe('"2026-12-07"');
+    expect(storage.text('mkavo1:school-year-chosen')).toBe('true');
     expect(others()).toEqual(before);
   });
 });
@@ -231,7 +234,7 @@ describe('backup and restore through the corner', () => {
     fireEvent.press(
       await screen.findByRole('button', { name: 'Replace everything with this backup' }),
     );
-    await screen.findByText('The backup could not be written. Nothing was changed.');
+    await screen.findByText(/^The backup could not be written.*Nothing was changed/);
     expect(storage.contents()).toEqual(before);
   });
 });

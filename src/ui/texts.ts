@@ -136,7 +136,12 @@ export const ui = {
   restoreConfirm: { en: 'Replace everything with this backup' },
   restoreCancel: { en: 'Keep what is here' },
   restoreDone: { en: 'The backup is restored.' },
-  restoreFailed: { en: 'The backup could not be written. Nothing was changed.' },
+  restoreFailed: {
+    en: 'The backup could not be written, so everything was put back as it was. Nothing was changed. Free some space on this device, then try again.',
+  },
+  restoreMixed: {
+    en: 'The backup could not be written, and what was here before could not all be put back. Free some space on this device, then restore this backup again.',
+  },
   refusedTooLarge: { en: 'This file is too large to be a Kavo 1 backup. Nothing was changed.' },
   refusedNotBackup: { en: 'This file is not a Kavo 1 backup. Nothing was changed.' },
   refusedDamaged: { en: 'This backup is damaged or incomplete. Nothing was changed.' },
