@@ -3,9 +3,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { numberWord } from '@/curriculum/numberPictures';
 import { GrownUpsCorner } from '@/screens/GrownUpsCorner';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { OPEN_GATE, setGateLock } from '@/screens/gateLock';
+import { AppState, type AppStateStatus } from 'react-native';
 
+/** Tells every AppState listener that the app is now in `state`. */
+function appStateBecomes(state: AppStateStatus) {
+  const listen = AppState.addEventListener as jest.Mock;
+  for (const [type, handler] of listen.mock.calls) if (type === 'change') handler(state);
+}
+
+// The corner's focus: the test takes it away as opening another screen over it would.
+const mockBlurs: (() => void)[] = [];
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+  useFocusEffect: (effect: () => (() => void) | undefined) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { useEffect } = require('react') as typeof import('react');
+    useEffect(() => {
+      const cleanup = effect();
+      if (cleanup) mockBlurs.push(cleanup);
+    }, [effect]);
+  },
 }));
 jest.mock('@/core/backupFiles', () => ({ saveBackupFile: jest.fn(), pickBackupFile: jest.fn() }));
 
@@ -67,6 +85,52 @@ describe('the gate', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     typeNumber(2);
     await screen.findByRole('header', { name: "Grown-ups' corner" });
+  });
+});
+
+describe('the gate after wrong answers', () => {
+  beforeEach(() => {
+    setGateLock(OPEN_GATE);
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('three wrong answers make the pad wait, silently, even across a new visit; then it takes answers again', async () => {
+    let clock = NOW.getTime();
+    const fixture = { now: NOW, clock: () => new Date(clock) };
+    const first = await renderWithApp(<GrownUpsCorner random={randomFor(42)} />, fixture);
+    typeNumber(24);
+    typeNumber(25);
+    expect(screen.getByRole('button', { name: 'Go in' })).toBeTruthy();
+    typeNumber(26);
+    expect(screen.getByText('Too many wrong answers. Wait a little, then try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '4' })).toBeDisabled();
+    typeNumber(42);
+    expect(screen.queryByRole('header', { name: "Grown-ups' corner" })).toBeNull();
+    expect(first.spoken()).toEqual([]);
+    first.view.unmount();
+
+    // Leaving and coming back does not end the wait.
+    clock += 10_000;
+    await renderWithApp(<GrownUpsCorner random={randomFor(42)} />, fixture);
+    expect(screen.getByRole('button', { name: '4' })).toBeDisabled();
+    clock += 20_000;
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.getByRole('button', { name: '4' })).not.toBeDisabled();
+    typeNumber(42);
+    await screen.findByRole('header', { name: "Grown-ups' corner" });
+  });
+});
+
+describe('the corner locks when it leaves the screen', () => {
+  test.each([
+    ['another screen opened over it', () => mockBlurs.splice(0).forEach((blur) => blur())],
+    ['the app going to the background', () => appStateBecomes('background')],
+  ])('%s: whoever comes back meets the gate', async (_case, leave) => {
+    await openCorner('Backup and reset');
+    act(() => leave());
+    expect(await screen.findByRole('header', { name: 'For grown-ups' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: "Reset the child's progress" })).toBeNull();
   });
 });
 

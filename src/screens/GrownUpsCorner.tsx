@@ -1,13 +1,14 @@
 /**
  * The grown-ups' corner at "/grown-ups": behind its gate, the settings, the school year, what the
  * child has learned, and the backup and reset. Nothing here is narrated; the gate is passed once
- * per visit, so a deep link or a return from the child's screens meets it again.
+ * per visit, so a deep link, a return from the child's screens or from another app meets it again.
  */
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
 import { useAppReady } from '@/core/AppProvider';
+import { useScreenLeft } from '@/core/useScreenLeft';
 import { CornerBackup } from '@/screens/CornerBackup';
 import { CornerLearned } from '@/screens/CornerLearned';
 import { CornerHeader, Note } from '@/screens/CornerParts';
@@ -36,6 +37,13 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
   const ready = useAppReady();
   const [passed, setPassed] = useState(false);
   const [page, setPage] = useState<Page | null>(null);
+
+  // Opening a lesson from the learned page, or leaving the app, locks the corner: whoever comes
+  // back to it (a child pressing 🏠 in the lesson) meets the gate again.
+  useScreenLeft(() => {
+    setPassed(false);
+    setPage(null);
+  });
 
   // Whatever the child's screen was saying stops: the corner is read, not heard.
   useEffect(() => {

@@ -91,6 +91,7 @@ export const ui = {
   gateTitle: { en: 'For grown-ups' },
   gateIntro: { en: 'Type this number with the keys below:' },
   gateWrong: { en: 'That was not the number. Here is a new one.' },
+  gateWait: { en: 'Too many wrong answers. Wait a little, then try again.' },
   gateAnswer: { en: 'Your answer' },
   gateDelete: { en: 'Delete' },
   gateEnter: { en: 'Go in' },
