@@ -17,7 +17,6 @@ const mockBlurs: (() => void)[] = [];
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
   useFocusEffect: (effect: () => (() => void) | undefined) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { useEffect } = require('react') as typeof import('react');
     useEffect(() => {
       const cleanup = effect();

@@ -3,7 +3,7 @@
  * child has learned, and the backup and reset. Nothing here is narrated; the gate is passed once
  * per visit, so a deep link, a return from the child's screens or from another app meets it again.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
@@ -40,10 +40,11 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
 
   // Opening a lesson from the learned page, or leaving the app, locks the corner: whoever comes
   // back to it (a child pressing 🏠 in the lesson) meets the gate again.
-  useScreenLeft(() => {
+  const lock = useCallback(() => {
     setPassed(false);
     setPage(null);
-  });
+  }, []);
+  useScreenLeft(lock);
 
   // Whatever the child's screen was saying stops: the corner is read, not heard.
   useEffect(() => {
