@@ -233,6 +233,40 @@ describe('backup and restore through the corner', () => {
   const save = jest.mocked(files.saveBackupFile);
   const pick = jest.mocked(files.pickBackupFile);
 
+  test.each([
+    [
+      'saved to a file the grown-up chose',
+      { kind: 'saved', name: 'kavo1-backup-2026-12-23.json' } as const,
+      'The backup is saved as kavo1-backup-2026-12-23.json.',
+      'Yes, remove it all',
+    ],
+    [
+      'handed to the browser’s downloads',
+      { kind: 'downloaded', name: 'kavo1-backup-2026-12-23.json' } as const,
+      "The backup kavo1-backup-2026-12-23.json was handed to the browser to download. Check the browser's downloads that it is there before you rely on it.",
+      'Remove it all, without a backup known to be saved',
+    ],
+    [
+      'offered in a share sheet that closed',
+      { kind: 'shared', name: 'kavo1-backup-2026-12-23.json' } as const,
+      'The share sheet has closed. If you saved or sent kavo1-backup-2026-12-23.json, keep it safe; if not, save a backup again.',
+      'Remove it all, without a backup known to be saved',
+    ],
+    [
+      'a save dialog closed',
+      { kind: 'canceled' } as const,
+      'No backup was saved: the save dialog was closed.',
+      'Remove it all, without a backup known to be saved',
+    ],
+  ])('"Save a backup first", %s: says only what is known', async (_case, result, said, last) => {
+    await openCorner('Backup and reset');
+    save.mockResolvedValue(result);
+    fireEvent.press(screen.getByRole('button', { name: "Reset the child's progress" }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save a backup first' }));
+    await screen.findByText(said);
+    expect(screen.getByRole('button', { name: last })).toBeTruthy();
+  });
+
   test('a saved backup, picked again after a reset, shows what it holds and restores every text', async () => {
     const { storage } = await openCorner('Backup and reset');
     storage.put(
@@ -240,9 +274,9 @@ describe('backup and restore through the corner', () => {
       '[{"badgeId":"b","childId":"child-1","earnedAt":"2026-12-01T12:00:00.000Z"}]',
     );
     const before = storage.contents();
-    save.mockResolvedValue(true);
+    save.mockResolvedValue({ kind: 'saved', name: 'kavo1-backup-2026-12-23.json' });
     fireEvent.press(screen.getByRole('button', { name: 'Save a backup' }));
-    await screen.findByText('The backup is saved.');
+    await screen.findByText('The backup is saved as kavo1-backup-2026-12-23.json.');
     const [name, text] = save.mock.calls[0]!;
     expect(name).toBe('kavo1-backup-2026-12-23.json');
 

@@ -131,7 +131,7 @@ export const ui = {
   routines: { en: 'Daily routines' },
   backupAndReset: { en: 'Backup and reset' },
   saveBackup: { en: 'Save a backup' },
-  backupSaved: { en: 'The backup is saved.' },
+  backupCanceled: { en: 'No backup was saved: the save dialog was closed.' },
   backupFailed: { en: 'The backup could not be made. Nothing was changed.' },
   restoreBackup: { en: 'Restore from a backup' },
   restoreConfirm: { en: 'Replace everything with this backup' },
@@ -159,6 +159,7 @@ export const ui = {
   },
   resetBackupFirst: { en: 'Save a backup first' },
   resetConfirm: { en: 'Yes, remove it all' },
+  resetConfirmUnsaved: { en: 'Remove it all, without a backup known to be saved' },
   resetCancel: { en: 'Keep everything' },
   resetDone: { en: "The child's progress is reset." },
   backupNote: {
@@ -217,6 +218,11 @@ export const phrases = {
     `This backup holds: ${childName ? childName : 'The child'}, ${plural(lessonsDone, 'lesson', 'lessons')} done, ${
       lastActive ? `last active on ${lastActive}` : 'nothing done yet'
     }. Restoring it replaces everything on this device.`,
+  backupSavedAs: (name: string) => `The backup is saved as ${name}.`,
+  backupDownloaded: (name: string) =>
+    `The backup ${name} was handed to the browser to download. Check the browser's downloads that it is there before you rely on it.`,
+  backupShared: (name: string) =>
+    `The share sheet has closed. If you saved or sent ${name}, keep it safe; if not, save a backup again.`,
   days: (n: number) => plural(n, 'day', 'days'),
   struggledLine: (lesson: string, position: number, attempts: number, on: string | null) =>
     `${lesson}, activity ${position}: ${attempts} tries${on ? ` (${on})` : ''}`,
