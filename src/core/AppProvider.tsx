@@ -32,6 +32,7 @@ import { applySettings } from '@/core/applySettings';
 import { useCornerOperations, type CornerOperations } from '@/core/cornerOperations';
 import { askToKeepData } from '@/core/keepData';
 import { schoolYearInForce } from '@/core/schoolYearStart';
+import { useKeepTryingToStore } from '@/core/unsavedWork';
 import { mergeDay, readStoredRecords, withStoredRecords } from '@/core/otherWindows';
 
 import { createAppStore, useAppSelector, type AppStore } from '@/core/appStore';
@@ -314,6 +315,8 @@ function AppStateProvider({ children }: { children: ReactNode }) {
     },
     [update],
   );
+
+  useKeepTryingToStore(services.progress);
 
   const { holdDay } = useDayChange({
     now: services.now,

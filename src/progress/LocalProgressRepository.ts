@@ -112,6 +112,9 @@ export class LocalProgressRepository {
   /** Per habit-week key, the stars set in this run that could not be stored. */
   private readonly unsavedHabits = new Map<string, Readonly<Record<string, boolean>>>();
 
+  private readonly unsavedListeners = new Set<() => void>();
+  private toldUnsaved = false;
+
   constructor(
     private readonly storage: KeyValueStorage,
     private readonly clock: Clock,
@@ -169,6 +172,7 @@ export class LocalProgressRepository {
       } else {
         this.unsaved(childId).set(lessonId, updated);
       }
+      this.tellUnsaved();
       return updated;
     });
   }
@@ -186,7 +190,46 @@ export class LocalProgressRepository {
       if (read.kind === 'failed') return;
       const next = this.withUnsaved(childId, this.valueOf(read, []));
       if (await this.write(progressKey(childId), next)) this.unsavedProgress.delete(childId);
+      this.tellUnsaved();
     });
+  }
+
+  // --- What this run could not store ---
+
+  /**
+   * True while some of the child's work of this run (a lesson's progress, a day's routines, a
+   * habit star) is held only in memory because the storage refused it, as a full storage does.
+   * The app goes on as if it were stored; the grown-ups are told, and `saveUnsaved` tries again.
+   */
+  hasUnsaved(): boolean {
+    return this.unsavedProgress.size + this.unsavedDays.size + this.unsavedHabits.size > 0;
+  }
+
+  /** Calls onChange whenever `hasUnsaved` changes; returns the call that stops it. */
+  watchUnsaved(onChange: () => void): () => void {
+    this.unsavedListeners.add(onChange);
+    return () => this.unsavedListeners.delete(onChange);
+  }
+
+  /** Tries once more to store everything this run could not store. */
+  async saveUnsaved(): Promise<void> {
+    const days = [...this.unsavedDays.keys()].map((key) => key.split(':'));
+    const weeks = [...this.unsavedHabits.entries()].map(([key, stars]) => ({
+      parts: key.split(':'),
+      stars,
+    }));
+    await Promise.all([
+      ...[...this.unsavedProgress.keys()].map((childId) => this.saveUnsavedProgress(childId)),
+      ...days.map(([, , childId, date]) =>
+        childId && date ? this.updateDailyRecord(childId, date, {}) : undefined,
+      ),
+      ...weeks.flatMap(({ parts: [, , childId, weekStart], stars }) => {
+        const [star, ticked] = Object.entries(stars)[0] ?? [];
+        return childId && weekStart && star !== undefined && ticked !== undefined
+          ? [this.setHabitEntry(childId, weekStart, star, ticked)]
+          : [];
+      }),
+    ]);
   }
 
   recordActivity(
@@ -262,6 +305,7 @@ export class LocalProgressRepository {
       const change = { ...this.unsavedDays.get(key), ...dailyFields(fields) };
       if (read.kind === 'failed') {
         this.unsavedDays.set(key, change);
+        this.tellUnsaved();
         return { ...known, ...change };
       }
       const next = { ...this.valueOf(read, emptyDailyRecord(childId, date)), ...change };
@@ -270,6 +314,7 @@ export class LocalProgressRepository {
       } else {
         this.unsavedDays.set(key, change);
       }
+      this.tellUnsaved();
       return next;
     });
   }
@@ -305,6 +350,7 @@ export class LocalProgressRepository {
       } else {
         this.unsavedHabits.set(key, change);
       }
+      this.tellUnsaved();
       return next;
     });
   }
@@ -383,6 +429,7 @@ export class LocalProgressRepository {
       for (const unsaved of [this.unsavedDays, this.unsavedHabits]) {
         for (const key of [...unsaved.keys()]) if (isChildKey(key, childId)) unsaved.delete(key);
       }
+      this.tellUnsaved();
       try {
         const keys = await this.storage.getAllKeys();
         const childKeys = keys.filter((key) => isChildKey(key, childId));
@@ -551,6 +598,14 @@ export class LocalProgressRepository {
     for (const unsaved of [this.unsavedProgress, this.unsavedDays, this.unsavedHabits]) {
       unsaved.clear();
     }
+    this.tellUnsaved();
+  }
+
+  private tellUnsaved(): void {
+    const now = this.hasUnsaved();
+    if (now === this.toldUnsaved) return;
+    this.toldUnsaved = now;
+    for (const listener of [...this.unsavedListeners]) listener();
   }
 
   private unsaved(childId: string): Map<string, LessonProgress> {

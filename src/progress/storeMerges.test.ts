@@ -139,6 +139,33 @@ describe('two windows over one storage', () => {
   });
 });
 
+describe('work a full storage refused', () => {
+  it('is known to be waiting, and one more try stores all of it once there is room', async () => {
+    const { storage, store, reopen } = testStore();
+    const told: boolean[] = [];
+    store.watchUnsaved(() => told.push(store.hasUnsaved()));
+    storage.failWhen((request) => request.kind === 'setItem');
+    await store.completeLesson(CHILD, 'l1', 3);
+    await store.updateDailyRecord(CHILD, DAY, { countingDone: true });
+    await store.setHabitEntry(CHILD, WEEK, 'aloud:1', true);
+    expect(store.hasUnsaved()).toBe(true);
+
+    await store.saveUnsaved();
+    expect(store.hasUnsaved()).toBe(true);
+    storage.heal();
+    await store.saveUnsaved();
+    expect(store.hasUnsaved()).toBe(false);
+    expect(told).toEqual([true, false]);
+
+    const restart = reopen();
+    expect((await restart.getAllProgress(CHILD)).map((record) => record.status)).toEqual([
+      'completed',
+    ]);
+    expect((await restart.getDailyRecord(CHILD, DAY)).countingDone).toBe(true);
+    expect((await restart.getHabitWeek(CHILD, WEEK)).entries).toEqual({ 'aloud:1': true });
+  });
+});
+
 describe('a change a refused write dropped is carried by the next write', () => {
   it('a refused completion reaches the storage with the next progress write', async () => {
     const { storage, store } = testStore();

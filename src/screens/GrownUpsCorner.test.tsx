@@ -4,6 +4,9 @@ import { numberWord } from '@/curriculum/numberPictures';
 import { GrownUpsCorner } from '@/screens/GrownUpsCorner';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { OPEN_GATE, setGateLock } from '@/screens/gateLock';
+import { useAppActions, type AppActions } from '@/core/AppProvider';
+import { UNSAVED_RETRY_MS } from '@/core/unsavedWork';
+import { testLesson, testTopic } from '@/testing/testRecords';
 import { AppState, type AppStateStatus } from 'react-native';
 
 /** Tells every AppState listener that the app is now in `state`. */
@@ -118,6 +121,45 @@ describe('the gate after wrong answers', () => {
     expect(screen.getByRole('button', { name: '4' })).not.toBeDisabled();
     typeNumber(42);
     await screen.findByRole('header', { name: "Grown-ups' corner" });
+  });
+});
+
+describe('work the storage refused', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the corner says it could not be stored and what to do, until a later try stores it', async () => {
+    jest.useFakeTimers();
+    let actions: AppActions | undefined;
+    function Actions() {
+      actions = useAppActions();
+      return null;
+    }
+    const { storage, spoken } = await renderWithApp(
+      <>
+        <Actions />
+        <GrownUpsCorner random={randomFor(42)} />
+      </>,
+      {
+        now: NOW,
+        lessons: [testLesson('t1-count', 0)],
+        topics: [testTopic('t1-count', 1, 1, 2, 'maths')],
+      },
+    );
+    storage.failWhen((request) => request.kind === 'setItem');
+    await act(async () => {
+      await actions!.finishLesson(testLesson('t1-count', 0));
+    });
+    typeNumber(42);
+    await screen.findByRole('header', { name: "Grown-ups' corner" });
+    expect(screen.getByText('Recent work could not be stored')).toBeTruthy();
+    expect(spoken()).toEqual([]);
+
+    storage.heal();
+    await act(async () => {
+      jest.advanceTimersByTime(UNSAVED_RETRY_MS);
+    });
+    await waitFor(() => expect(screen.queryByText('Recent work could not be stored')).toBeNull());
+    expect(storage.text('mkavo1:progress:child-1')).toContain('"completed"');
   });
 });
 

@@ -9,9 +9,10 @@ import { StyleSheet, View } from 'react-native';
 import { useBackAction } from '@/core/backAction';
 import { useAppReady } from '@/core/AppProvider';
 import { useScreenLeft } from '@/core/useScreenLeft';
+import { useUnsavedWork } from '@/core/unsavedWork';
 import { CornerBackup } from '@/screens/CornerBackup';
 import { CornerLearned } from '@/screens/CornerLearned';
-import { CornerHeader, Note } from '@/screens/CornerParts';
+import { CornerHeader, CornerPanel, Note } from '@/screens/CornerParts';
 import { CornerSchoolYear } from '@/screens/CornerSchoolYear';
 import { CornerSettings } from '@/screens/CornerSettings';
 import { GrownUpsGate } from '@/screens/GrownUpsGate';
@@ -35,6 +36,7 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
   const { stopSpeaking } = useNarrator();
   const backAction = useBackAction();
   const ready = useAppReady();
+  const unsaved = useUnsavedWork();
   const [passed, setPassed] = useState(false);
   const [page, setPage] = useState<Page | null>(null);
 
@@ -73,6 +75,11 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
             back={{ emoji: '🏠', label: t(ui.leaveCorner), onPress: backAction }}
           />
           <Note>{t(ui.cornerIntro)}</Note>
+          {unsaved ? (
+            <CornerPanel title={t(ui.unsavedTitle)}>
+              <Note>{t(ui.unsavedNote)}</Note>
+            </CornerPanel>
+          ) : null}
           {PAGES.map((each) => (
             <BigButton
               key={each.page}

@@ -98,6 +98,10 @@ export const ui = {
   cornerTitle: { en: "Grown-ups' corner" },
   cornerIntro: { en: 'Settings and records of this device. Nothing here is sent anywhere.' },
   leaveCorner: { en: 'Back to the calendar' },
+  unsavedTitle: { en: 'Recent work could not be stored' },
+  unsavedNote: {
+    en: "This device's storage did not take your child's latest lessons or routines; they are kept only until the app is closed. Free some space on the device (or in the browser's site data), keep the app open, and it will store them again by itself. Then save a backup.",
+  },
   backToCorner: { en: "Back to the grown-ups' corner" },
   settings: { en: 'Settings' },
   voice: { en: 'Voice' },
