@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tapToStart, test } from './fixtures';
+import { expect, tapToStart, test, untilQuiet } from './fixtures';
 import { ALL_LESSONS, button, card, nextButton, playActivity } from './solve';
 import { afterChoice } from './taps';
-import { spokenCount } from '../src/curriculum/spokenCount';
-import { encouragePhrases, phrases, praisePhrases } from '../src/ui/texts';
+import { encouragePhrases, praisePhrases } from '../src/ui/texts';
 
 // What a child who cannot read hears, tapping at a child's pace under a browser that refuses
 // speech until the page's first tap.
@@ -15,8 +14,8 @@ function lessonById(id: string) {
   return lesson;
 }
 
-/** A child's pause between taps. */
-const pause = (page: Page) => page.waitForTimeout(1000);
+/** A child waits until the app has finished speaking before the next tap. */
+const pause = untilQuiet;
 
 /** Everything heard since `from`, as text and how it ended. */
 async function heardSince(page: Page, from: number): Promise<[string, string][]> {
@@ -49,7 +48,9 @@ test('a fresh open, and a reload with a lesson open, are silent until one tap, w
   await expect
     .poll(async () => (await heardSince(page, 0))[0])
     .toEqual([expect.stringMatching(/^Tap a day to start a lesson\. /), 'spoken']);
-  expect(await page.evaluate(() => window.__kavoRefused.length)).toBeGreaterThan(0);
+  // Refused by the app itself until the tap: the browser was never asked to speak before it
+  // (Chrome reports such a call as deprecated).
+  expect(await page.evaluate(() => window.__kavoRefused)).toEqual([]);
 
   // A listen-and-choose that opens its lesson: its title, its prompt, then its first question.
   const lesson = lessonById('t4-first-to-tenth-in-a-line');
@@ -71,6 +72,8 @@ test('a fresh open, and a reload with a lesson open, are silent until one tap, w
 test('at a child’s pace: baskets are named, the question follows the prompt, is asked again after a wrong try, and praise is heard to its end', async ({
   page,
 }) => {
+  // A second between taps, over a whole sort and a question: more than the default time.
+  test.slow();
   const lesson = lessonById('t1-sort-and-count-count-to-three');
   const [sort, listen] = lesson.activities;
   if (sort?.type !== 'sort-baskets' || listen?.type !== 'listen-choose') {
@@ -96,10 +99,9 @@ test('at a child’s pace: baskets are named, the question follows the prompt, i
     .poll(async () => (await heardSince(page, from)).map(([text]) => text))
     .toEqual([`${firstBasket!.label.en}. ${sort.hint!.text.en}`]);
 
-  // Each drop: praise, then how many the card shows (its label names only the thing) and the
+  // Each drop: praise, then what the card is in the skill's words (how many it shows) and the
   // basket's name, heard to the end.
   for (const item of sort.items) {
-    const count = spokenCount(item);
     await pause(page);
     await card(page, item).tap();
     await pause(page);
@@ -109,12 +111,7 @@ test('at a child’s pace: baskets are named, the question follows the prompt, i
       .poll(() => heardSince(page, from))
       .toEqual([
         [oneOf(praisePhrases), 'spoken'],
-        [
-          [count === undefined ? [] : [phrases.thatIs(count)], `${basketName.get(item.basketId)}.`]
-            .flat()
-            .join(' '),
-          'spoken',
-        ],
+        [`${afterChoice(item, sort.skill)} ${basketName.get(item.basketId)}.`, 'spoken'],
       ]);
   }
 
@@ -130,20 +127,15 @@ test('at a child’s pace: baskets are named, the question follows the prompt, i
       [round1!.question.text.en, 'spoken'],
     ]);
 
-  // A wrong try: encouragement, how many the chosen card shows, then the question again.
+  // A wrong try: encouragement, what the chosen card is, then the question again.
   const answer = round1!.options.find((option) => option.id === round1!.answerId)!;
   const decoy = round1!.options.find((option) => option.id !== round1!.answerId)!;
-  const decoyCount = spokenCount(decoy);
   await pause(page);
   from = await heardCount(page);
   await card(page, decoy).tap();
   await expect
     .poll(async () => (await heardSince(page, from)).map(([text]) => text))
-    .toEqual([
-      oneOf(encouragePhrases),
-      ...(decoyCount === undefined ? [] : [phrases.thatIs(decoyCount)]),
-      round1!.question.text.en,
-    ]);
+    .toEqual([oneOf(encouragePhrases), afterChoice(decoy, listen.skill), round1!.question.text.en]);
 
   // The right answer: ticked, its praise heard to the end, and only then the next question.
   await pause(page);
@@ -154,7 +146,7 @@ test('at a child’s pace: baskets are named, the question follows the prompt, i
     .poll(() => heardSince(page, from))
     .toEqual([
       [oneOf(praisePhrases), 'spoken'],
-      [afterChoice(answer, answer.label.en), 'spoken'],
+      [afterChoice(answer, listen.skill), 'spoken'],
       [round2!.question.text.en, 'spoken'],
     ]);
 

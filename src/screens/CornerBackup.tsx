@@ -153,8 +153,15 @@ export function CornerBackup() {
               onPress={save}
               disabled={busy}
             />
+            {/* Keeping everything is the main button: a grown-up who taps the filled one
+                without reading loses nothing. */}
             <BigButton
               tone="primary"
+              label={t(ui.resetCancel)}
+              onPress={() => setConfirmingReset(false)}
+            />
+            <BigButton
+              tone="soft"
               label={t(
                 lastSave === null || lastSave.kind === 'saved'
                   ? ui.resetConfirm
@@ -162,11 +169,6 @@ export function CornerBackup() {
               )}
               onPress={reset}
               disabled={busy}
-            />
-            <BigButton
-              tone="soft"
-              label={t(ui.resetCancel)}
-              onPress={() => setConfirmingReset(false)}
             />
           </>
         ) : (

@@ -37,6 +37,9 @@ export const ui = {
   starChallenge: { en: 'Star Challenge' },
   badgeEarned: { en: 'You earned a badge!' },
   comeBackTomorrow: { en: 'Come back tomorrow for another lesson!' },
+  anotherLessonToday: { en: 'There is another lesson for you today!' },
+  nextLessonReady: { en: 'Your next lesson is ready!' },
+  everyLessonDone: { en: 'You have finished every lesson!' },
   backToCalendar: { en: 'Back to my calendar' },
   holiday: { en: 'School holiday. Tap here for your next lesson.' },
   numberOfTheDay: { en: 'Number of the Day' },
@@ -188,6 +191,10 @@ export const phrases = {
 
   // What a chosen picture shows, said after the choice; the numbers come spelled out ("three").
   thatIs: (what: string) => `That is ${what}.`,
+  aShape: (shape: string) => `a ${shape}`,
+  whatComesFirst: 'Which one comes first?',
+  whatComesAfter: (what: string) => `What comes after ${what}?`,
+  nextComes: (what: string) => `Next comes ${what}.`,
   things: (number: string, things: string) => `${number} ${things}`,
   tens: (number: string, one: boolean) => `${number} ${one ? 'ten' : 'tens'}`,
   ones: (number: string, one: boolean) => `${number} ${one ? 'one' : 'ones'}`,
@@ -262,7 +269,7 @@ export function studyAreaName(code: string): string {
 /** Spoken after a right choice, one picked at random. */
 export const praisePhrases = [
   'Yes! Well done.',
-  'That is right!',
+  'Good thinking!',
   'Lovely work!',
   'You got it!',
   'Sharp! Well done.',
