@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useClock } from '@/core/services';
+import { useServices } from '@/core/services';
 
 import { numberWord } from '@/curriculum/numberPictures';
 import { CornerHeader, Note, Outcome } from '@/screens/CornerParts';
@@ -41,7 +41,7 @@ export function GrownUpsGate({
   onLeave: () => void;
   random?: () => number;
 }) {
-  const clock = useClock();
+  const clock = useServices().now;
   const [target, setTarget] = useState(() => gateNumber(random));
   const [typed, setTyped] = useState('');
   const [wrong, setWrong] = useState(false);
