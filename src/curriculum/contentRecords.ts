@@ -81,6 +81,7 @@ const BUILD: { [T in ActivityData['type']]: (data: ActivityDataOf<T>) => Built<T
     prompt: prompt(a.prompt),
     ...withHint(a.hint),
     items: a.items.map((i, index) => ({ ...item(i), order: index + 1 })),
+    ...(a.hearFirst === true ? { hearFirst: true } : {}),
   }),
   'match-connect': (a) => ({
     id: a.id,
@@ -117,6 +118,7 @@ const BUILD: { [T in ActivityData['type']]: (data: ActivityDataOf<T>) => Built<T
       question: prompt(round.question),
       options: round.options.map(item),
       answerId: round.answerId,
+      ...(round.picture !== undefined ? { picture: round.picture } : {}),
     })),
   }),
   'draw-canvas': (a) => ({

@@ -95,6 +95,8 @@ export function pictureEmojiParts(picture: Picture): string[] {
       return picture.items.flatMap(pictureEmojiParts);
     case 'balance':
       return [...picture.left, ...picture.right];
+    case 'measured':
+      return [picture.emoji, picture.unit];
     case 'tens-ones':
     case 'bar':
     case 'numeral':

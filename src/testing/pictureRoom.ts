@@ -4,6 +4,7 @@
  * where it is really drawn.
  */
 import { slotWidth } from '@/activities/kinds/assign-slot/AssignSlot';
+import { roundPictureBox } from '@/activities/kinds/listen-choose/ListenChoose';
 import { matchCardSize } from '@/activities/kinds/match-connect/MatchConnect';
 import { memoryTilePictureBox } from '@/activities/kinds/memory-match/MemoryMatch';
 import { stagePictureBox } from '@/activities/kinds/move-along/MoveAlong';
@@ -65,7 +66,12 @@ export function picturesInPlace(activity: Activity, window: Window): PlacedPictu
   };
   switch (activity.type) {
     case 'listen-choose':
-      activity.rounds.forEach((round) => cards(`round ${round.id} option`, round.options, 3));
+      activity.rounds.forEach((round) => {
+        if (round.picture !== undefined) {
+          put(`round ${round.id} picture`, round.picture, roundPictureBox(view));
+        }
+        cards(`round ${round.id} option`, round.options, 3);
+      });
       break;
     case 'select':
       cards('item', activity.items, 3);

@@ -26,12 +26,20 @@ export interface Rect {
  * One drawn part. A `glyph` is one emoji, a `digits` the written numeral; a `frame` is the edge
  * of a ten-frame and `frame-cell` one of its ten cells; a `rod` is the edge of a ten and
  * `rod-cell` one of its ten joined cells; a `one` is a loose unit beside the tens; a `unit` is one
- * square of a bar, which stands in one `bar` edge. A `shape` is a flat shape drawn as itself; a
+ * square of a bar, which stands in one `bar` edge; a `cross` strikes out a glyph taken away. A `shape` is a flat shape drawn as itself; a
  * `beam`, its `stand` and two `pan`s are a balance, the beam tipped by `tilt` degrees (positive:
  * the right side down).
  */
 export type PicturePart =
-  | (Rect & { readonly role: 'glyph'; readonly text: string; readonly fontSize: number })
+  | (Rect & {
+      readonly role: 'glyph';
+      readonly text: string;
+      readonly fontSize: number;
+      /** A thing taken away: drawn faded, under a `cross`. */
+      readonly faded?: boolean;
+    })
+  /** The cross over a thing taken away. */
+  | (Rect & { readonly role: 'cross' })
   | (Rect & { readonly role: 'digits'; readonly text: string; readonly fontSize: number })
   | (Rect & { readonly role: 'frame' })
   | (Rect & { readonly role: 'frame-cell'; readonly filled: boolean })
@@ -74,6 +82,11 @@ export interface LayoutOptions {
    * read against each other (data): every line is then drawn at one cell size from one left edge.
    */
   readonly lineScale?: number;
+  /**
+   * The units of the longest measured thing among the pictures shown together, so every unit (a
+   * hand) is drawn at one size and each thing to the scale of its units.
+   */
+  readonly measureScale?: number;
 }
 
 /** Advance of one emoji, in font sizes. */
@@ -491,6 +504,66 @@ function balance(picture: Extract<Picture, { kind: 'balance' }>, box: Box, maxFo
   return { width, height, parts };
 }
 
+/**
+ * A thing as long (or as tall) as its units laid along it: the unit at one size shared by the
+ * activity, the thing drawn at `units` times that size, the units in a line under it (or a column
+ * beside it when upright) from its edge. The room asked for is the same lying or upright, so every
+ * measured picture of an activity draws its unit alike.
+ */
+function measured(
+  picture: Extract<Picture, { kind: 'measured' }>,
+  scale: number,
+  box: Box,
+  maxFont: number,
+): Sized {
+  const units = Math.max(1, picture.units);
+  const shared = Math.max(scale, units) + 1;
+  const font = fittingFont(box, shared * GLYPH_EM, shared * LINE_EM, maxFont);
+  const big = units * font;
+  const upright = picture.upright === true;
+  const parts: PicturePart[] = [
+    {
+      role: 'glyph',
+      text: picture.emoji,
+      fontSize: big,
+      x: 0,
+      y: 0,
+      width: GLYPH_EM * big,
+      height: LINE_EM * big,
+    },
+  ];
+  for (let i = 0; i < units; i += 1) {
+    parts.push({
+      role: 'glyph',
+      text: picture.unit,
+      fontSize: font,
+      x: upright ? GLYPH_EM * big : i * GLYPH_EM * font,
+      // Upright, the units are counted from the floor up, as a thing is measured standing.
+      y: upright ? LINE_EM * big - (i + 1) * LINE_EM * font : LINE_EM * big,
+      width: GLYPH_EM * font,
+      height: LINE_EM * font,
+    });
+  }
+  return upright
+    ? { width: GLYPH_EM * (big + font), height: LINE_EM * big, parts }
+    : { width: GLYPH_EM * big, height: LINE_EM * (big + font), parts };
+}
+
+/** The last `taken` glyphs of a quantity faded and crossed out, in the order they were counted. */
+function takeAway(sized: Sized, taken: number): Sized {
+  const glyphs = sized.parts.filter((part) => part.role === 'glyph');
+  const struck = new Set<PicturePart>(glyphs.slice(Math.max(0, glyphs.length - taken)));
+  const parts = sized.parts.flatMap((part): PicturePart[] => {
+    if (!struck.has(part) || part.role !== 'glyph') return [part];
+    const { x, y, width, height } = part;
+    return [
+      { ...part, faded: true },
+      { role: 'cross', x, y, width, height },
+    ];
+  });
+  return { ...sized, parts };
+}
+
 function numeral(value: number, box: Box): Sized {
   const text = String(value);
   const font = fittingFont(box, text.length * DIGIT_EM, LINE_EM, MAX_DIGITS_FONT);
@@ -525,6 +598,10 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
     case 'row':
       return line(picture.items, box, maxFont);
     case 'quantity':
+      if ((picture.taken ?? 0) > 0) {
+        const { taken, ...whole } = picture;
+        return takeAway(measure(whole, box, options), taken ?? 0);
+      }
       // Zero is an empty ten-frame whatever the layout: an empty line shows nothing at all.
       if (picture.count <= 0 || picture.layout === 'frame') {
         return frames(picture.emoji, Math.max(0, picture.count), box);
@@ -559,6 +636,8 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
       return stack(picture.items, box, maxFont);
     case 'balance':
       return balance(picture, box, maxFont);
+    case 'measured':
+      return measured(picture, options.measureScale ?? picture.units, box, maxFont);
   }
 }
 
@@ -605,6 +684,15 @@ export function lineScaleOf(pictureList: readonly Picture[]): number | undefined
     if (picture.kind === 'quantity' && picture.layout === 'line' && picture.count > 0) {
       longest = Math.max(longest ?? 0, picture.count);
     }
+  }
+  return longest;
+}
+
+/** The activity-wide measure scale: the units of the longest measured thing among `pictures`. */
+export function measureScaleOf(pictureList: readonly Picture[]): number | undefined {
+  let longest: number | undefined;
+  for (const picture of pictureList) {
+    if (picture.kind === 'measured') longest = Math.max(longest ?? 0, picture.units);
   }
   return longest;
 }

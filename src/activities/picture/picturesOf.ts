@@ -5,7 +5,7 @@
  */
 import type { Picture } from '@/curriculum/picture';
 
-import { barScaleOf, lineScaleOf, type LayoutOptions } from './pictureLayout';
+import { barScaleOf, lineScaleOf, measureScaleOf, type LayoutOptions } from './pictureLayout';
 
 const KINDS: ReadonlySet<string> = new Set([
   'emoji',
@@ -17,6 +17,7 @@ const KINDS: ReadonlySet<string> = new Set([
   'shape',
   'stack',
   'balance',
+  'measured',
 ]);
 
 function isPicture(value: object): value is Picture {
@@ -58,23 +59,34 @@ export function picturesOf(record: unknown): Picture[] {
   return found;
 }
 
-export type PictureScales = Pick<LayoutOptions, 'barScale' | 'lineScale'>;
+/**
+ * Skills whose quantities are read against each other (which has more, which row is longest, how
+ * many hands long): their lines share one cell size from one left edge, so six cookies never draw
+ * smaller than four.
+ */
+export const COMPARED_SKILLS: ReadonlySet<string> = new Set(['data', 'comparing', 'measuring']);
+
+export type PictureScales = Pick<LayoutOptions, 'barScale' | 'lineScale' | 'measureScale'>;
 
 /**
- * The scales shared by an activity's pictures: its longest bar, and where the activity's skill is
- * data, its longest quantity line, so lines are compared along one edge at one size.
+ * The scales shared by an activity's pictures: its longest bar, its longest measured thing, and
+ * where its quantities are compared, its longest quantity line, so lines are compared along one
+ * edge at one size.
  */
 export function pictureScalesOf(activity: unknown): PictureScales {
   const pictures = picturesOf(activity);
   const barScale = barScaleOf(pictures);
-  const isData =
+  const compared =
     activity !== null &&
     typeof activity === 'object' &&
     'skill' in activity &&
-    activity.skill === 'data';
-  const lineScale = isData ? lineScaleOf(pictures) : undefined;
+    typeof activity.skill === 'string' &&
+    COMPARED_SKILLS.has(activity.skill);
+  const lineScale = compared ? lineScaleOf(pictures) : undefined;
+  const measureScale = measureScaleOf(pictures);
   return {
     ...(barScale === undefined ? {} : { barScale }),
     ...(lineScale === undefined ? {} : { lineScale }),
+    ...(measureScale === undefined ? {} : { measureScale }),
   };
 }

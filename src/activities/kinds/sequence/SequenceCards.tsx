@@ -97,9 +97,16 @@ export function stripSlotSize(slotCount: number, viewWidth: number): number {
   return Math.min(cardSize, Math.max(MIN_STRIP_SLOT, sharedWidth));
 }
 
-/** Shuffled cards tapped one after another into a strip of numbered slots, in order. */
+/**
+ * Shuffled cards tapped one after another into a strip of numbered slots, in order. Where the
+ * cards are told apart by their names alone, a card is heard on its first tap and placed on the
+ * next tap on it.
+ */
 export function SequenceCards({ activity, onFinished }: ActivityViewProps<SequenceActivity>) {
-  const { celebrateChoice, nudgeChoice } = useFeedbackCues();
+  const { celebrateChoice, nudgeChoice, speakLabel } = useFeedbackCues();
+  // Where cards are told apart by name alone, the card last heard: only it is placed by a tap.
+  const [heard, setHeard] = useState<string | null>(null);
+  const heardNow = useRef<string | null>(null);
   const [sequence] = useState(() =>
     // Array sort is stable, so equal orders keep the order they were written in.
     [...activity.items].sort((a, b) => a.order - b.order),
@@ -125,6 +132,16 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     if (sofar.includes(item.id)) return;
     const expected = sequence[sofar.length];
     if (!expected) return;
+    // A first tap on a card only says its name, so the child knows which day it is before
+    // choosing; the second tap on it is the answer.
+    if (activity.hearFirst === true && heardNow.current !== item.id) {
+      heardNow.current = item.id;
+      setHeard(item.id);
+      speakLabel(t(item.label));
+      return;
+    }
+    heardNow.current = null;
+    setHeard(null);
     if (item.id === expected.id) {
       wrongInARow.current = 0;
       celebrateChoice(item);
@@ -187,7 +204,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               label={t(item.label)}
               cardSize={cardSize}
               cardWidth={cardWidth}
-              state={nudged === item.id ? 'nudge' : 'idle'}
+              state={nudged === item.id ? 'nudge' : heard === item.id ? 'selected' : 'idle'}
               onPress={() => tapCard(item)}
             />
           ))}

@@ -9,6 +9,11 @@ export interface SequenceItem extends PictureItem {
 
 export interface SequenceActivity extends ActivityBase<'sequence'>, WithHint {
   readonly items: readonly SequenceItem[];
+  /**
+   * Cards told apart by their names alone (the days of the week): a first tap on a card only says
+   * its name, and a second tap on that same card puts it in the line.
+   */
+  readonly hearFirst?: boolean;
 }
 
 /**

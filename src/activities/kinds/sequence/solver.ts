@@ -23,6 +23,16 @@ async function filled(page: Page, position: number): Promise<void> {
 const inOrder = (activity: SequenceActivity) =>
   [...activity.items].sort((a, b) => a.order - b.order);
 
+/** A card told apart by name is heard on a first tap and answered by the next one. */
+async function answer(
+  page: Page,
+  activity: SequenceActivity,
+  item: SequenceActivity['items'][number],
+) {
+  if (activity.hearFirst === true) await tapCard(page, item);
+  await tapCard(page, item);
+}
+
 export const sequenceSolver: KindSolver<SequenceActivity> = {
   firstTap: (page, activity) => card(page, inOrder(activity)[0]!),
   async play(page, activity, { wrongTry }) {
@@ -38,11 +48,12 @@ export const sequenceSolver: KindSolver<SequenceActivity> = {
       );
       const retry = en(activity.hint?.text) ? en(activity.prompt.text) : en(first.label);
       const echo = twin ? `${en(decoy.label)}.` : retry;
+      if (activity.hearFirst === true) await tapCard(page, decoy);
       await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, echo));
       wrong += 1;
     }
     for (const [position, item] of items.entries()) {
-      await tapCard(page, item);
+      await answer(page, activity, item);
       await filled(page, position);
     }
     return wrong;
