@@ -74,6 +74,7 @@ const BUILD: { [T in ActivityData['type']]: (data: ActivityDataOf<T>) => Built<T
     ...withHint(a.hint),
     selectMode: a.selectMode,
     items: a.items.map((i) => ({ ...item(i), correct: i.correct })),
+    ...(a.picture !== undefined ? { picture: a.picture } : {}),
   }),
   sequence: (a) => ({
     id: a.id,
@@ -82,6 +83,7 @@ const BUILD: { [T in ActivityData['type']]: (data: ActivityDataOf<T>) => Built<T
     ...withHint(a.hint),
     items: a.items.map((i, index) => ({ ...item(i), order: index + 1 })),
     ...(a.hearFirst === true ? { hearFirst: true } : {}),
+    ...(a.picture !== undefined ? { picture: a.picture } : {}),
   }),
   'match-connect': (a) => ({
     id: a.id,

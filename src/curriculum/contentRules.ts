@@ -620,6 +620,12 @@ function allPictures(activity: Activity): [place: string, picture: Picture][] {
       if (round.picture !== undefined) out.push([`rounds.${r}.picture`, round.picture]);
     });
   }
+  if (
+    (activity.type === 'sequence' || activity.type === 'select') &&
+    activity.picture !== undefined
+  ) {
+    out.push(['picture', activity.picture]);
+  }
   return out;
 }
 
@@ -627,6 +633,8 @@ function allPictures(activity: Activity): [place: string, picture: Picture][] {
 function rowItems(picture: Picture): string[] {
   if (picture.kind === 'row') return [...picture.items];
   if (picture.kind === 'stack') return picture.items.flatMap(rowItems);
+  if (picture.kind === 'emoji') return [picture.emoji];
+  if (picture.kind === 'quantity') return Array<string>(picture.count).fill(picture.emoji);
   return [];
 }
 
@@ -933,7 +941,7 @@ const START_MARKERS: ReadonlySet<string> = new Set(['\u{1F3C1}']);
 
 /** Words that count from after the first thing of a line: "from the flag", "the tenth carriage". */
 const COUNTS_AFTER_FIRST =
-  /\b(from|after|behind) the (flag|engine|start)\b|\b(second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth) carriage\b|\bnot count\b|\bdon't count\b/i;
+  /\b(after|behind) the (flag|engine)\b|\bfrom the flag\b|\b(second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth) carriage\b|\bnot count\b|\bdon't count\b/i;
 
 /** Where an activity's places start: at the first thing of the line, or after it. */
 function firstPlaceOf(activity: Activity): 'first-thing' | 'after-first' | undefined {

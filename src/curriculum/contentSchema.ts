@@ -222,6 +222,7 @@ export const SelectSchema = v.pipe(
       v.array(v.strictObject({ ...pictureItemEntries, correct: v.boolean() })),
       v.minLength(2),
     ),
+    picture: v.optional(PictureSchema),
   }),
   uniqueIds('items'),
   v.forward(
@@ -243,6 +244,7 @@ export const SequenceSchema = v.pipe(
     type: v.literal('sequence'),
     items: v.pipe(v.array(PictureItemSchema), v.minLength(2)),
     hearFirst: v.optional(v.literal(true)),
+    picture: v.optional(PictureSchema),
   }),
   uniqueIds('items'),
 );

@@ -4,7 +4,7 @@
  * where it is really drawn.
  */
 import { slotWidth } from '@/activities/kinds/assign-slot/AssignSlot';
-import { roundPictureBox } from '@/activities/kinds/listen-choose/ListenChoose';
+import { aboutPictureBox } from '@/activities/AboutPicture';
 import { matchCardSize } from '@/activities/kinds/match-connect/MatchConnect';
 import { memoryTilePictureBox } from '@/activities/kinds/memory-match/MemoryMatch';
 import { stagePictureBox } from '@/activities/kinds/move-along/MoveAlong';
@@ -68,12 +68,13 @@ export function picturesInPlace(activity: Activity, window: Window): PlacedPictu
     case 'listen-choose':
       activity.rounds.forEach((round) => {
         if (round.picture !== undefined) {
-          put(`round ${round.id} picture`, round.picture, roundPictureBox(view));
+          put(`round ${round.id} picture`, round.picture, aboutPictureBox(view));
         }
         cards(`round ${round.id} option`, round.options, 3);
       });
       break;
     case 'select':
+      if (activity.picture !== undefined) put('graph', activity.picture, aboutPictureBox(view));
       cards('item', activity.items, 3);
       break;
     case 'explore-cards':
@@ -103,6 +104,7 @@ export function picturesInPlace(activity: Activity, window: Window): PlacedPictu
         view,
         scales,
       );
+      if (activity.picture !== undefined) put('pattern', activity.picture, aboutPictureBox(view));
       const pool = cardPictureBox(layout.cardSize, layout.cardWidth);
       const strip = stripPictureBox(layout.slotSize, layout.ladder);
       activity.items.forEach((item) => {

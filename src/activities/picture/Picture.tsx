@@ -167,6 +167,7 @@ export const Picture = memo(function Picture({
   const bars = barScale ?? shared.barScale;
   const lines = shared.lineScale;
   const measures = shared.measureScale;
+  const pans = shared.panScale;
   const layout = useMemo(
     () =>
       layoutPicture(
@@ -176,10 +177,11 @@ export const Picture = memo(function Picture({
           ...(bars === undefined ? {} : { barScale: bars }),
           ...(lines === undefined ? {} : { lineScale: lines }),
           ...(measures === undefined ? {} : { measureScale: measures }),
+          ...(pans === undefined ? {} : { panScale: pans }),
           ...(maxFontSize === undefined ? {} : { maxFontSize }),
         },
       ),
-    [picture, width, height, bars, lines, measures, maxFontSize],
+    [picture, width, height, bars, lines, measures, pans, maxFontSize],
   );
   return (
     <View

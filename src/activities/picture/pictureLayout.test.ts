@@ -493,3 +493,20 @@ describe('shapes, stacks, balances and towers are drawn as themselves', () => {
     for (const part of [...b!, ...c!]) expect(inside(part, { x: 0, y: 0, ...box })).toBe(true);
   });
 });
+
+describe('balances shown together', () => {
+  it('draw every thing on every pan at one size', () => {
+    const box: Box = { width: 122, height: 122 };
+    const fruit = (right: number): Picture => ({
+      kind: 'balance',
+      left: ['🍉'],
+      right: Array<string>(right).fill('🟫'),
+      lower: 'level',
+    });
+    const sizes = [1, 6].map(
+      (blocks) =>
+        of(layoutPicture(fruit(blocks), box, { panScale: 6 }).parts, 'glyph')[0]!.fontSize,
+    );
+    expect(sizes[0]).toBe(sizes[1]);
+  });
+});

@@ -87,6 +87,11 @@ export interface LayoutOptions {
    * hand) is drawn at one size and each thing to the scale of its units.
    */
   readonly measureScale?: number;
+  /**
+   * The most things on one pan among the balances shown together, so every thing on every pan is
+   * drawn at one size: a watermelon balancing six blocks is never drawn smaller than a strawberry.
+   */
+  readonly panScale?: number;
 }
 
 /** Advance of one emoji, in font sizes. */
@@ -431,7 +436,12 @@ const PAN_ROW = 3;
  * A pan balance: a stand, a beam across it and a pan under each end with its things on it. The
  * lower side's pan sits lower and the beam tips towards it; level, both pans are at one height.
  */
-function balance(picture: Extract<Picture, { kind: 'balance' }>, box: Box, maxFont: number): Sized {
+function balance(
+  picture: Extract<Picture, { kind: 'balance' }>,
+  box: Box,
+  maxFont: number,
+  panScale = 0,
+): Sized {
   const width = box.width;
   const height = box.height;
   const panWidth = width * 0.44;
@@ -445,14 +455,10 @@ function balance(picture: Extract<Picture, { kind: 'balance' }>, box: Box, maxFo
   const panHeight = Math.max(3, height * 0.06);
   const room = { width: panWidth, height: height - beamY - tip - beamHeight - panHeight };
   const font = Math.min(
-    ...[picture.left, picture.right].map((things) =>
-      fittingFont(
-        room,
-        acrossOf(things.length) * GLYPH_EM,
-        rowsOf(things.length) * LINE_EM,
-        maxFont,
-      ),
-    ),
+    ...[picture.left, picture.right].map((things) => {
+      const most = Math.max(panScale, things.length);
+      return fittingFont(room, acrossOf(most) * GLYPH_EM, rowsOf(most) * LINE_EM, maxFont);
+    }),
   );
   const drop = (side: 'left' | 'right') =>
     picture.lower === side ? tip : picture.lower === 'level' ? 0 : -tip;
@@ -635,7 +641,7 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
     case 'stack':
       return stack(picture.items, box, maxFont);
     case 'balance':
-      return balance(picture, box, maxFont);
+      return balance(picture, box, maxFont, options.panScale);
     case 'measured':
       return measured(picture, options.measureScale ?? picture.units, box, maxFont);
   }
@@ -686,6 +692,17 @@ export function lineScaleOf(pictureList: readonly Picture[]): number | undefined
     }
   }
   return longest;
+}
+
+/** The activity-wide pan scale: the most things on one pan of the balances among `pictures`. */
+export function panScaleOf(pictureList: readonly Picture[]): number | undefined {
+  let most: number | undefined;
+  for (const picture of pictureList) {
+    if (picture.kind === 'balance') {
+      most = Math.max(most ?? 0, picture.left.length, picture.right.length);
+    }
+  }
+  return most;
 }
 
 /** The activity-wide measure scale: the units of the longest measured thing among `pictures`. */

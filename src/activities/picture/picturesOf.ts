@@ -5,7 +5,13 @@
  */
 import type { Picture } from '@/curriculum/picture';
 
-import { barScaleOf, lineScaleOf, measureScaleOf, type LayoutOptions } from './pictureLayout';
+import {
+  barScaleOf,
+  lineScaleOf,
+  measureScaleOf,
+  panScaleOf,
+  type LayoutOptions,
+} from './pictureLayout';
 
 const KINDS: ReadonlySet<string> = new Set([
   'emoji',
@@ -66,7 +72,10 @@ export function picturesOf(record: unknown): Picture[] {
  */
 export const COMPARED_SKILLS: ReadonlySet<string> = new Set(['data', 'comparing', 'measuring']);
 
-export type PictureScales = Pick<LayoutOptions, 'barScale' | 'lineScale' | 'measureScale'>;
+export type PictureScales = Pick<
+  LayoutOptions,
+  'barScale' | 'lineScale' | 'measureScale' | 'panScale'
+>;
 
 /**
  * The scales shared by an activity's pictures: its longest bar, its longest measured thing, and
@@ -84,9 +93,11 @@ export function pictureScalesOf(activity: unknown): PictureScales {
     COMPARED_SKILLS.has(activity.skill);
   const lineScale = compared ? lineScaleOf(pictures) : undefined;
   const measureScale = measureScaleOf(pictures);
+  const panScale = panScaleOf(pictures);
   return {
     ...(barScale === undefined ? {} : { barScale }),
     ...(lineScale === undefined ? {} : { lineScale }),
     ...(measureScale === undefined ? {} : { measureScale }),
+    ...(panScale === undefined ? {} : { panScale }),
   };
 }

@@ -100,7 +100,7 @@ describe('ListenChoose', () => {
     );
     tap('three');
     act(() => jest.advanceTimersByTime(NEXT_QUESTION_MS));
-    expect(screen.queryByTestId('round-picture')).toBeNull();
+    expect(screen.queryByTestId('about-picture')).toBeNull();
   });
 
   test('asks the first question as it shows; the replay says the prompt, then the question', () => {

@@ -15,18 +15,7 @@ import { useNudge } from '@/activities/useNudge';
 import { useBoard } from '@/activities/useBoard';
 import { useReplay } from '@/activities/useReplay';
 import { useFeedbackCues, useNarrator } from '@/voice/voice';
-import { Picture } from '@/activities/picture/Picture';
-import type { Box } from '@/activities/picture/pictureLayout';
-import { useViewWidth } from '@/activities/useViewWidth';
-
-/** Height of the picture a question is about (a pattern with its gap, a graph, a ten-frame). */
-export const ROUND_PICTURE_HEIGHT = 112;
-
-/** The box a question's own picture is drawn in: the view's width, inside its frame. */
-export function roundPictureBox(viewWidth: number): Box {
-  return { width: viewWidth - 2 * ROUND_PICTURE_INSET, height: ROUND_PICTURE_HEIGHT };
-}
-const ROUND_PICTURE_INSET = 10;
+import { AboutPicture } from '@/activities/AboutPicture';
 
 interface Question {
   readonly index: number;
@@ -71,7 +60,6 @@ export function ListenChoose({
   const questionText = round ? promptText(round.question) : '';
   const hintText = promptText(activity.hint);
   const promptLine = promptText(activity.prompt);
-  const viewWidth = useViewWidth();
   const { cardSize, cardWidth } = useGridSize(question.order.length, {
     maxColumns: 3,
     pictures: round?.options.map((option) => option.picture) ?? [],
@@ -155,15 +143,7 @@ export function ListenChoose({
       ) : null}
       <Text style={styles.question}>{questionText}</Text>
       {round.picture !== undefined ? (
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={questionText}
-          style={styles.roundPicture}
-          testID="round-picture"
-        >
-          <Picture picture={round.picture} {...roundPictureBox(viewWidth)} />
-        </View>
+        <AboutPicture picture={round.picture} label={questionText} />
       ) : null}
       <CardGrid>
         {question.order.map((option) => (
@@ -184,14 +164,6 @@ export function ListenChoose({
 
 const styles = StyleSheet.create({
   root: { gap: space.lg },
-  roundPicture: {
-    alignSelf: 'center',
-    padding: ROUND_PICTURE_INSET - 3,
-    borderWidth: 3,
-    borderRadius: 14,
-    borderColor: colours.starEmpty,
-    backgroundColor: colours.surface,
-  },
   question: {
     fontSize: type.body,
     fontWeight: '800',

@@ -19,6 +19,7 @@ import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { useNudge } from '@/activities/useNudge';
 import { useViewWidth } from '@/activities/useViewWidth';
 import { useFeedbackCues } from '@/voice/voice';
+import { AboutPicture } from '@/activities/AboutPicture';
 
 /**
  * The smallest a strip slot may shrink to so that a long sequence still fits the body. The
@@ -217,6 +218,9 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
 
   return (
     <View style={styles.root}>
+      {activity.picture !== undefined ? (
+        <AboutPicture picture={activity.picture} label={promptText(activity.prompt)} />
+      ) : null}
       {/* A ladder is taller than a small phone: its cards come first, so the child sees what to
           tap, and each tapped card fills the next step just below them. */}
       {ladder ? cards : strip}

@@ -1,4 +1,5 @@
 import { picture, prompt, withHint, type OptionTuple } from '@/curriculum/authoredText';
+import type { Picture } from '@/curriculum/picture';
 import type { PictureItem } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -14,6 +15,8 @@ export interface SequenceActivity extends ActivityBase<'sequence'>, WithHint {
    * its name, and a second tap on that same card puts it in the line.
    */
   readonly hearFirst?: boolean;
+  /** A pattern to go on with or to copy, drawn over the strip with a "?" for each card to place. */
+  readonly picture?: Picture;
 }
 
 /**
