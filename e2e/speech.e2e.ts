@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, tapToStart, test } from './fixtures';
 import { ALL_LESSONS, button, card, nextButton, playActivity } from './solve';
 import { afterChoice } from './taps';
-import { spokenCount } from '../src/curriculum/spokenCount';
-import { encouragePhrases, phrases, praisePhrases } from '../src/ui/texts';
+import { encouragePhrases, praisePhrases } from '../src/ui/texts';
 
 // What a child who cannot read hears, tapping at a child's pace under a browser that refuses
 // speech until the page's first tap.
@@ -71,6 +70,8 @@ test('a fresh open, and a reload with a lesson open, are silent until one tap, w
 test('at a child’s pace: baskets are named, the question follows the prompt, is asked again after a wrong try, and praise is heard to its end', async ({
   page,
 }) => {
+  // A second between taps, over a whole sort and a question: more than the default time.
+  test.slow();
   const lesson = lessonById('t1-sort-and-count-count-to-three');
   const [sort, listen] = lesson.activities;
   if (sort?.type !== 'sort-baskets' || listen?.type !== 'listen-choose') {
@@ -96,10 +97,9 @@ test('at a child’s pace: baskets are named, the question follows the prompt, i
     .poll(async () => (await heardSince(page, from)).map(([text]) => text))
     .toEqual([`${firstBasket!.label.en}. ${sort.hint!.text.en}`]);
 
-  // Each drop: praise, then how many the card shows (its label names only the thing) and the
+  // Each drop: praise, then what the card is in the skill's words (how many it shows) and the
   // basket's name, heard to the end.
   for (const item of sort.items) {
-    const count = spokenCount(item);
     await pause(page);
     await card(page, item).tap();
     await pause(page);
@@ -109,12 +109,7 @@ test('at a child’s pace: baskets are named, the question follows the prompt, i
       .poll(() => heardSince(page, from))
       .toEqual([
         [oneOf(praisePhrases), 'spoken'],
-        [
-          [count === undefined ? [] : [phrases.thatIs(count)], `${basketName.get(item.basketId)}.`]
-            .flat()
-            .join(' '),
-          'spoken',
-        ],
+        [`${afterChoice(item, sort.skill)} ${basketName.get(item.basketId)}.`, 'spoken'],
       ]);
   }
 
@@ -130,20 +125,15 @@ test('at a child’s pace: baskets are named, the question follows the prompt, i
       [round1!.question.text.en, 'spoken'],
     ]);
 
-  // A wrong try: encouragement, how many the chosen card shows, then the question again.
+  // A wrong try: encouragement, what the chosen card is, then the question again.
   const answer = round1!.options.find((option) => option.id === round1!.answerId)!;
   const decoy = round1!.options.find((option) => option.id !== round1!.answerId)!;
-  const decoyCount = spokenCount(decoy);
   await pause(page);
   from = await heardCount(page);
   await card(page, decoy).tap();
   await expect
     .poll(async () => (await heardSince(page, from)).map(([text]) => text))
-    .toEqual([
-      oneOf(encouragePhrases),
-      ...(decoyCount === undefined ? [] : [phrases.thatIs(decoyCount)]),
-      round1!.question.text.en,
-    ]);
+    .toEqual([oneOf(encouragePhrases), afterChoice(decoy, listen.skill), round1!.question.text.en]);
 
   // The right answer: ticked, its praise heard to the end, and only then the next question.
   await pause(page);
@@ -154,7 +144,7 @@ test('at a child’s pace: baskets are named, the question follows the prompt, i
     .poll(() => heardSince(page, from))
     .toEqual([
       [oneOf(praisePhrases), 'spoken'],
-      [afterChoice(answer, answer.label.en), 'spoken'],
+      [afterChoice(answer, listen.skill), 'spoken'],
       [round2!.question.text.en, 'spoken'],
     ]);
 

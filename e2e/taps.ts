@@ -8,8 +8,9 @@ import type { Locator, Page } from '@playwright/test';
 import type { Activity, PictureItem } from '../src/curriculum/types';
 import type { Picture } from '../src/curriculum/picture';
 import { layoutPicture } from '../src/activities/picture/pictureLayout';
-import { spokenCount, type ChosenItem } from '../src/curriculum/spokenCount';
-import { encouragePhrases, phrases } from '../src/ui/texts';
+import type { ActivitySkill } from '../src/activities/kinds/activityKind';
+import { spokenChoice, type ChosenItem } from '../src/curriculum/spokenChoice';
+import { encouragePhrases } from '../src/ui/texts';
 import { expect } from './fixtures';
 
 export { expect };
@@ -102,12 +103,11 @@ const ENCOURAGEMENT = new RegExp(
 );
 
 /**
- * What a wrong choice of `item` says after the encouragement: how many it shows, where its label
- * leaves the number out ("That is one chick."), else `echo`, what the kind repeats.
+ * What a choice of `item` says after the praise or the encouragement: what was chosen in the
+ * words of the skill ("That is fourteen.", "That is one chick.", "Cow.").
  */
-export function afterChoice(item: ChosenItem, echo: string): string {
-  const count = spokenCount(item);
-  return count === undefined ? echo : phrases.thatIs(count);
+export function afterChoice(item: ChosenItem, skill: ActivitySkill | undefined): string {
+  return spokenChoice(item, skill);
 }
 
 /**
@@ -173,7 +173,11 @@ export async function placeEach(
   page: Page,
   placements: readonly { readonly item: PictureItem; readonly target: string }[],
   targets: readonly { readonly id: string; readonly label: { en: string } }[],
-  { wrongTry = false, done }: { wrongTry?: boolean; done: string },
+  {
+    wrongTry = false,
+    done,
+    skill,
+  }: { wrongTry?: boolean; done: string; skill?: ActivitySkill | undefined },
 ): Promise<number> {
   let wrong = 0;
   const targetName = new Map(targets.map((target) => [target.id, en(target.label)]));
@@ -182,7 +186,7 @@ export async function placeEach(
     const decoy = targets.find((other) => other.id !== target);
     if (wrongTry && index === 0 && decoy) {
       // The card stays selected through a wrong target, so the right one is tapped next.
-      await wrongTap(page, () => tap(page, en(decoy.label)), afterChoice(item, en(item.label)));
+      await wrongTap(page, () => tap(page, en(decoy.label)), afterChoice(item, skill));
       wrong += 1;
     }
     await tap(page, targetName.get(target)!);

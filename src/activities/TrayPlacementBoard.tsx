@@ -24,6 +24,7 @@ import type { LayoutOptions } from './picture/pictureLayout';
 import { useViewWidth } from './useViewWidth';
 import { useNudge } from './useNudge';
 import { useFeedbackCues } from '@/voice/voice';
+import { useChoiceFeedback, type JudgedActivity } from './useChoiceFeedback';
 
 export interface TrayLayout {
   /** Tray and targets side by side, rather than the targets under the tray. */
@@ -67,6 +68,8 @@ function wideCardWidth(room: number, columns: number): number {
 }
 
 export interface TrayPlacementBoardProps<I extends PictureItem> {
+  /** Whose words the feedback speaks: its prompt, its hint and its skill. */
+  readonly activity: JudgedActivity;
   readonly items: readonly I[];
   readonly targets: readonly Basket[];
   /** The id of the target where an item belongs. */
@@ -79,8 +82,8 @@ export interface TrayPlacementBoardProps<I extends PictureItem> {
   readonly emptyTrayLabel: string;
   /** A target tapped while no card is selected. */
   readonly onTargetWithoutCard: (target: Basket) => void;
-  /** A card put in its target: the view's praise, requested before any completion. */
-  readonly onPlaced: (item: I, target: Basket) => void;
+  /** What the praise says after a placed card's name: the target's name, for one. */
+  readonly placedWords: (item: I, target: Basket) => readonly string[];
   readonly onFinished: (outcome: ActivityOutcome) => void;
 }
 
@@ -92,6 +95,7 @@ export interface TrayPlacementBoardProps<I extends PictureItem> {
  * and in how the targets are laid out.
  */
 export function TrayPlacementBoard<I extends PictureItem>({
+  activity,
   items,
   targets,
   targetOf,
@@ -99,10 +103,11 @@ export function TrayPlacementBoard<I extends PictureItem>({
   wrapTargets,
   emptyTrayLabel,
   onTargetWithoutCard,
-  onPlaced,
+  placedWords,
   onFinished,
 }: TrayPlacementBoardProps<I>) {
-  const { nudgeChoice, speakLabel } = useFeedbackCues();
+  const { speakLabel } = useFeedbackCues();
+  const feedback = useChoiceFeedback(activity);
   const placement = useBoard<TrayPlacement>(() =>
     createTrayPlacement(
       shuffle(items).map((item) => item.id),
@@ -148,14 +153,17 @@ export function TrayPlacementBoard<I extends PictureItem>({
       case 'nothing-selected':
         onTargetWithoutCard(target);
         return;
-      case 'wrong':
+      case 'wrong': {
         outcome.addWrongTry();
-        nudge(target.id);
-        nudgeChoice(itemById.get(tap.itemId));
+        const release = nudge(target.id);
+        const item = itemById.get(tap.itemId);
+        if (item !== undefined) feedback.wrong(item, { onDone: release });
         return;
+      }
       case 'placed': {
         const item = itemById.get(tap.itemId);
-        if (item !== undefined) onPlaced(item, target);
+        // The praise is requested before any completion.
+        if (item !== undefined) feedback.right(item, { then: placedWords(item, target) });
         placement.write(state);
         if (tap.trayEmpty) outcome.complete();
         return;

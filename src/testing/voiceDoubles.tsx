@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 
 import type { ServiceOverrides } from '@/core/services';
 import type { MotionSource } from '@/voice/reducedMotion';
-import { choiceCues } from '@/voice/feedbackCues';
 import { createVoice, VoiceContext, type Voice } from '@/voice/voice';
 import { FakeHaptics } from '@/testing/FakeHaptics';
 import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
@@ -44,13 +43,7 @@ export function mockVoice(): MockVoice {
     celebrateFinish: jest.fn(),
     speakLabel: jest.fn(),
     setHapticsEnabled: jest.fn(),
-    celebrateChoice: jest.fn(),
-    nudgeChoice: jest.fn(),
   };
-  // The choice cues speak through the praise and the nudge, whose calls a test reads.
-  const choice = choiceCues(cues);
-  cues.celebrateChoice.mockImplementation(choice.celebrateChoice);
-  cues.nudgeChoice.mockImplementation(choice.nudgeChoice);
   let reduced = false;
   const motion: MockVoice['motion'] = {
     isReducedMotion: jest.fn(() => reduced),

@@ -177,6 +177,10 @@ export const phrases = {
 
   // What a chosen picture shows, said after the choice; the numbers come spelled out ("three").
   thatIs: (what: string) => `That is ${what}.`,
+  aShape: (shape: string) => `a ${shape}`,
+  whatComesFirst: 'Which one comes first?',
+  whatComesAfter: (what: string) => `What comes after ${what}?`,
+  nextComes: (what: string) => `Next comes ${what}.`,
   things: (number: string, things: string) => `${number} ${things}`,
   tens: (number: string, one: boolean) => `${number} ${one ? 'ten' : 'tens'}`,
   ones: (number: string, one: boolean) => `${number} ${one ? 'one' : 'ones'}`,
@@ -246,7 +250,7 @@ export function studyAreaName(code: string): string {
 /** Spoken after a right choice, one picked at random. */
 export const praisePhrases = [
   'Yes! Well done.',
-  'That is right!',
+  'Good thinking!',
   'Lovely work!',
   'You got it!',
   'Sharp! Well done.',

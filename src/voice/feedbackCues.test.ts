@@ -128,50 +128,17 @@ describe('haptics that fail', () => {
   );
 });
 
-describe('the choice cues', () => {
-  const chicks = {
-    picture: { kind: 'quantity', emoji: '🐥', count: 3, layout: 'line' },
-    label: { en: 'Chicks' },
-  } as const;
-  const eight = { picture: { kind: 'numeral', value: 8 }, label: { en: 'Eight' } } as const;
-
-  test.each<[string, () => void, string, readonly string[]]>([
-    [
-      'praise for a counted picture says its count',
-      () => cues.celebrateChoice(chicks),
-      'light',
-      ['That is three chicks.'],
-    ],
-    ['praise for a numeral says its label', () => cues.celebrateChoice(eight), 'light', ['Eight']],
-    [
-      'praise with words of its own puts the count first',
-      () => cues.celebrateChoice(chicks, ['Basket.']),
-      'light',
-      ['That is three chicks. Basket.'],
-    ],
-    [
-      'a nudge for a counted picture says its count',
-      () => cues.nudgeChoice(chicks),
-      'soft',
-      ['That is three chicks.'],
-    ],
-    [
-      'a nudge with a retry line says the count, then the line',
-      () => cues.nudgeChoice(chicks, ['Which has more?']),
-      'soft',
-      ['That is three chicks.', 'Which has more?'],
-    ],
-    [
-      'a nudge for a numeral with a retry line says only the line',
-      () => cues.nudgeChoice(eight, ['Which has more?']),
-      'soft',
-      ['Which has more?'],
-    ],
-  ])('%s', (_case, cue, pulse, said) => {
-    jest.spyOn(Math, 'random').mockReturnValue(0);
-    cue();
-    expect(haptic.pulses).toEqual([pulse]);
-    expect(hearAll().slice(1)).toEqual(said);
-    jest.restoreAllMocks();
+describe('when the words are over', () => {
+  test.each([
+    ['celebrateCorrect', celebrateCorrect],
+    ['nudgeRetry', nudgeRetry],
+  ] as const)('%s calls onDone once its texts have been said, not before', (_, cue) => {
+    const onDone = jest.fn();
+    cue('That is four.', { onDone });
+    jest.advanceTimersByTime(80);
+    engine.finishCurrent();
+    expect(onDone).not.toHaveBeenCalled();
+    engine.finishCurrent();
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { assignSlot } from '@/curriculum/builders';
 import type { AssignSlotActivity } from '@/curriculum/types';
 import { colours } from '@/ui/theme';
-import { encouragePhrases, praisePhrases } from '@/ui/texts';
+import { encouragePhrases, praisePhrases, promptText } from '@/ui/texts';
 import type { FakeHaptics } from '@/testing/FakeHaptics';
 import type { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { fakeVoiceServices } from '@/testing/voiceDoubles';
@@ -100,9 +100,10 @@ describe('AssignSlot: speech', () => {
     tap('Red apple');
     tap('Zoe');
     finishSpeech();
-    const [, encouragement, label] = engine.spokenTexts();
+    const [, encouragement, label, retry] = engine.spokenTexts();
     expect(encouragePhrases).toContain(encouragement);
-    expect(label).toBe('Red apple');
+    expect(label).toBe('Red apple.');
+    expect(retry).toBe(promptText(apples.prompt));
     expect(haptics.pulses).toEqual(['light', 'soft']);
     expect(styleOf('Zoe')).toMatchObject({ borderColor: colours.nudge });
 

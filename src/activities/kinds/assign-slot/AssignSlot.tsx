@@ -3,7 +3,7 @@ import { promptText, t, ui } from '@/ui/texts';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { TrayPlacementBoard } from '@/activities/TrayPlacementBoard';
 import { GRID_GAP, MIN_CARD_SIZE } from '@/activities/useGridSize';
-import { useFeedbackCues, useNarrator } from '@/voice/voice';
+import { useNarrator } from '@/voice/voice';
 
 /** Slots per row: up to two stand side by side when there are two or fewer, otherwise up to four. */
 export function slotsPerRow(slotCount: number): number {
@@ -18,11 +18,11 @@ export function slotWidth(viewWidth: number, slotCount: number): number {
 
 /** "assign-slot": the child taps a card, then the named place it belongs in. */
 export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlotActivity>) {
-  const { celebrateChoice } = useFeedbackCues();
   const { speak } = useNarrator();
   const help = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <TrayPlacementBoard
+      activity={activity}
       items={activity.items}
       targets={activity.slots}
       targetOf={(item) => item.slotId}
@@ -30,7 +30,7 @@ export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlo
       wrapTargets
       emptyTrayLabel={t(ui.allPlaced)}
       onTargetWithoutCard={(slot) => speak(`${t(slot.label)}. ${help}`)}
-      onPlaced={(item, slot) => celebrateChoice(item, [`${t(item.label)}.`, `${t(slot.label)}.`])}
+      placedWords={(_item, slot) => [`${t(slot.label)}.`]}
       onFinished={onFinished}
     />
   );

@@ -8,6 +8,6 @@ export const assignSlotSolver: KindSolver<AssignSlotActivity> = {
       page,
       activity.items.map((item) => ({ item, target: item.slotId })),
       activity.slots,
-      { wrongTry, done: 'All placed' },
+      { wrongTry, done: 'All placed', skill: activity.skill },
     ),
 };

@@ -7,7 +7,7 @@ import type { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { fakeVoiceServices } from '@/testing/voiceDoubles';
 import { INTERRUPT_DELAY_MS } from '@/voice/narrator';
 import { ActivityHost } from '@/activities/ActivityHost';
-import { ListenChoose, NEXT_QUESTION_MS } from './ListenChoose';
+import { ListenChoose } from './ListenChoose';
 
 // What the child actually hears, through the real cues and narrator over the engine double.
 
@@ -57,15 +57,22 @@ test('a wrong tap is heard as an encouragement then the question; the praise is 
   tap('two');
   wait();
   act(() => engine.finishCurrent());
-  expect(engine.spokenTexts().slice(1)).toEqual([encouragePhrases[0], 'Which is three?']);
+  act(() => engine.finishCurrent());
+  expect(engine.spokenTexts().slice(1)).toEqual([
+    encouragePhrases[0],
+    'That is two.',
+    'Which is three?',
+  ]);
 
   tap('three');
   wait();
   act(() => engine.finishCurrent());
-  expect(engine.spokenTexts().slice(-2)).toEqual([praisePhrases[0], 'three']);
+  expect(engine.spokenTexts().slice(-2)).toEqual([praisePhrases[0], 'That is three.']);
   expect(engine.current()?.state).toBe('speaking');
-  // Cut off once it has had its time, if it has not ended by then.
-  act(() => jest.advanceTimersByTime(NEXT_QUESTION_MS));
+  // A slow voice: the next question still waits for the praise to end.
+  act(() => jest.advanceTimersByTime(3000));
+  expect(engine.spokenTexts().at(-1)).toBe('That is three.');
+  act(() => engine.finishCurrent());
   wait();
   expect(engine.spokenTexts().at(-1)).toBe('Which is five?');
   expect(haptics.pulses).toEqual(['soft', 'light']);

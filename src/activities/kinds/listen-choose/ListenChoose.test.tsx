@@ -130,11 +130,11 @@ describe('ListenChoose', () => {
     // The next question is asked once the praise has had its time.
     expect(speech()).toEqual([
       'speak Which is three?',
-      'nudge Which is three?',
-      'praise three',
+      'nudge That is two. Which is three?',
+      'praise That is three.',
       'speak Which is five?',
-      'nudge Which is five?',
-      'praise five',
+      'nudge That is one. Which is five?',
+      'praise That is five.',
     ]);
     // The replay follows the question on screen.
     replay();
@@ -160,7 +160,7 @@ describe('ListenChoose', () => {
     tap('two');
     tap('one');
     expect(celebrateCorrect).toHaveBeenCalledTimes(2);
-    expect(nudgeRetry).toHaveBeenCalledWith(['Which is one?']);
+    expect(nudgeRetry).toHaveBeenCalledWith(['That is two.', 'Which is one?'], expect.anything());
     expect(cardState('two')).toBe('nudge');
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
@@ -187,13 +187,13 @@ describe('ListenChoose', () => {
     tap('two');
     tap('two');
     expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
-      ['Which is one?'],
-      ['Count the fingers.'],
-      ['Count the fingers.'],
+      ['That is two.', 'Which is one?'],
+      ['That is two.', 'Count the fingers.'],
+      ['That is two.', 'Count the fingers.'],
     ]);
   });
 
-  test('a wrong tap on a card whose picture another card shares names the tapped card first', () => {
+  test('every wrong tap names the tapped card, whether or not another shares its picture', () => {
     const days = listenChoose('l4', 'Listen.', [
       [
         'q1',
@@ -211,7 +211,7 @@ describe('ListenChoose', () => {
     tap('Sunday');
     expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
       ['Wednesday.', 'Which day comes after Monday?'],
-      ['Which day comes after Monday?'],
+      ['Sunday.', 'Which day comes after Monday?'],
     ]);
   });
 
@@ -226,14 +226,27 @@ describe('ListenChoose', () => {
     expect(jest.mocked(speak)).toHaveBeenCalledTimes(2);
   });
 
-  test('each nudge is cleared by its own timer, even after it moved to another card', () => {
+  test('the wrong mark stays while its words are heard, and moves with a newer nudge', () => {
     const { tap } = setup();
+    const nudgeHeard = (index: number) =>
+      act(() => jest.mocked(nudgeRetry).mock.calls[index]![1]!.onDone!());
     tap('two');
+    act(() => jest.advanceTimersByTime(2000));
     expect(cardState('two')).toBe('nudge');
+    nudgeHeard(0);
+    expect(cardState('two')).toBe('idle');
+    tap('two');
     act(() => jest.advanceTimersByTime(300));
     tap('four');
     expect([cardState('two'), cardState('four')]).toEqual(['idle', 'nudge']);
+    // The first nudge's end, or its time, no longer clears the mark that moved on.
+    nudgeHeard(1);
     act(() => jest.advanceTimersByTime(200));
+    expect(cardState('four')).toBe('nudge');
+    nudgeHeard(2);
+    // Heard sooner than the least time a mark stays: it stays that long.
+    expect(cardState('four')).toBe('nudge');
+    act(() => jest.advanceTimersByTime(300));
     expect(cardState('four')).toBe('idle');
   });
 

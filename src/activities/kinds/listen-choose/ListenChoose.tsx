@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ListenChooseActivity, PictureItem } from '@/curriculum/types';
 import { promptText, t } from '@/ui/texts';
 import { colours, space, type } from '@/ui/theme';
-import { sharesPicture, useOpeningLine } from '@/activities/activitySpeech';
+import { useOpeningLine } from '@/activities/activitySpeech';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { CardGrid } from '@/activities/CardGrid';
 import { PictureCard } from '@/activities/PictureCard';
@@ -14,7 +14,8 @@ import { useGridSize } from '@/activities/useGridSize';
 import { useNudge } from '@/activities/useNudge';
 import { useBoard } from '@/activities/useBoard';
 import { useReplay } from '@/activities/useReplay';
-import { useFeedbackCues, useNarrator } from '@/voice/voice';
+import { useChoiceFeedback } from '@/activities/useChoiceFeedback';
+import { useNarrator } from '@/voice/voice';
 import { AboutPicture } from '@/activities/AboutPicture';
 
 interface Question {
@@ -23,16 +24,11 @@ interface Question {
   readonly order: readonly PictureItem[];
 }
 
-/** The longest the praise of a right answer holds back the next question. */
-export const NEXT_QUESTION_MS = 1200;
-
 /**
- * What follows the encouragement after a wrong try: the question again, and the hint (when there
- * is one) only for a second wrong try in a row, once hearing the question has not been enough.
+ * The longest the praise of a right answer holds back the next question. The question waits for
+ * the praise to end; this bound is only for an engine that never says it has.
  */
-export function retryLine(question: string, hint: string, wrongInARow: number): string {
-  return wrongInARow >= 2 && hint ? hint : question;
-}
+export const NEXT_QUESTION_MS = 6000;
 
 function beginQuestion(activity: ListenChooseActivity, index: number): Question {
   return { index, order: shuffle(activity.rounds[index]?.options ?? []) };
@@ -44,7 +40,7 @@ export function ListenChoose({
   onFinished,
   onRegisterReplay,
 }: ActivityViewProps<ListenChooseActivity>) {
-  const { celebrateChoice, nudgeChoice } = useFeedbackCues();
+  const feedback = useChoiceFeedback(activity);
   const { speak, speakSequence } = useNarrator();
   const board = useBoard(() => beginQuestion(activity, 0));
   const question = board.shown;
@@ -53,12 +49,10 @@ export function ListenChoose({
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
   const openingLine = useOpeningLine();
-  const wrongInARow = useRef(0);
   // The wait before the next question: its timer, and whether it is still running.
   const advance = useRef<{ timer: ReturnType<typeof setTimeout> | undefined } | null>(null);
   const round = activity.rounds[question.index];
   const questionText = round ? promptText(round.question) : '';
-  const hintText = promptText(activity.hint);
   const promptLine = promptText(activity.prompt);
   const { cardSize, cardWidth } = useGridSize(question.order.length, {
     maxColumns: 3,
@@ -92,7 +86,7 @@ export function ListenChoose({
     if (!advance.current) return;
     clearTimeout(advance.current.timer);
     advance.current = null;
-    wrongInARow.current = 0;
+    feedback.startOver();
     setAnswered(null);
     board.write(beginQuestion(activity, index));
   }
@@ -111,27 +105,20 @@ export function ListenChoose({
         const wait: { timer: ReturnType<typeof setTimeout> | undefined } = { timer: undefined };
         advance.current = wait;
         // Whichever comes first: the praise is over, or it has had its time.
-        celebrateChoice(option, undefined, {
+        feedback.right(option, {
           onDone: () => advance.current === wait && nextQuestion(following),
         });
         if (advance.current === wait) {
           wait.timer = setTimeout(() => nextQuestion(following), NEXT_QUESTION_MS);
         }
       } else {
-        celebrateChoice(option);
+        feedback.right(option);
         outcome.complete();
       }
       return;
     }
     outcome.addWrongTry();
-    nudge(option.id);
-    wrongInARow.current += 1;
-    const retry = retryLine(promptText(round.question), hintText, wrongInARow.current);
-    // Cards with one picture are told apart by name only: say which one was tapped.
-    nudgeChoice(
-      option,
-      sharesPicture(asked.order, option) ? [`${t(option.label)}.`, retry] : [retry],
-    );
+    feedback.wrong(option, { question: promptText(round.question), onDone: nudge(option.id) });
   }
 
   if (!round) return null;

@@ -23,13 +23,8 @@ export const listenChooseSolver: KindSolver<ListenChooseActivity> = {
       if (!answer) throw new Error(`${activity.id}/${round.id} has no answer among its options`);
       const decoy = round.options.find((option) => !sameCard(option, answer));
       if (wrongTry && index === 0 && decoy) {
-        // A first wrong try hears the question again; a card whose picture another shares is
-        // named first.
-        const twin = round.options.some(
-          (o) => o.id !== decoy.id && JSON.stringify(o.picture) === JSON.stringify(decoy.picture),
-        );
-        const echo = twin ? `${en(decoy.label)}.` : question;
-        await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, echo));
+        // A wrong try names the card tapped, then asks the question again.
+        await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, activity.skill));
         wrong += 1;
       }
       await tapCard(page, answer);

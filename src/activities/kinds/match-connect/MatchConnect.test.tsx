@@ -79,12 +79,16 @@ describe('MatchConnect: taps', () => {
     tap('One apple');
     tap('Two');
     tap('Two');
-    expect(jest.mocked(nudgeRetry).mock.calls).toEqual([['Two'], ['Two']]);
+    expect(jest.mocked(nudgeRetry).mock.calls.map(([words]) => words)).toEqual([
+      // No hint here: the question again each time.
+      ['That is two.', 'Match each group to its number.'],
+      ['That is two.', 'Match each group to its number.'],
+    ]);
     expect(isSelected('One apple')).toBe(true);
     expect(styleOf('Two').borderColor).toBe(colours.nudge);
 
     tap('One');
-    expect(celebrateCorrect).toHaveBeenLastCalledWith('One');
+    expect(celebrateCorrect).toHaveBeenLastCalledWith('That is one.');
     for (const name of ['One apple', 'One']) {
       expect(styleOf(name).borderColor).toBe(colours.green);
       expect(card(name).props.accessibilityState.disabled).toBe(true);
@@ -114,10 +118,11 @@ describe('MatchConnect: taps', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
-  test('a nudged right card returns to idle 500 ms after the wrong tap', () => {
+  test('a nudged right card returns to idle once its words are heard, 500 ms at the least', () => {
     const { tap } = setup();
     tap('Two apples');
     tap('One');
+    act(() => jest.mocked(nudgeRetry).mock.calls[0]![1]!.onDone!());
     act(() => jest.advanceTimersByTime(NUDGE_MS - 1));
     expect(styleOf('One').borderColor).toBe(colours.nudge);
     act(() => jest.advanceTimersByTime(1));

@@ -18,6 +18,7 @@ import { MIN_CARD_SIZE } from '@/activities/useGridSize';
 import { useNudge } from '@/activities/useNudge';
 import { useViewWidth } from '@/activities/useViewWidth';
 import { useFeedbackCues } from '@/voice/voice';
+import { useChoiceFeedback } from '@/activities/useChoiceFeedback';
 
 /** Space between the two columns. */
 const COLUMN_GAP = space.xl;
@@ -31,7 +32,8 @@ export function matchCardSize(viewWidth: number): number {
 
 /** "match-connect": the child taps a left card, then its partner on the right. */
 export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchConnectActivity>) {
-  const { celebrateChoice, nudgeChoice, speakLabel } = useFeedbackCues();
+  const { speakLabel } = useFeedbackCues();
+  const feedback = useChoiceFeedback(activity);
   const pairs = activity.pairs;
   // Each column is shuffled on its own, so partners seldom stand level.
   const [leftOrder] = useState<readonly MatchPair[]>(() => shuffle(pairs));
@@ -59,11 +61,10 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
         return;
       case 'wrong':
         outcome.addWrongTry();
-        nudge(pair.id);
-        nudgeChoice(pair.right);
+        feedback.wrong(pair.right, { onDone: nudge(pair.id) });
         return;
       case 'matched':
-        celebrateChoice(pair.right);
+        feedback.right(pair.right);
         joined.write(state);
         if (tap.allMatched) outcome.complete();
         return;

@@ -1,7 +1,6 @@
 import {
   afterChoice,
   card,
-  en,
   sameCard,
   tapCard,
   type KindSolver,
@@ -22,7 +21,7 @@ export const matchConnectSolver: KindSolver<MatchConnectActivity> = {
         await wrongTap(
           page,
           () => tapCard(page, decoy.right),
-          afterChoice(decoy.right, en(decoy.right.label)),
+          afterChoice(decoy.right, activity.skill),
         );
         wrong += 1;
       }

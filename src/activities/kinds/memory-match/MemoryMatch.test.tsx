@@ -86,7 +86,7 @@ describe('MemoryMatch', () => {
     const { tap } = setup();
     tap(0);
     tap(1);
-    expect(celebrateCorrect).toHaveBeenCalledWith('Cat');
+    expect(celebrateCorrect).toHaveBeenCalledWith('Cat.');
     expect(labels().slice(0, 2)).toEqual(['Cat', 'Cat']);
 
     tap(0);

@@ -19,6 +19,7 @@ import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useBoard } from '@/activities/useBoard';
 import { GRID_GAP, useGridSize } from '@/activities/useGridSize';
 import { useFeedbackCues } from '@/voice/voice';
+import { useChoiceFeedback } from '@/activities/useChoiceFeedback';
 
 /** How long a mismatched pair stays up before it turns face down. */
 export const TURN_BACK_MS = 900;
@@ -35,7 +36,8 @@ const FACE_DOWN_LABEL = t(ui.faceDownCard);
 
 /** The pairs game: every card dealt twice face down; two tiles are turned up at a time. */
 export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMatchActivity>) {
-  const { celebrateCorrect, nudgeRetry, speakLabel } = useFeedbackCues();
+  const { nudgeRetry, speakLabel } = useFeedbackCues();
+  const feedback = useChoiceFeedback(activity);
   const [deck] = useState(() => buildMemoryDeck(activity.cards, shuffle));
   const { cardSize } = useGridSize(deck.length, { maxColumns: 4 });
   // The busy lock must already hold for a second tap that lands before the first is drawn.
@@ -64,7 +66,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
         nudgeRetry();
       }, TURN_BACK_MS);
     } else if (turn.kind === 'match') {
-      celebrateCorrect(tile.label);
+      feedback.right({ picture: tile.picture, label: { en: tile.label } });
       if (turn.allFound) outcome.complete();
     }
   }

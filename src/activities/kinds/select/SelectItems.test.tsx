@@ -30,6 +30,9 @@ function setup(activity = fruit('all')) {
   return { onFinished, tap, view };
 }
 
+/** The nudge of the `index`th wrong try has been said to its end. */
+const nudgeHeard = (index: number) => jest.mocked(nudgeRetry).mock.calls[index]?.[1]?.onDone?.();
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -43,8 +46,9 @@ describe('SelectItems', () => {
     tap('plum');
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
-    expect(celebrateCorrect).toHaveBeenLastCalledWith('plum');
-    expect(nudgeRetry).toHaveBeenCalledWith('car');
+    expect(celebrateCorrect).toHaveBeenLastCalledWith('plum.');
+    // The card tapped is named, then the instruction is heard again.
+    expect(nudgeRetry).toHaveBeenCalledWith(['car.', 'Tap the fruit.'], expect.anything());
     // The praise is requested before the outcome is reported.
     expect(jest.mocked(celebrateCorrect).mock.invocationCallOrder.at(-1)).toBeLessThan(
       onFinished.mock.invocationCallOrder[0]!,
@@ -74,16 +78,42 @@ describe('SelectItems', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
-  test('a wrong card tapped twice counts two tries and stays nudged until 500 ms after the first', () => {
+  test('a wrong card tapped twice counts two tries; its mark stays until the second nudge is heard', () => {
     const { tap, onFinished } = setup(fruit('one'));
     tap('car');
     act(() => jest.advanceTimersByTime(300));
     tap('car');
+    // The first nudge, cut off by the second, ends nothing.
+    act(() => nudgeHeard(0));
+    act(() => jest.advanceTimersByTime(500));
     expect(cardState('car')).toBe('nudge');
-    act(() => jest.advanceTimersByTime(200));
+    act(() => nudgeHeard(1));
     expect(cardState('car')).toBe('idle');
     tap('apple');
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+  });
+
+  test('numerals and shapes are named in the words of the skill, and the hint comes second', () => {
+    const { tap } = setup(
+      select(
+        's5',
+        'Tap the number thirteen.',
+        'one',
+        [
+          ['13', '13', '13', true],
+          ['14', '14', '14', false],
+        ],
+        'Thirteen comes after twelve.',
+      ),
+    );
+    tap('14');
+    tap('14');
+    tap('13');
+    expect(jest.mocked(nudgeRetry).mock.calls.map(([words]) => words)).toEqual([
+      ['That is fourteen.', 'Tap the number thirteen.'],
+      ['That is fourteen.', 'Thirteen comes after twelve.'],
+    ]);
+    expect(celebrateCorrect).toHaveBeenLastCalledWith('That is thirteen.');
   });
 
   test.each([

@@ -10,9 +10,9 @@ import { PictureCard } from '@/activities/PictureCard';
 import { shuffle } from '@/activities/shuffle';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useBoard } from '@/activities/useBoard';
+import { useChoiceFeedback } from '@/activities/useChoiceFeedback';
 import { useGridSize } from '@/activities/useGridSize';
 import { useNudge } from '@/activities/useNudge';
-import { useFeedbackCues } from '@/voice/voice';
 
 /** How many right picks complete the activity: one in mode "one", else every correct item. */
 export function selectTarget(activity: SelectActivity): number {
@@ -21,7 +21,7 @@ export function selectTarget(activity: SelectActivity): number {
 
 /** A grid of pictures from which the child taps the right one, or every right one. */
 export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectActivity>) {
-  const { celebrateChoice, nudgeChoice } = useFeedbackCues();
+  const feedback = useChoiceFeedback(activity);
   const [order] = useState(() => shuffle(activity.items));
   const board = useBoard<readonly string[]>(() => []);
   const chosen = board.shown;
@@ -36,7 +36,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
     const picked = board.read();
     if (picked.includes(item.id)) return;
     if (item.correct) {
-      celebrateChoice(item);
+      feedback.right(item);
       const next = [...picked, item.id];
       board.write(next);
       // Judged only on a right pick: an activity with nothing to find never completes.
@@ -44,8 +44,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
       return;
     }
     outcome.addWrongTry();
-    nudge(item.id);
-    nudgeChoice(item);
+    feedback.wrong(item, { onDone: nudge(item.id) });
   }
 
   const cards = (

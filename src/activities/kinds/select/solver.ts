@@ -1,7 +1,6 @@
 import {
   afterChoice,
   card,
-  en,
   sameCard,
   tapCard,
   type KindSolver,
@@ -18,7 +17,7 @@ export const selectSolver: KindSolver<SelectActivity> = {
       (item) => !item.correct && !right.some((other) => sameCard(item, other)),
     );
     if (wrongTry && decoy) {
-      await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, en(decoy.label)));
+      await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, activity.skill));
       wrong += 1;
     }
     const needed = activity.selectMode === 'one' ? right.slice(0, 1) : right;

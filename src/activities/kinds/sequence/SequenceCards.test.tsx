@@ -41,18 +41,31 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SequenceCards', () => {
-  test('a wrong first tap without a hint names the first card; the tapped card shakes and stays', () => {
+  test('a wrong tap names the card tapped; without a hint the prompt, a counting cue, then the answer', () => {
     const { tap, onFinished } = setup();
     expect(poolLabels()).toEqual(['four', 'three', 'two', 'one']);
     tap('three');
-    expect(nudgeRetry).toHaveBeenCalledWith(['one']);
     expect(cardState('three')).toBe('nudge');
     expect(poolLabels()).toContain('three');
     expect(screen.getByLabelText('Step 1, empty')).toBeTruthy();
+    tap('three');
+    tap('four');
+    tap('one');
+    tap('three');
+    tap('four');
+    expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
+      // Never the answer at the first error.
+      ['That is three.', 'Put them in order.'],
+      ['That is three.', 'Which one comes first?'],
+      ['That is four.', 'Next comes one.'],
+      // A right card starts the count of wrong tries again; the cue counts on from it.
+      ['That is three.', 'Put them in order.'],
+      ['That is four.', 'What comes after one?'],
+    ]);
     expect(onFinished).not.toHaveBeenCalled();
   });
 
-  test('with a hint, a wrong tap repeats the prompt, and a second in a row speaks the hint', () => {
+  test('with a hint: the prompt again, the hint on a second wrong try in a row, then the answer', () => {
     const hinted = sequence(
       'q2',
       'Order.',
@@ -65,31 +78,12 @@ describe('SequenceCards', () => {
     const { tap } = setup(hinted);
     tap('night');
     tap('night');
-    tap('morning');
     tap('night');
+    tap('morning');
     expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
-      ['Order.'],
-      ['What comes first?'],
-    ]);
-  });
-
-  test('a wrong tap on one of several cards with the same picture says its name first', () => {
-    const days = sequence(
-      'q4',
-      'Put the school days in order.',
-      [
-        ['mon', '📅', 'Monday'],
-        ['tue', '📅', 'Tuesday'],
-        ['sun', '☀️', 'Sunday'],
-      ],
-      'Start with Monday.',
-    );
-    const { tap } = setup(days);
-    tap('Tuesday');
-    tap('Sunday');
-    expect(jest.mocked(nudgeRetry).mock.calls.map(([text]) => text)).toEqual([
-      ['Tuesday.', 'Put the school days in order.'],
-      ['Start with Monday.'],
+      ['night.', 'Order.'],
+      ['night.', 'What comes first?'],
+      ['night.', 'Next comes morning.'],
     ]);
   });
 
@@ -132,7 +126,7 @@ describe('SequenceCards', () => {
     taps.forEach(tap);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
-    expect(celebrateCorrect).toHaveBeenLastCalledWith('four');
+    expect(celebrateCorrect).toHaveBeenLastCalledWith('That is four.');
   });
 
   test('each right tap fills the next slot; the last leaves the strip full and the party', () => {
@@ -179,7 +173,7 @@ describe('SequenceCards', () => {
     const { tap, onFinished } = setup(tied);
     tap('ay');
     tap('sea');
-    expect(nudgeRetry).toHaveBeenCalledWith(['bee']);
+    expect(nudgeRetry).toHaveBeenCalledWith(['sea.', 'Put them in order.'], expect.anything());
     tap('bee');
     tap('sea');
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SequenceActivity, SequenceItem } from '@/curriculum/types';
 import { phrases, promptText, t } from '@/ui/texts';
 import { colours, space, stateFills, type } from '@/ui/theme';
-import { sharesPicture } from '@/activities/activitySpeech';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { CardGrid } from '@/activities/CardGrid';
 import { PictureCard } from '@/activities/PictureCard';
@@ -11,6 +10,8 @@ import { Picture } from '@/activities/picture/Picture';
 import { shuffle } from '@/activities/shuffle';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useBoard } from '@/activities/useBoard';
+import { useChoiceFeedback } from '@/activities/useChoiceFeedback';
+import { sequenceRetryLine } from '@/activities/retryWords';
 import { cardPictureBox, GRID_GAP } from '@/activities/useGridSize';
 import { isLegible } from '@/activities/picture/legibility';
 import type { Box, LayoutOptions } from '@/activities/picture/pictureLayout';
@@ -104,7 +105,8 @@ export function stripSlotSize(slotCount: number, viewWidth: number): number {
  * next tap on it.
  */
 export function SequenceCards({ activity, onFinished }: ActivityViewProps<SequenceActivity>) {
-  const { celebrateChoice, nudgeChoice, speakLabel } = useFeedbackCues();
+  const feedback = useChoiceFeedback(activity);
+  const { speakLabel } = useFeedbackCues();
   // Where cards are told apart by name alone, the card last heard: only it is placed by a tap.
   const [heard, setHeard] = useState<string | null>(null);
   const heardNow = useRef<string | null>(null);
@@ -116,7 +118,6 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const board = useBoard<readonly string[]>(() => []);
   const placed = board.shown;
   const [nudged, nudge] = useNudge();
-  const wrongInARow = useRef(0);
   const outcome = useActivityOutcome(onFinished);
   const viewWidth = useViewWidth();
   const scales = usePictureScales();
@@ -144,26 +145,24 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     heardNow.current = null;
     setHeard(null);
     if (item.id === expected.id) {
-      wrongInARow.current = 0;
-      celebrateChoice(item);
+      feedback.right(item);
       const next = [...sofar, item.id];
       board.write(next);
       if (next.length === sequence.length) outcome.complete();
       return;
     }
     outcome.addWrongTry();
-    nudge(item.id);
-    wrongInARow.current += 1;
-    // Without a hint, the encouragement names the card that belongs next. With one, the first
-    // wrong try hears what is asked again, and the hint waits for a second in a row.
-    const hint = promptText(activity.hint);
-    const retry = !hint
-      ? t(expected.label)
-      : wrongInARow.current >= 2
-        ? hint
-        : promptText(activity.prompt) || hint;
-    // Cards with one picture (the days of the week) are told apart by name only.
-    nudgeChoice(item, sharesPicture(activity.items, item) ? [`${t(item.label)}.`, retry] : [retry]);
+    const last = sequence[sofar.length - 1];
+    const words = {
+      prompt: promptText(activity.prompt),
+      hint: promptText(activity.hint),
+      placedLast: last && feedback.name(last),
+      next: feedback.name(expected),
+    };
+    feedback.wrong(item, {
+      retry: (inARow) => sequenceRetryLine(words, inARow),
+      onDone: nudge(item.id),
+    });
   }
 
   // If even the smallest slots overflow, they wrap rather than leave the screen.

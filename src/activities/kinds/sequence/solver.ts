@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import {
   afterChoice,
   card,
-  en,
   expect,
   sameCard,
   storm,
@@ -41,15 +40,10 @@ export const sequenceSolver: KindSolver<SequenceActivity> = {
     const first = items[0];
     const decoy = items.find((item) => first && !sameCard(item, first));
     if (wrongTry && first && decoy) {
-      // With a hint, a first wrong try hears the prompt again; without, the card due next. A
-      // card whose picture another shares is named first.
-      const twin = activity.items.some(
-        (o) => o.id !== decoy.id && JSON.stringify(o.picture) === JSON.stringify(decoy.picture),
-      );
-      const retry = en(activity.hint?.text) ? en(activity.prompt.text) : en(first.label);
-      const echo = twin ? `${en(decoy.label)}.` : retry;
+      // A wrong try names the card tapped, then asks again: never the card due next at once.
+      // A card told apart by name is heard on a first tap, and the second is the wrong try.
       if (activity.hearFirst === true) await tapCard(page, decoy);
-      await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, echo));
+      await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, activity.skill));
       wrong += 1;
     }
     for (const [position, item] of items.entries()) {

@@ -1,3 +1,4 @@
+import { promptText } from '@/ui/texts';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { prompt, sortBaskets } from '@/curriculum/builders';
@@ -95,7 +96,7 @@ describe('SortBaskets: choosing and placing', () => {
     tap('Apple');
     tap('Fruit');
     expect(celebrateCorrect).toHaveBeenCalledTimes(1);
-    expect(celebrateCorrect).toHaveBeenCalledWith('Fruit.');
+    expect(celebrateCorrect).toHaveBeenCalledWith('Apple. Fruit.');
     expect(trayLabels(fruitAndToys)).toEqual(['Ball']);
     expect(
       within(screen.getByRole('button', { name: 'Fruit' })).getByText('🍎', {
@@ -116,7 +117,11 @@ describe('SortBaskets: choosing and placing', () => {
     tap('Toys');
     tap('Toys');
     expect(nudgeRetry).toHaveBeenCalledTimes(2);
-    expect(nudgeRetry).toHaveBeenLastCalledWith('Apple');
+    // The card is named, then the instruction again; the hint waits for the second in a row.
+    expect(jest.mocked(nudgeRetry).mock.calls.map(([words]) => words)).toEqual([
+      ['Apple.', promptText(fruitAndToys.prompt)],
+      ['Apple.', 'Fruit is food. Toys are for play.'],
+    ]);
     expect(styleOf('Toys')).toMatchObject({
       borderColor: colours.nudge,
       backgroundColor: '#FFF3E0',
@@ -186,7 +191,7 @@ describe('SortBaskets: a basket tapped with no card selected', () => {
 });
 
 describe('SortBaskets: the nudge', () => {
-  test('each wrong tap clears the nudge 500 ms later, whichever basket holds it by then', () => {
+  test('the nudge stays while its words are heard, and moves with a newer one', () => {
     const threeBaskets: SortBasketsActivity = {
       ...fruitAndToys,
       baskets: [
@@ -202,8 +207,10 @@ describe('SortBaskets: the nudge', () => {
     expect(styleOf('Toys').borderColor).toBe(colours.blue);
     expect(styleOf('Pets').borderColor).toBe(colours.nudge);
 
-    // The first timer ends the nudge, though it has moved to another basket.
-    act(() => jest.advanceTimersByTime(NUDGE_MS - 300));
+    // The first nudge's time ends nothing of the second's.
+    act(() => jest.advanceTimersByTime(NUDGE_MS));
+    expect(styleOf('Pets').borderColor).toBe(colours.nudge);
+    act(() => jest.mocked(nudgeRetry).mock.calls[1]![1]!.onDone!());
     expect(styleOf('Pets')).toMatchObject({
       borderColor: colours.pink,
       backgroundColor: colours.surface,

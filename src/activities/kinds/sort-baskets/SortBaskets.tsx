@@ -3,7 +3,7 @@ import { promptText, t, ui } from '@/ui/texts';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { TrayPlacementBoard } from '@/activities/TrayPlacementBoard';
 import { GRID_GAP } from '@/activities/useGridSize';
-import { useFeedbackCues, useNarrator } from '@/voice/voice';
+import { useNarrator } from '@/voice/voice';
 
 /** Every basket stands in one row, however many there are: each gets an equal share of it. */
 export function basketWidth(viewWidth: number, basketCount: number): number {
@@ -13,11 +13,11 @@ export function basketWidth(viewWidth: number, basketCount: number): number {
 
 /** "sort-baskets": the child taps a card, then the basket it belongs in. */
 export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBasketsActivity>) {
-  const { celebrateChoice } = useFeedbackCues();
   const { speak } = useNarrator();
   const help = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <TrayPlacementBoard
+      activity={activity}
       items={activity.items}
       targets={activity.baskets}
       targetOf={(item) => item.basketId}
@@ -27,7 +27,7 @@ export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBask
       // Baskets can look alike ("🔁 It repeats" beside "🔀 It does not repeat"): a child who
       // cannot read tells them apart by their names, on a tap and after each drop.
       onTargetWithoutCard={(basket) => speak(`${t(basket.label)}. ${help}`)}
-      onPlaced={(item, basket) => celebrateChoice(item, [`${t(basket.label)}.`])}
+      placedWords={(_item, basket) => [`${t(basket.label)}.`]}
       onFinished={onFinished}
     />
   );

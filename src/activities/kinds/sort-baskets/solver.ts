@@ -8,7 +8,7 @@ export const sortBasketsSolver: KindSolver<SortBasketsActivity> = {
       page,
       activity.items.map((item) => ({ item, target: item.basketId })),
       activity.baskets,
-      { wrongTry, done: 'All sorted' },
+      { wrongTry, done: 'All sorted', skill: activity.skill },
     ),
   async storm(page, activity) {
     // Choosing a card again keeps it chosen, so the card is stormed as well as its basket.

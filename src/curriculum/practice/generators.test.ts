@@ -1,0 +1,121 @@
+import * as fc from 'fast-check';
+
+import { legibilityProblems, NARROWEST_PHONE } from '@/activities/picture/legibility';
+import { layoutPicture } from '@/activities/picture/pictureLayout';
+import { buildSchedule, resolveSchoolYear, termWindow, weekNumberOn } from '@/calendar';
+import { ALL_LESSONS, TOPICS } from '@/curriculum/catalogue';
+import { checkActivity, pictureItems, type TermWeek } from '@/curriculum/contentRules';
+import { numberWord } from '@/curriculum/numberPictures';
+import { spokenCount } from '@/curriculum/spokenCount';
+import type { Activity, PictureItem } from '@/curriculum/types';
+import { picturesInPlace } from '@/testing/pictureRoom';
+
+import { PRACTICE_SKILLS, practiceItem, type PracticeSkill } from './skills';
+
+const year = resolveSchoolYear(new Date(2027, 4, 1));
+const schedule = buildSchedule(year, TOPICS, ALL_LESSONS);
+
+/** The week a level can first be offered in: its teaching lesson's week, or the year's first. */
+function earliestWeek(lessonId: string | null): TermWeek {
+  if (lessonId === null) return { term: 1, week: 1 };
+  const entry = schedule.find((e) => e.lesson._id === lessonId);
+  if (!entry) throw new Error(`No lesson ${lessonId}`);
+  return { term: entry.term, week: weekNumberOn(termWindow(year, entry.term), entry.date) ?? 0 };
+}
+
+/** What the feedback can say a chosen card is: how many it shows, else the numeral, else its label. */
+function nameOf(item: PictureItem): string {
+  return (
+    spokenCount(item) ??
+    (item.picture.kind === 'numeral' ? numberWord(item.picture.value) : item.label.en)
+  );
+}
+
+/** The right answers of an item, and every card the child can choose among. */
+function answers(activity: Activity): { right: PictureItem[]; all: PictureItem[] } {
+  switch (activity.type) {
+    case 'select':
+      return { right: activity.items.filter((i) => i.correct), all: [...activity.items] };
+    case 'listen-choose': {
+      const [round] = activity.rounds;
+      const all = [...(round?.options ?? [])];
+      return { right: all.filter((o) => o.id === round?.answerId), all };
+    }
+    case 'sequence': {
+      // A sequence has one right order: each place is taken by exactly one card.
+      const first = activity.items.filter((item) => item.order === 1);
+      return { right: first, all: [...activity.items] };
+    }
+    default:
+      return { right: [], all: pictureItems(activity).map(([, item]) => item) };
+  }
+}
+
+const SMALL_PHONE = { width: NARROWEST_PHONE, height: 568 };
+
+function illegible(activity: Activity): string[] {
+  return picturesInPlace(activity, SMALL_PHONE).flatMap(({ where, picture, box, scales }) => {
+    const problems = legibilityProblems(layoutPicture(picture, box, scales), box);
+    return problems.length === 0 ? [] : [`${where}: ${JSON.stringify(problems)}`];
+  });
+}
+
+const LEVELS: readonly [string, PracticeSkill, number][] = PRACTICE_SKILLS.flatMap((skill) =>
+  skill.levels.map((_, i): [string, PracticeSkill, number] => [
+    `${skill.id} level ${i + 1}`,
+    skill,
+    i + 1,
+  ]),
+);
+
+describe('every generated practice item', () => {
+  it.each(LEVELS)(
+    '%s: keeps the content rules, is legible at 320 × 568 and has one right answer',
+    (_name, skill, level) => {
+      const earliest = earliestWeek(skill.levels[level - 1]?.taughtBy ?? null);
+      fc.assert(
+        fc.property(fc.integer({ min: 0, max: 0xffffffff }), (seed) => {
+          const item = practiceItem(skill.id, level, seed);
+          expect(checkActivity(item, { earliest })).toEqual([]);
+          expect(illegible(item)).toEqual([]);
+          const { right, all } = answers(item);
+          expect(right).toHaveLength(1);
+          const names = all.map(nameOf);
+          // Every card the child may choose is named apart from the others, so feedback that names
+          // the chosen card tells the child what was chosen.
+          expect(new Set(names).size).toBe(names.length);
+        }),
+        { numRuns: 150 },
+      );
+    },
+  );
+
+  it('is the same item for the same skill, level and seed, and varies with the seed', () => {
+    for (const skill of PRACTICE_SKILLS) {
+      expect(practiceItem(skill.id, 2, 42)).toEqual(practiceItem(skill.id, 2, 42));
+      const seen = new Set(
+        Array.from({ length: 20 }, (_, seed) => JSON.stringify(practiceItem(skill.id, 2, seed))),
+      );
+      expect(seen.size).toBeGreaterThan(5);
+    }
+  });
+});
+
+describe('the practice skills', () => {
+  it('name only lessons and topics the catalogue has', () => {
+    const lessons = new Set(ALL_LESSONS.map((l) => l._id));
+    const topics = new Set(TOPICS.map((t) => t._id));
+    for (const skill of PRACTICE_SKILLS) {
+      for (const { taughtBy } of skill.levels) if (taughtBy) expect(lessons).toContain(taughtBy);
+      for (const topic of skill.topics) expect(topics).toContain(topic);
+    }
+  });
+
+  it('teach no level before the one below it', () => {
+    const order = (w: TermWeek) => w.term * 100 + w.week;
+    for (const skill of PRACTICE_SKILLS) {
+      const weeks = skill.levels.map((l) => order(earliestWeek(l.taughtBy)));
+      expect(weeks).toEqual([...weeks].sort((a, b) => a - b));
+    }
+  });
+});
