@@ -7,14 +7,17 @@ import { Picture } from './picture/Picture';
 import type { Box } from './picture/pictureLayout';
 import { useViewWidth } from './useViewWidth';
 
-/** Height of the picture a task is about (a pattern with its gap, a graph, a ten-frame). */
+/** Height of the picture a task is about: a graph or a ten-frame, or a lower single row. */
 export const ABOUT_PICTURE_HEIGHT = 112;
+const ABOUT_ROW_HEIGHT = 64;
 const INSET = 10;
 const BORDER = 3;
 
 /** The box the picture a task is about is drawn in: the view's width, inside its frame. */
-export function aboutPictureBox(viewWidth: number): Box {
-  return { width: viewWidth - 2 * INSET, height: ABOUT_PICTURE_HEIGHT };
+export function aboutPictureBox(viewWidth: number, picture: PictureRecord): Box {
+  // A pattern is one row: a taller box only pushes the cards to tap further down a small phone.
+  const oneRow = picture.kind === 'row' || picture.kind === 'emoji';
+  return { width: viewWidth - 2 * INSET, height: oneRow ? ABOUT_ROW_HEIGHT : ABOUT_PICTURE_HEIGHT };
 }
 
 /**
@@ -38,7 +41,7 @@ export function AboutPicture({
       style={styles.frame}
       testID="about-picture"
     >
-      <Picture picture={picture} {...aboutPictureBox(viewWidth)} />
+      <Picture picture={picture} {...aboutPictureBox(viewWidth, picture)} />
     </View>
   );
 }

@@ -68,13 +68,14 @@ export function picturesInPlace(activity: Activity, window: Window): PlacedPictu
     case 'listen-choose':
       activity.rounds.forEach((round) => {
         if (round.picture !== undefined) {
-          put(`round ${round.id} picture`, round.picture, aboutPictureBox(view));
+          put(`round ${round.id} picture`, round.picture, aboutPictureBox(view, round.picture));
         }
         cards(`round ${round.id} option`, round.options, 3);
       });
       break;
     case 'select':
-      if (activity.picture !== undefined) put('graph', activity.picture, aboutPictureBox(view));
+      if (activity.picture !== undefined)
+        put('graph', activity.picture, aboutPictureBox(view, activity.picture));
       cards('item', activity.items, 3);
       break;
     case 'explore-cards':
@@ -104,7 +105,8 @@ export function picturesInPlace(activity: Activity, window: Window): PlacedPictu
         view,
         scales,
       );
-      if (activity.picture !== undefined) put('pattern', activity.picture, aboutPictureBox(view));
+      if (activity.picture !== undefined)
+        put('pattern', activity.picture, aboutPictureBox(view, activity.picture));
       const pool = cardPictureBox(layout.cardSize, layout.cardWidth);
       const strip = stripPictureBox(layout.slotSize, layout.ladder);
       activity.items.forEach((item) => {

@@ -78,8 +78,8 @@ export interface LayoutOptions {
   /** The largest an emoji is drawn, however much room there is. */
   readonly maxFontSize?: number;
   /**
-   * The count of the longest quantity line among the pictures shown together, where lines are
-   * read against each other (data): every line is then drawn at one cell size from one left edge.
+   * The count of the longest quantity line among the pictures shown together: every line is then
+   * drawn at one cell size from one left edge, so lines are read against each other.
    */
   readonly lineScale?: number;
   /**
@@ -681,8 +681,8 @@ export function layoutPicture(
 }
 
 /**
- * The activity-wide line scale where lines are compared (data): the count of the longest
- * quantity line among `pictures`, undefined when there is none.
+ * The activity-wide line scale: the count of the longest quantity line among `pictures`,
+ * undefined when there is none.
  */
 export function lineScaleOf(pictureList: readonly Picture[]): number | undefined {
   let longest: number | undefined;

@@ -67,8 +67,7 @@ export function picturesOf(record: unknown): Picture[] {
 
 /**
  * Skills whose quantities are read against each other (which has more, which row is longest, how
- * many hands long): their lines share one cell size from one left edge, so six cookies never draw
- * smaller than four.
+ * many hands long): every quantity they show must be drawn at one size.
  */
 export const COMPARED_SKILLS: ReadonlySet<string> = new Set(['data', 'comparing', 'measuring']);
 
@@ -78,20 +77,14 @@ export type PictureScales = Pick<
 >;
 
 /**
- * The scales shared by an activity's pictures: its longest bar, its longest measured thing, and
- * where its quantities are compared, its longest quantity line, so lines are compared along one
- * edge at one size.
+ * The scales shared by an activity's pictures: its longest bar, its longest measured thing, the
+ * most things on a pan, and its longest quantity line, so that lines shown together are drawn at
+ * one size from one left edge: six cookies are never drawn smaller than four beside them.
  */
 export function pictureScalesOf(activity: unknown): PictureScales {
   const pictures = picturesOf(activity);
   const barScale = barScaleOf(pictures);
-  const compared =
-    activity !== null &&
-    typeof activity === 'object' &&
-    'skill' in activity &&
-    typeof activity.skill === 'string' &&
-    COMPARED_SKILLS.has(activity.skill);
-  const lineScale = compared ? lineScaleOf(pictures) : undefined;
+  const lineScale = lineScaleOf(pictures);
   const measureScale = measureScaleOf(pictures);
   const panScale = panScaleOf(pictures);
   return {
