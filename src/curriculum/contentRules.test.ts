@@ -578,6 +578,11 @@ describe('oneMeaningPerWord', () => {
     ['Which number comes right after fifty-nine?', 'right'],
     ['Match each card to the right day.', 'right'],
     ['That is right.', 'right'],
+    // "the right" or "the left" is a place only after a word that says where.
+    ['Is it the right or the wrong one?', 'right'],
+    ['Which is the left and which is new?', 'left'],
+    // "of" after the word is a place only in "to the left of": here it is what remains.
+    ['How many are left of the ten?', 'left'],
   ])('hears another meaning in %j', (text, word) => {
     expect(oneMeaningPerWord(say(text))).toEqual([expect.stringContaining(`says "${word}"`)]);
   });

@@ -531,7 +531,7 @@ export const alikeMeanTheSame: ContentRule = (activity) => {
 // point ("turn left", "points right"), the pair ("left and right"), or a label that is the word
 // alone (a basket "Left"). Anywhere else they mean "correct", "just" or "remaining".
 const SIDE_NOUNS = new Set(
-  'hand hands foot feet side sides arm arms leg legs ear ears eye eyes shoe shoes knee elbow thumb wing paw of'.split(
+  'hand hands foot feet side sides arm arms leg legs ear ears eye eyes shoe shoes knee elbow thumb wing paw'.split(
     ' ',
   ),
 );
