@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBackAction } from '@/core/backAction';
 import { BigButton } from '@/ui/BigButton';
 import { MessageScreen } from '@/ui/MessageScreen';
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 import { useNarration } from '@/voice/useNarration';
 import { useFeedbackCues } from '@/voice/voice';
 
