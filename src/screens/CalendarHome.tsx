@@ -26,12 +26,13 @@ import { BAR_ARROW, MonthBar } from '@/screens/MonthBar';
 import { MonthGrid, type DayCellSize } from '@/screens/MonthGrid';
 import { SubjectList } from '@/screens/SubjectList';
 import { TermBar, termLine } from '@/screens/TermBar';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
 import { columnWidth } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 import { colours, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
 import { useNarrator } from '@/voice/voice';
@@ -201,14 +202,16 @@ export function CalendarHome() {
         isComplete={isComplete}
         onDayPress={tapDay}
       />
-      <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
-      <DailyRoutines rhythms={rhythms} record={record} />
-      <PracticeCard />
-      <SubjectList
-        subjectGroups={subjectGroups}
-        isComplete={isComplete}
-        badgeCount={badges.length}
-      />
+      <AfterFirstFrame>
+        <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
+        <DailyRoutines rhythms={rhythms} record={record} />
+        <PracticeCard />
+        <SubjectList
+          subjectGroups={subjectGroups}
+          isComplete={isComplete}
+          badgeCount={badges.length}
+        />
+      </AfterFirstFrame>
     </ScreenScroll>
   );
 }

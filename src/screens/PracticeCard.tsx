@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { BigButton } from '@/ui/BigButton';
 import { PictureRow, pictureRowStyles } from '@/ui/PictureRow';
 import { PRACTICE_EMOJI, practiceUi } from '@/ui/practiceTexts';
-import { t } from '@/ui/texts';
+import { t } from '@/ui/coreTexts';
 import { colours, size, space } from '@/ui/theme';
 
 /**
