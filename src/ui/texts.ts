@@ -94,12 +94,17 @@ export const ui = {
   gateTitle: { en: 'For grown-ups' },
   gateIntro: { en: 'Type this number with the keys below:' },
   gateWrong: { en: 'That was not the number. Here is a new one.' },
+  gateWait: { en: 'Too many wrong answers. Wait a little, then try again.' },
   gateAnswer: { en: 'Your answer' },
   gateDelete: { en: 'Delete' },
   gateEnter: { en: 'Go in' },
   cornerTitle: { en: "Grown-ups' corner" },
   cornerIntro: { en: 'Settings and records of this device. Nothing here is sent anywhere.' },
   leaveCorner: { en: 'Back to the calendar' },
+  unsavedTitle: { en: 'Recent work could not be stored' },
+  unsavedNote: {
+    en: "This device's storage did not take your child's latest lessons or routines; they are kept only until the app is closed. Free some space on the device (or in the browser's site data), keep the app open, and it will store them again by itself. Then save a backup.",
+  },
   backToCorner: { en: "Back to the grown-ups' corner" },
   settings: { en: 'Settings' },
   voice: { en: 'Voice' },
@@ -133,13 +138,18 @@ export const ui = {
   routines: { en: 'Daily routines' },
   backupAndReset: { en: 'Backup and reset' },
   saveBackup: { en: 'Save a backup' },
-  backupSaved: { en: 'The backup is saved.' },
+  backupCanceled: { en: 'No backup was saved: the save dialog was closed.' },
   backupFailed: { en: 'The backup could not be made. Nothing was changed.' },
   restoreBackup: { en: 'Restore from a backup' },
   restoreConfirm: { en: 'Replace everything with this backup' },
   restoreCancel: { en: 'Keep what is here' },
   restoreDone: { en: 'The backup is restored.' },
-  restoreFailed: { en: 'The backup could not be written. Nothing was changed.' },
+  restoreFailed: {
+    en: 'The backup could not be written, so everything was put back as it was. Nothing was changed. Free some space on this device, then try again.',
+  },
+  restoreMixed: {
+    en: 'The backup could not be written, and what was here before could not all be put back. Free some space on this device, then restore this backup again.',
+  },
   refusedTooLarge: { en: 'This file is too large to be a Kavo 1 backup. Nothing was changed.' },
   refusedNotBackup: { en: 'This file is not a Kavo 1 backup. Nothing was changed.' },
   refusedDamaged: { en: 'This backup is damaged or incomplete. Nothing was changed.' },
@@ -156,6 +166,7 @@ export const ui = {
   },
   resetBackupFirst: { en: 'Save a backup first' },
   resetConfirm: { en: 'Yes, remove it all' },
+  resetConfirmUnsaved: { en: 'Remove it all, without a backup known to be saved' },
   resetCancel: { en: 'Keep everything' },
   resetDone: { en: "The child's progress is reset." },
   backupNote: {
@@ -218,6 +229,11 @@ export const phrases = {
     `This backup holds: ${childName ? childName : 'The child'}, ${plural(lessonsDone, 'lesson', 'lessons')} done, ${
       lastActive ? `last active on ${lastActive}` : 'nothing done yet'
     }. Restoring it replaces everything on this device.`,
+  backupSavedAs: (name: string) => `The backup is saved as ${name}.`,
+  backupDownloaded: (name: string) =>
+    `The backup ${name} was handed to the browser to download. Check the browser's downloads that it is there before you rely on it.`,
+  backupShared: (name: string) =>
+    `The share sheet has closed. If you saved or sent ${name}, keep it safe; if not, save a backup again.`,
   days: (n: number) => plural(n, 'day', 'days'),
   struggledLine: (lesson: string, position: number, attempts: number, on: string | null) =>
     `${lesson}, activity ${position}: ${attempts} tries${on ? ` (${on})` : ''}`,
