@@ -6,7 +6,7 @@ import { CodeNotLoaded } from '@/core/lazyComponent';
 import { reloadPage } from '@/core/reloadPage';
 import { BigButton } from '@/ui/BigButton';
 import { MessageScreen } from '@/ui/MessageScreen';
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 import { useNarration } from '@/voice/useNarration';
 import { useFeedbackCues } from '@/voice/voice';
 

@@ -1,36 +1,29 @@
 /**
  * Fixed interface texts, the lookup that reads any `LocalizedText` in the
- * current language, and the spoken praise and encouragement phrases.
+ * current language, and the spoken praise and encouragement phrases: those of the first screen
+ * (from coreTexts.ts) and every other.
  */
 import type { LocalizedText, Prompt } from '@/ui/localizedText';
 
-/** The language every screen asks for; no screen passes another. */
-export const DEFAULT_LANGUAGE = 'en';
+import {
+  DEFAULT_LANGUAGE,
+  phrases as firstScreenPhrases,
+  t,
+  ui as firstScreenUi,
+} from '@/ui/coreTexts';
+
+export { DEFAULT_LANGUAGE, encouragePhrases, praisePhrases, randomFrom, t } from '@/ui/coreTexts';
 
 export const ui = {
-  subtitle: { en: 'Mathematics' },
-  homeGreeting: { en: 'Tap a day to start a lesson.' },
-  todaysLesson: { en: "Today's lesson" },
-  nextLesson: { en: 'Your next lesson' },
-  everyDay: { en: 'Every day' },
-  myLessons: { en: 'My lessons' },
+  ...firstScreenUi,
   tapALesson: { en: 'Tap a lesson to start.' },
   tapATopic: { en: 'Tap a topic to see its lessons.' },
   noLessonsYet: { en: 'There are no lessons here yet. Come back soon!' },
   back: { en: 'Back' },
-  home: { en: 'Home' },
-  screenLost: { en: 'Oops! This page did not open.' },
-  retryScreen: { en: 'Try again' },
-  hearItAgain: { en: 'Hear it again' },
-  tapToStart: { en: 'Tap to start' },
   next: { en: 'Next' },
   done: { en: "I'm done" },
   undo: { en: 'Undo' },
   clear: { en: 'Start again' },
-  previousMonth: { en: 'Previous month' },
-  nextMonth: { en: 'Next month' },
-  previousTerm: { en: 'The term before' },
-  nextTerm: { en: 'The next term' },
   finished: { en: 'You finished the lesson!' },
   alreadyDone: { en: 'You finished this one. Well done!' },
   wellDone: { en: 'Well done!' },
@@ -41,7 +34,6 @@ export const ui = {
   nextLessonReady: { en: 'Your next lesson is ready!' },
   everyLessonDone: { en: 'You have finished every lesson!' },
   backToCalendar: { en: 'Back to my calendar' },
-  holiday: { en: 'School holiday. Tap here for your next lesson.' },
   numberOfTheDay: { en: 'Number of the Day' },
   numberPrompt: { en: 'Build the number for today. Tap a picture.' },
   numberPromptTens: { en: 'Tap the ten. Then tap how many more.' },
@@ -53,24 +45,17 @@ export const ui = {
   howManyAltogether: { en: 'How many altogether?' },
   countingCorner: { en: 'Counting Corner' },
   brainWarmUp: { en: 'Brain Warm-up' },
-  doneToday: { en: 'Done today' },
-  myTrophies: { en: 'My trophies' },
   noTrophiesYet: { en: 'Finish a topic to win your first badge!' },
   yearComplete: { en: 'You finished the whole Grade 1 Mathematics year!' },
   myStars: { en: 'Stars' },
   myLessonsDone: { en: 'Lessons' },
   myBadges: { en: 'Badges' },
-  loading: { en: 'Loading' },
   lessonNotHere: { en: 'That lesson is not here.' },
   routineNotHere: { en: 'That is not here today.' },
-  pageNotHere: { en: 'That page is not here.' },
   activityNotReady: { en: 'This activity is not ready yet.' },
   allDone: { en: 'All done' },
   badgeWonHint: { en: 'You won this badge!' },
   forGrownUps: { en: 'For the grown-ups' },
-  noLessonToday: { en: 'No lesson on this day.' },
-
-  // Inside the activities.
   allSorted: { en: 'All sorted' },
   allPlaced: { en: 'All placed' },
   drawingArea: { en: 'Drawing area. Draw with your finger.' },
@@ -90,7 +75,6 @@ export const ui = {
   nextMove: { en: 'Done — next move' },
 
   // The grown-ups' corner: read by grown-ups, never spoken.
-  grownUps: { en: 'Grown-ups' },
   gateTitle: { en: 'For grown-ups' },
   gateIntro: { en: 'Type this number with the keys below:' },
   gateWrong: { en: 'That was not the number. Here is a new one.' },
@@ -183,7 +167,7 @@ const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one :
 
 /** Interface texts that carry a number, a name or a date, in English. */
 export const phrases = {
-  badgesEarned: (n: number) => `${n} badges earned`,
+  ...firstScreenPhrases,
   starsOf: (stars: number, slots: number) => `${stars} of ${slots} stars`,
   stepOf: (step: number, total: number) => `Step ${step} of ${total}`,
   emptyStep: (step: number) => `Step ${step}, empty`,
@@ -206,8 +190,6 @@ export const phrases = {
     weekStart === weekEnd ? `Week ${weekStart}` : `Weeks ${weekStart}–${weekEnd}`,
   topicProgress: (title: string, done: number, total: number) =>
     `${title}. ${done} of ${total} done.`,
-  subjectProgress: (title: string, done: number, total: number) =>
-    `${title}. ${done} of ${total} lessons done.`,
   lessonsDone: (done: number, total: number) => `${done} of ${total} lessons done`,
   winBadgeHint: (lessons: number) => `Finish all ${lessons} lessons to win this badge.`,
   routineDone: (title: string) => `${title} done for today. Well done!`,
@@ -266,51 +248,10 @@ export function studyAreaName(code: string): string {
   return STUDY_AREAS[code] ?? code;
 }
 
-/** Spoken after a right choice, one picked at random. */
-export const praisePhrases = [
-  'Yes! Well done.',
-  'Good thinking!',
-  'Lovely work!',
-  'You got it!',
-  'Sharp! Well done.',
-  'Perfect!',
-] as const;
-
-/** Spoken after a wrong try, one picked at random. */
-export const encouragePhrases = [
-  'Nearly! Try again.',
-  'Not quite. Have another go.',
-  'Almost! Try a different one.',
-  'Good try. Try again.',
-] as const;
-
-/**
- * The text in the asked language, or English when that entry is missing.
- * An entry that exists but is empty is returned as it is: it was written so.
- */
-export function t(
-  text: LocalizedText | null | undefined,
-  language: string = DEFAULT_LANGUAGE,
-): string {
-  if (text == null) return '';
-  return text[language] ?? text.en;
-}
-
 /** The prompt's text in the asked language; empty for an absent prompt (such as a missing hint). */
 export function promptText(
   prompt: Prompt | null | undefined,
   language: string = DEFAULT_LANGUAGE,
 ): string {
   return prompt == null ? '' : t(prompt.text, language);
-}
-
-/**
- * One element of a non-empty list, each with equal chance.
- * @param random a uniform source in [0, 1); tests pass their own
- */
-export function randomFrom<T>(list: readonly T[], random: () => number = Math.random): T {
-  if (list.length === 0) throw new Error('randomFrom needs a non-empty list');
-  // Clamp so that a source returning exactly 1 still names the last element.
-  const index = Math.min(list.length - 1, Math.floor(random() * list.length));
-  return list[index] as T;
 }
