@@ -10,6 +10,7 @@ import { COLUMN_MAX } from '@/ui/layout';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 
 import { ActivityScrollContext, type RevealInHost } from './activityScroll';
+import { AttentionPulse } from './AttentionPulse';
 import { ActivityRenderer } from './ActivityRenderer';
 import { ActivitySpeechProvider, type ActivitySpeech } from './activitySpeech';
 import type { ActivityOutcome, ReplayAction } from './activityView';
@@ -27,6 +28,7 @@ const NON_BREAKING_HYPHEN = '\u2011';
  */
 const ENDS_WITH_OWN_DONE_BUTTON: ReadonlySet<string> = new Set([
   'habit-tracker',
+  'move-along',
   'number-of-the-day',
 ]);
 
@@ -73,7 +75,7 @@ export interface ActivityHostProps {
  * the screen closes.
  */
 export function ActivityHost(props: ActivityHostProps) {
-  const { speakSequence, stopSpeaking } = useNarrator();
+  const { speakAfter, speakSequence, stopSpeaking } = useNarrator();
   const { title, activities, onActivityFinished, onComplete, onReveal } = props;
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
@@ -128,6 +130,15 @@ export function ActivityHost(props: ActivityHostProps) {
   useEffect(() => {
     if (activityFinished || props.finished) scroller.current?.scrollToEnd({ animated: true });
   }, [activityFinished, props.finished]);
+
+  // A child who cannot read is told what to tap once the button shows, after the praise has
+  // been said rather than over it.
+  const showsButton = activityFinished && !finishesItself && !props.finished;
+  useEffect(() => {
+    if (showsButton) speakAfter(t(isLast ? ui.tapToFinish : ui.tapTheArrow));
+    // Said once each time the button appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showsButton]);
 
   const complete = useCallback(() => {
     completion.current ??= onComplete();
@@ -255,14 +266,16 @@ export function ActivityHost(props: ActivityHostProps) {
           </ActivityScrollContext.Provider>
         </ActivitySpeechProvider>
 
-        {activityFinished && !finishesItself && !props.finished ? (
-          <BigButton
-            block
-            tone="happy"
-            emoji={isLast ? props.finishEmoji : NEXT_ARROW}
-            label={isLast ? props.finishLabel : t(ui.next)}
-            onPress={next}
-          />
+        {showsButton ? (
+          <AttentionPulse>
+            <BigButton
+              block
+              tone="happy"
+              emoji={isLast ? props.finishEmoji : NEXT_ARROW}
+              label={isLast ? props.finishLabel : t(ui.next)}
+              onPress={next}
+            />
+          </AttentionPulse>
         ) : null}
         {!activityFinished ? props.pendingNote : null}
         {props.footer}

@@ -10,6 +10,8 @@ export const DEFAULT_LANGUAGE = 'en';
 export const ui = {
   subtitle: { en: 'Mathematics' },
   homeGreeting: { en: 'Tap a day to start a lesson.' },
+  tapForTodaysLesson: { en: "Tap the blue button for today's lesson." },
+  tapForNextLesson: { en: 'Tap the blue button for your next lesson.' },
   todaysLesson: { en: "Today's lesson" },
   nextLesson: { en: 'Your next lesson' },
   everyDay: { en: 'Every day' },
@@ -85,6 +87,12 @@ export const ui = {
   sayItAgain: { en: 'Say it again' },
   iDidIt: { en: 'I did it!' },
   nextMove: { en: 'Done — next move' },
+  moveGuideNext: { en: 'When you have done it, tap the thumbs up.' },
+  moveGuideLast: { en: 'When you have done it, tap the party button.' },
+  moveGuideAgain: { en: 'To hear it again, tap the arrows.' },
+  moveGuideFreeze: { en: 'To freeze, tap the ice.' },
+  tapTheArrow: { en: 'Tap the green arrow.' },
+  tapToFinish: { en: 'Tap the green button to finish.' },
 
   // The grown-ups' corner: read by grown-ups, never spoken.
   grownUps: { en: 'Grown-ups' },

@@ -173,7 +173,10 @@ export function DrawCanvas({
       <View style={styles.tools}>
         <RoundButton emoji={UNDO_EMOJI} label={t(ui.undo)} onPress={onUndo} />
         <RoundButton emoji="🧽" label={t(ui.clear)} onPress={onClear} />
-        <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={outcome.complete} />
+        {/* Its work done, the button goes: the host's own leads on from here. */}
+        {outcome.finished ? null : (
+          <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={outcome.complete} />
+        )}
       </View>
     </View>
   );

@@ -55,7 +55,10 @@ afterEach(() => {
 describe('MoveAlong', () => {
   test('guided: each call is spoken as its step starts, with no freeze button', () => {
     const { press } = setup();
-    expect(speak).toHaveBeenCalledWith('Jump like a frog.');
+    // The first call is followed by what each picture button does.
+    expect(speak).toHaveBeenCalledWith(
+      'Jump like a frog. When you have done it, tap the thumbs up. To hear it again, tap the arrows.',
+    );
     expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Frog' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Freeze!' })).toBeNull();
@@ -130,8 +133,11 @@ describe('MoveAlong', () => {
   test('a single step offers "I did it!" at once, without dots, and finishes once', () => {
     const { press, onFinished } = setup([STEPS[0]!]);
     expect(screen.queryByLabelText(/^Step /)).toBeNull();
-    press('I did it!');
-    press('I did it!');
+    const button = screen.getByRole('button', { name: 'I did it!' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    // One button leads on from here: the host's.
+    expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
     expect(celebrateFinish).toHaveBeenCalledTimes(1);
     expect(celebrateFinish).toHaveBeenCalledWith('Great moving! Well done.');
     expect(onFinished).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import type { Picture as PictureRecord } from '@/curriculum/picture';
 import type { MoveAlongActivity } from '@/curriculum/types';
 import { Picture } from '@/activities/picture/Picture';
 import { useViewWidth } from '@/activities/useViewWidth';
-import { BigButton } from '@/ui/BigButton';
+import { RoundButton } from '@/ui/RoundButton';
 import { promptText, t, ui } from '@/ui/texts';
 import { colours, shadow, space, stateFills, type } from '@/ui/theme';
 import { useOpeningLine } from '@/activities/activitySpeech';
@@ -26,6 +26,8 @@ const STAGE_RADIUS = 36;
 /** Room kept free inside the stage's border, so its rounded corners cut nothing off. */
 const STAGE_INSET = STAGE_BORDER + 12;
 const FROZEN: PictureRecord = { kind: 'emoji', emoji: '🧊' };
+/** The button that leads on is the largest, so the eye finds it first. */
+const MAIN_BUTTON = 96;
 
 /** The stage's width in a view `viewWidth` wide: its pulse stays inside the screen. */
 export function stageWidth(viewWidth: number): number {
@@ -88,13 +90,20 @@ export function MoveAlong({
   const step = steps[stepIndex];
   const call = promptText(step?.call);
   const isLast = stepIndex + 1 === steps.length;
+  const buttonGuide = [
+    t(steps.length > 1 ? ui.moveGuideNext : ui.moveGuideLast),
+    t(ui.moveGuideAgain),
+    ...(freezeGo ? [t(ui.moveGuideFreeze)] : []),
+  ];
 
   const openingLine = useOpeningLine();
   // Each call is said as its step begins: the first through the host, after its announcement.
+  // The first time, the buttons are named too: a child who cannot read them hears which
+  // picture does what.
   useEffect(() => {
     const now = steps[stepIndex];
     if (now === undefined) return;
-    if (stepIndex === 0) openingLine(promptText(now.call));
+    if (stepIndex === 0) openingLine([promptText(now.call), ...buttonGuide].join(' '));
     else speak(promptText(now.call));
     // Said once per step, when it begins.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -148,29 +157,32 @@ export function MoveAlong({
       <AppText look="title" style={styles.call}>
         {frozen ? t(ui.freezeCall) : call}
       </AppText>
+      {/* Picture buttons, named aloud when the game opens: a child cannot read their words. The
+          one that leads on goes once the last move is done, so one button leads on from there. */}
       <View style={styles.row}>
-        <BigButton
+        <RoundButton
           emoji="🔁"
           label={t(ui.sayItAgain)}
-          tone="soft"
           onPress={() => speakSequence([label, call])}
         />
         {freezeGo ? (
-          <BigButton
+          <RoundButton
             emoji={frozen ? '🏃' : '🧊'}
             label={t(frozen ? ui.go : ui.freeze)}
-            tone="soft"
+            background={stateFills.selected}
             onPress={onFreeze}
           />
         ) : null}
+        {outcome.finished ? null : (
+          <RoundButton
+            emoji={isLast ? '🎉' : '👍'}
+            label={t(isLast ? ui.iDidIt : ui.nextMove)}
+            background={colours.green}
+            diameter={MAIN_BUTTON}
+            onPress={onMain}
+          />
+        )}
       </View>
-      <BigButton
-        emoji={isLast ? '🎉' : '👍'}
-        label={t(isLast ? ui.iDidIt : ui.nextMove)}
-        tone="happy"
-        block
-        onPress={onMain}
-      />
     </View>
   );
 }
@@ -189,5 +201,11 @@ const styles = StyleSheet.create({
   },
   stageFrozen: { borderColor: colours.blue, backgroundColor: stateFills.selected },
   call: { textAlign: 'center' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xl,
+  },
 });

@@ -119,7 +119,8 @@ export function NumberOfTheDay({
             state={item.id === chosen ? 'correct' : 'idle'}
             onPress={() => {
               speakLabel(t(item.label));
-              void updateToday(pick(item.id));
+              // Once the child said they are done, today's number stays as it was built.
+              if (!outcome.isFinished()) void updateToday(pick(item.id));
             }}
           />
         ))}
@@ -175,13 +176,16 @@ export function NumberOfTheDay({
           })}
         </View>
       </View>
-      <BigButton
-        emoji={complete ? '🎉' : '✅'}
-        label={t(ui.done)}
-        tone={complete ? 'happy' : 'soft'}
-        block
-        onPress={onDone}
-      />
+      {/* Its work done, the button goes: the routine's done card follows. */}
+      {outcome.finished ? null : (
+        <BigButton
+          emoji={complete ? '🎉' : '✅'}
+          label={t(ui.done)}
+          tone={complete ? 'happy' : 'soft'}
+          block
+          onPress={onDone}
+        />
+      )}
     </View>
   );
 }
