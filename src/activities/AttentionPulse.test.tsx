@@ -1,24 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { animatedScale, watchAnimations } from '@/testing/animatedScale';
 
 import { mockVoice } from '@/testing/voiceDoubles';
 import { ATTENTION_HALF_MS, ATTENTION_SCALE, AttentionPulse } from './AttentionPulse';
 
 const voice = mockVoice();
 
-function scale(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('attention-pulse').props.style);
-  const found = (style.transform as { scale?: number }[] | undefined)?.find(
-    (entry) => entry.scale !== undefined,
-  )?.scale;
-  return found ?? 1;
-}
+const scale = () => animatedScale('attention-pulse');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The JS driver, as on the web, so the test can watch the scale move.
-  jest.replaceProperty(Platform, 'OS', 'web');
-});
+beforeEach(watchAnimations);
 afterEach(() => {
   voice.motion.applyMotionChoice(false, false);
   jest.useRealTimers();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
 import { moveAlong } from '@/curriculum/builders';
+import { animatedScale, watchAnimations } from '@/testing/animatedScale';
 import type { StepTuple } from '@/curriculum/builders';
 import type { MoveMode } from '@/curriculum/types';
 import type { ReplayAction } from '@/activities/activityView';
@@ -32,21 +32,11 @@ function setup(steps: readonly StepTuple[] = STEPS, mode?: MoveMode) {
   return { onFinished, onRegisterReplay, view, press };
 }
 
-function stageScale(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('move-stage').props.style);
-  const scale = (style.transform as { scale?: number }[] | undefined)?.find(
-    (entry) => entry.scale !== undefined,
-  )?.scale;
-  return scale ?? 1;
-}
+const stageScale = () => animatedScale('move-stage');
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The JS driver, as on the web, so the test can watch the stage's scale move.
-  jest.replaceProperty(Platform, 'OS', 'web');
-});
+beforeEach(watchAnimations);
 afterEach(() => {
   voice.motion.applyMotionChoice(false, false);
   jest.useRealTimers();

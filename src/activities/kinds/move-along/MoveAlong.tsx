@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { Picture as PictureRecord } from '@/curriculum/picture';
 import type { MoveAlongActivity } from '@/curriculum/types';
 import { Picture } from '@/activities/picture/Picture';
@@ -13,8 +13,9 @@ import { ProgressDots } from '@/activities/ProgressDots';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useReplay } from '@/activities/useReplay';
 import { useScreenAwake } from '@/activities/useScreenAwake';
+import { useSwell } from '@/activities/useSwell';
 import { AppText } from '@/ui/AppText';
-import { useFeedbackCues, useMotion, useNarrator } from '@/voice/voice';
+import { useFeedbackCues, useNarrator } from '@/voice/voice';
 
 export const PULSE_MS = 900;
 export const PULSE_SCALE = 1.16;
@@ -39,36 +40,6 @@ export function stagePictureBox(viewWidth: number): { width: number; height: num
   return { width: stageWidth(viewWidth) - 2 * STAGE_INSET, height: STAGE_SIZE - 2 * STAGE_INSET };
 }
 
-/**
- * The stage's breathing while the child moves: out and back, over and over, from rest each
- * time the step or the frozen phase changes. Frozen, it rests.
- */
-function usePulse(stepIndex: number, frozen: boolean): Animated.Value {
-  const { isReducedMotion, motionDuration } = useMotion();
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    scale.setValue(1);
-    // With reduced motion both halves last no time at all, and a loop of zero-length steps
-    // would spin without pause; the stage simply rests instead.
-    if (frozen || isReducedMotion()) return undefined;
-    const half = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: motionDuration(PULSE_MS),
-        easing: Easing.inOut(Easing.ease),
-        // The native driver does not exist on the web; there the JS driver runs the same loop.
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([half(PULSE_SCALE), half(1)]));
-    loop.start();
-    return () => {
-      loop.stop();
-      scale.setValue(1);
-    };
-  }, [stepIndex, frozen, scale, isReducedMotion, motionDuration]);
-  return scale;
-}
-
 /** A movement game: one spoken instruction at a time, with Freeze and Go in "freeze-go" mode. */
 export function MoveAlong({
   activity,
@@ -84,7 +55,8 @@ export function MoveAlong({
   const [stepIndex, setStepIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
   const outcome = useActivityOutcome(onFinished);
-  const scale = usePulse(stepIndex, frozen);
+  // The stage breathes while the child moves, from rest at each step; frozen, it rests.
+  const scale = useSwell(PULSE_SCALE, PULSE_MS, !frozen, stepIndex);
   const viewWidth = useViewWidth();
 
   const step = steps[stepIndex];
