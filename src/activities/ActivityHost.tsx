@@ -21,6 +21,10 @@ import { useNarrator } from '@/voice/voice';
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
 const NON_BREAKING_HYPHEN = '\u2011';
+/** Below this window height the prompt card is drawn small. */
+const COMPACT_HEIGHT = 600;
+/** The header buttons of a short window: still well over a finger's size. */
+const COMPACT_BUTTON = 56;
 
 /**
  * Kinds whose view ends with a done button of its own: when one closes the list, that button
@@ -28,7 +32,6 @@ const NON_BREAKING_HYPHEN = '\u2011';
  */
 const ENDS_WITH_OWN_DONE_BUTTON: ReadonlySet<string> = new Set([
   'habit-tracker',
-  'move-along',
   'number-of-the-day',
 ]);
 
@@ -90,6 +93,9 @@ export function ActivityHost(props: ActivityHostProps) {
   const scrolledTo = useRef(0);
   const topBarBottom = useRef(0);
   const { height: windowHeight } = useWindowDimensions();
+  // A short window (a phone lying down, a small phone) keeps the prompt card small, so that what
+  // is to be tapped first is in view when the activity opens.
+  const compact = windowHeight < COMPACT_HEIGHT;
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
@@ -195,6 +201,8 @@ export function ActivityHost(props: ActivityHostProps) {
   const next = () => {
     if (!isLast) {
       replayAction.current = null;
+      // The body was brought down to the button: the next activity starts from its top.
+      scroller.current?.scrollTo({ y: 0, animated: false });
       setIndex(index + 1);
       setActivityFinished(false);
       setScrollHeld(false);
@@ -214,9 +222,19 @@ export function ActivityHost(props: ActivityHostProps) {
           topBarBottom.current = y + height;
         }}
       >
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
+        <RoundButton
+          emoji="🏠"
+          label={t(ui.home)}
+          onPress={props.onHome}
+          diameter={compact ? COMPACT_BUTTON : undefined}
+        />
         <ProgressDots total={activities.length} current={index} />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+        <RoundButton
+          emoji="🔊"
+          label={t(ui.hearItAgain)}
+          onPress={replay}
+          diameter={compact ? COMPACT_BUTTON : undefined}
+        />
       </View>
       <ScrollView
         ref={scroller}
@@ -232,16 +250,22 @@ export function ActivityHost(props: ActivityHostProps) {
           { paddingBottom: insets.bottom + space.xxl },
         ]}
       >
-        <View style={[styles.promptCard, { borderColor: props.colour }]}>
+        <View
+          style={[
+            styles.promptCard,
+            compact && styles.promptCompact,
+            { borderColor: props.colour },
+          ]}
+        >
           <Text
-            style={styles.promptEmoji}
+            style={[styles.promptEmoji, compact && styles.promptEmojiCompact]}
             accessibilityElementsHidden
             importantForAccessibility="no"
           >
             {props.emoji}
           </Text>
           <View style={styles.promptTexts}>
-            {props.tag ? (
+            {props.tag && !compact ? (
               <Text style={[styles.tag, { color: props.tag.colour }]}>
                 {props.tag.text.toUpperCase()}
               </Text>
@@ -308,7 +332,9 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
+  promptCompact: { paddingVertical: space.sm, paddingHorizontal: space.md },
   promptEmoji: { fontSize: type.emojiLg },
+  promptEmojiCompact: { fontSize: type.emojiSm },
   promptTexts: { flex: 1, gap: space.xs },
   tag: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
   prompt: { fontSize: type.body, color: colours.ink },

@@ -4,6 +4,7 @@ import type { Picture as PictureRecord } from '@/curriculum/picture';
 import type { MoveAlongActivity } from '@/curriculum/types';
 import { Picture } from '@/activities/picture/Picture';
 import { useViewWidth } from '@/activities/useViewWidth';
+import { useColumn } from '@/ui/layout';
 import { RoundButton } from '@/ui/RoundButton';
 import { promptText, t, ui } from '@/ui/texts';
 import { colours, shadow, space, stateFills, type } from '@/ui/theme';
@@ -58,6 +59,7 @@ export function MoveAlong({
   // The stage breathes while the child moves, from rest at each step; frozen, it rests.
   const scale = useSwell(PULSE_SCALE, PULSE_MS, !frozen, stepIndex);
   const viewWidth = useViewWidth();
+  const { landscape } = useColumn();
 
   const step = steps[stepIndex];
   const call = promptText(step?.call);
@@ -105,56 +107,80 @@ export function MoveAlong({
     outcome.complete();
   }
 
+  const stage = (
+    <Animated.View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID="move-stage"
+      style={[
+        styles.stage,
+        { width: stageWidth(landscape ? viewWidth / 2 : viewWidth) },
+        frozen && styles.stageFrozen,
+        { transform: [{ scale }] },
+      ]}
+    >
+      <Picture
+        picture={frozen ? FROZEN : step.picture}
+        {...stagePictureBox(landscape ? viewWidth / 2 : viewWidth)}
+        maxFontSize={type.emojiXl}
+      />
+    </Animated.View>
+  );
+  const callLine = (
+    <AppText look="title" style={styles.call}>
+      {frozen ? t(ui.freezeCall) : call}
+    </AppText>
+  );
+  // Picture buttons, named aloud when the game opens: a child cannot read their words. The one
+  // that leads on goes once the last move is done, so one button leads on from there.
+  const buttons = (
+    <View style={styles.row}>
+      <RoundButton
+        emoji="🔁"
+        label={t(ui.sayItAgain)}
+        onPress={() => speakSequence([label, call])}
+      />
+      {freezeGo ? (
+        <RoundButton
+          emoji={frozen ? '🏃' : '🧊'}
+          label={t(frozen ? ui.go : ui.freeze)}
+          background={stateFills.selected}
+          onPress={onFreeze}
+        />
+      ) : null}
+      {outcome.finished ? null : (
+        <RoundButton
+          emoji={isLast ? '🎉' : '👍'}
+          label={t(isLast ? ui.iDidIt : ui.nextMove)}
+          background={colours.green}
+          diameter={MAIN_BUTTON}
+          onPress={onMain}
+        />
+      )}
+    </View>
+  );
+
+  // The buttons stand right under the stage, the call under them, so they are in view as the
+  // game opens on a small phone; lying down, they stand beside the stage.
   return (
     <View style={styles.body}>
       {steps.length > 1 ? <ProgressDots total={steps.length} current={stepIndex} /> : null}
-      <Animated.View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        testID="move-stage"
-        style={[
-          styles.stage,
-          { width: stageWidth(viewWidth) },
-          frozen && styles.stageFrozen,
-          { transform: [{ scale }] },
-        ]}
-      >
-        <Picture
-          picture={frozen ? FROZEN : step.picture}
-          {...stagePictureBox(viewWidth)}
-          maxFontSize={type.emojiXl}
-        />
-      </Animated.View>
-      <AppText look="title" style={styles.call}>
-        {frozen ? t(ui.freezeCall) : call}
-      </AppText>
-      {/* Picture buttons, named aloud when the game opens: a child cannot read their words. The
-          one that leads on goes once the last move is done, so one button leads on from there. */}
-      <View style={styles.row}>
-        <RoundButton
-          emoji="🔁"
-          label={t(ui.sayItAgain)}
-          onPress={() => speakSequence([label, call])}
-        />
-        {freezeGo ? (
-          <RoundButton
-            emoji={frozen ? '🏃' : '🧊'}
-            label={t(frozen ? ui.go : ui.freeze)}
-            background={stateFills.selected}
-            onPress={onFreeze}
-          />
-        ) : null}
-        {outcome.finished ? null : (
-          <RoundButton
-            emoji={isLast ? '🎉' : '👍'}
-            label={t(isLast ? ui.iDidIt : ui.nextMove)}
-            background={colours.green}
-            diameter={MAIN_BUTTON}
-            onPress={onMain}
-          />
-        )}
-      </View>
+      {landscape ? (
+        <View style={styles.side}>
+          {stage}
+          <View style={styles.sideColumn}>
+            {buttons}
+            {callLine}
+          </View>
+        </View>
+      ) : (
+        <>
+          {stage}
+          {buttons}
+          {callLine}
+        </>
+      )}
     </View>
   );
 }
@@ -173,6 +199,8 @@ const styles = StyleSheet.create({
   },
   stageFrozen: { borderColor: colours.blue, backgroundColor: stateFills.selected },
   call: { textAlign: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  sideColumn: { flex: 1, gap: space.md },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -128,14 +128,10 @@ export function NumberOfTheDay({
     );
   }
 
+  // The cards to tap come first, so they are in view when the routine opens, even on a phone
+  // lying down; the number they build shows under them.
   return (
     <View style={styles.body}>
-      <View style={styles.card}>
-        <Text style={styles.caption}>{t(ui.myNumberToday)}</Text>
-        <Text style={styles.number} testID="number-today">
-          {number ?? '?'}
-        </Text>
-      </View>
       {tens !== undefined ? (
         <>
           <AppText look="title" style={styles.heading} accessibilityRole="header">
@@ -148,6 +144,12 @@ export function NumberOfTheDay({
         {t(hasTens ? ui.howManyOnes : ui.howManyAltogether)}
       </AppText>
       {options(activity.ones, today.ones, onesGrid, (id) => ({ ones: id }))}
+      <View style={styles.card}>
+        <Text style={styles.caption}>{t(ui.myNumberToday)}</Text>
+        <Text style={styles.number} testID="number-today">
+          {number ?? '?'}
+        </Text>
+      </View>
       <View style={styles.card}>
         <Text style={styles.caption}>{t(ui.myNumberWeek)}</Text>
         <View style={styles.week}>

@@ -19,6 +19,7 @@ import { usePictureScales } from '@/activities/picture/PictureScales';
 import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { useNudge } from '@/activities/useNudge';
 import { useViewWidth } from '@/activities/useViewWidth';
+import { useColumn } from '@/ui/layout';
 
 /**
  * The smallest a strip slot may shrink to so that a long sequence still fits the body. The
@@ -110,6 +111,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
   const viewWidth = useViewWidth();
+  const { landscape } = useColumn();
   const scales = usePictureScales();
   const { cardSize, cardWidth, ladder, slotSize } = sequenceLayout(
     sequence.map((item) => item.picture),
@@ -117,6 +119,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     scales,
   );
   const remaining = pool.filter((item) => !placed.includes(item.id));
+  const cardsFirst = ladder || landscape;
 
   function tapCard(item: SequenceItem): void {
     const sofar = board.read();
@@ -197,10 +200,11 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
 
   return (
     <View style={styles.root}>
-      {/* A ladder is taller than a small phone: its cards come first, so the child sees what to
-          tap, and each tapped card fills the next step just below them. */}
-      {ladder ? cards : strip}
-      {ladder ? strip : cards}
+      {/* A ladder is taller than a small phone, and a phone lying down has room for one row: the
+          cards come first, so the child sees what to tap, and each tapped card fills the next
+          step just below them. */}
+      {cardsFirst ? cards : strip}
+      {cardsFirst ? strip : cards}
     </View>
   );
 }
