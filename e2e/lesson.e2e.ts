@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seriousAccessibilityProblems, spokenTexts, tapToStart, test } from './fixtures';
+import {
+  expect,
+  seriousAccessibilityProblems,
+  spokenTexts,
+  tapToStart,
+  test,
+  untilQuiet,
+} from './fixtures';
 import {
   ALL_LESSONS,
   TOPICS,
@@ -38,6 +45,7 @@ test('a term-1 lesson plays to the celebration with three stars and stays comple
   pulses,
 }) => {
   await page.goto(`/lesson/${FIRST._id}`);
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: FIRST.title.en })).toBeVisible();
 
   const attempts = await playActivities(page, FIRST, { wrongTries: 'every' });
@@ -47,9 +55,15 @@ test('a term-1 lesson plays to the celebration with three stars and stays comple
   await expect(page.getByRole('heading', { name: 'Well done!' })).toBeVisible();
   await expect(page.getByRole('img', { name: '3 of 3 stars' })).toBeVisible();
   expect(await shownBadges(page), 'the first lesson of a topic earns no badge').toEqual([]);
+  // What the celebration says comes next is what the home offers at once.
+  const next = page.getByText(
+    /^(Your next lesson is ready|There is another lesson for you today)!$/,
+  );
+  await expect(next).toBeVisible();
+  const nextLine = await next.innerText();
   await expect
     .poll(() => spokenTexts(page).then((said) => said.at(-1)))
-    .toBe('You finished the lesson! Come back tomorrow for another lesson!');
+    .toBe(`You finished the lesson! ${nextLine}`);
   expect((await pulses()).at(-1), 'the success pulse').toEqual([40, 100, 40]);
 
   const [record, ...others] = await storedProgress(page);
@@ -71,21 +85,24 @@ test('a term-1 lesson plays to the celebration with three stars and stays comple
   // Opened straight from its address, the lesson has nothing below it: home takes its place.
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+  const offered = nextLine.startsWith('There is') ? "Today's lesson: " : 'Your next lesson: ';
+  await expect(page.getByRole('button', { name: new RegExp(`^${offered}`) })).toBeVisible();
 
   await page.goto(`/lesson/${FIRST._id}`);
   await expect(page.getByText('⭐ You finished this one. Well done!')).toBeVisible();
   expect(await storedProgress(page)).toEqual([record]);
 });
 
-test('the term-1 star challenge earns the term badge, then its topic badge; their one title is shown once', async ({
+test('the term-1 star challenge earns the term badge, then its topic badge, each under its own title', async ({
   page,
   spoken,
 }) => {
   const topic = TOPICS.find((each) => each._id === CHALLENGE.topicId)!;
   const expected = badgeTitles([CHALLENGE.badge, topic.badge]);
-  expect(expected).toEqual(['Term 1 Star']);
+  expect(expected).toEqual(['Term 1 Star', 'Term 1 Challenge Winner']);
 
   await page.goto(`/lesson/${CHALLENGE._id}`);
+  await tapToStart(page);
   await expect(page.getByText('🏆 STAR CHALLENGE')).toBeVisible();
   await playActivities(page, CHALLENGE, { wrongTries: 'none' });
   await nextButton(page, true).tap();
@@ -94,7 +111,9 @@ test('the term-1 star challenge earns the term badge, then its topic badge; thei
   expect(await shownBadges(page)).toEqual(expected);
   await expect
     .poll(async () => (await spoken()).at(-1)?.text)
-    .toBe(`You finished the lesson! You earned a badge! You are a ${expected.join(' and a ')}!`);
+    .toMatch(
+      `You finished the lesson! You earned a badge! You are a ${expected.join(' and a ')}! `,
+    );
   const stored = await page.evaluate(() => localStorage.getItem('mkavo1:badges:child-1'));
   expect(JSON.parse(stored!).map((award: { badgeId: string }) => award.badgeId)).toEqual([
     CHALLENGE.badge!.id,
@@ -102,26 +121,11 @@ test('the term-1 star challenge earns the term badge, then its topic badge; thei
   ]);
 });
 
-/**
- * Waits until the screen has spoken and fallen quiet, then taps and returns a reader of what was
- * said since. Quiet means nothing queued or speaking, and nothing new for longer than the
- * narrator's delay before an interrupting line.
- */
+/** Waits until the screen has spoken and fallen quiet, then taps and returns a reader of what was said since. */
 async function heardAfterTap(page: Page, name: string): Promise<() => Promise<string[]>> {
-  const state = () =>
-    page.evaluate(() => ({
-      count: window.__kavoSpeech.length,
-      busy: window.__kavoSpeech.some((u) => u.outcome === 'queued' || u.outcome === 'speaking'),
-    }));
-  await expect
-    .poll(async () => {
-      const first = await state();
-      await page.waitForTimeout(150);
-      const second = await state();
-      return first.count > 0 && !second.busy && first.count === second.count;
-    })
-    .toBe(true);
-  const before = (await state()).count;
+  await expect.poll(async () => (await spokenTexts(page)).length).toBeGreaterThan(0);
+  await untilQuiet(page);
+  const before = (await spokenTexts(page)).length;
   await button(page, name).tap();
   return async () => (await spokenTexts(page)).slice(before);
 }
@@ -181,6 +185,7 @@ test('"Hear it again" says the prompt and the question on screen in listen-and-c
 
 test('two quick taps on the finish button finish the lesson once', async ({ page, pulses }) => {
   await page.goto(`/lesson/${FIRST._id}`);
+  await tapToStart(page);
   await playActivities(page, FIRST, { wrongTries: 'none' });
   const finish = nextButton(page, true);
   await expect(finish).toBeVisible();
@@ -205,6 +210,7 @@ test('a lesson route has no serious accessibility problem as it opens and mid-ac
   page,
 }) => {
   await page.goto(`/lesson/${FIRST._id}`);
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: FIRST.title.en })).toBeVisible();
   expect.soft(await seriousAccessibilityProblems(page), 'as the lesson opens').toEqual([]);
 
@@ -224,6 +230,7 @@ test('the buttons that lead on through a lesson, and the celebration, are readab
   page,
 }) => {
   await page.goto(`/lesson/${FIRST._id}`);
+  await tapToStart(page);
   await playActivity(page, FIRST.activities[0]!);
   await expect(nextButton(page, false)).toBeVisible();
   expect.soft(await seriousAccessibilityProblems(page), 'with Next shown').toEqual([]);

@@ -92,10 +92,9 @@ export async function shownBadges(page: Page): Promise<string[]> {
   return names.filter((name) => BADGE_TITLES.has(name));
 }
 
-/** The titles the celebration shows and says for these badges: each title once, in order. */
+/** The titles the celebration shows and says for these badges, in order. */
 export function badgeTitles(badges: readonly (Badge | null | undefined)[]): string[] {
-  const titles = badges.filter((badge): badge is Badge => !!badge).map((badge) => en(badge.title));
-  return [...new Set(titles)];
+  return badges.filter((badge): badge is Badge => !!badge).map((badge) => en(badge.title));
 }
 
 export type StoredProgress = {

@@ -161,3 +161,19 @@ export function spokenPosition(year: SchoolYear, date: Date): string {
 export function isYearComplete(year: SchoolYear, date: Date): boolean {
   return startOfDay(date).getTime() > year.end.getTime();
 }
+
+/**
+ * The term a month on view belongs to, as its place among the year's terms: the term already on
+ * view while it touches the month, else the first term that does; a month no term touches (a
+ * holiday month, a month outside the year) keeps the term that was on view.
+ */
+export function termInMonth(year: SchoolYear, first: Date, onView: number): number {
+  const monthStart = startOfDay(new Date(first.getFullYear(), first.getMonth(), 1));
+  const monthEnd = startOfDay(new Date(first.getFullYear(), first.getMonth() + 1, 0));
+  const touches = (w: DayWindow) =>
+    w.start.getTime() <= monthEnd.getTime() && monthStart.getTime() <= w.end.getTime();
+  const kept = year.terms[onView];
+  if (kept && touches(kept)) return onView;
+  const found = year.terms.findIndex(touches);
+  return found === -1 ? onView : found;
+}

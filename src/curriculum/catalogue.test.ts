@@ -515,17 +515,16 @@ describe('colours, subject and badges', () => {
   });
 
   test.each([1, 2, 3, 4] as const)(
-    'term %i: the challenge carries "Term n Star", its topic a ⭐ of that name',
+    'term %i: the challenge carries "Term n Star", its topic the ⭐ "Term n Challenge Winner"',
     (term) => {
       const topic = topicById.get(`t${term}-star-challenge`);
       const lesson = ALL_LESSONS.find((l) => l._id === `t${term}-star-challenge-challenge`);
-      const title = `Term ${term} Star`;
       expect(topic?.badge).toEqual({
         id: `t${term}-star-challenge-badge`,
         emoji: '⭐',
-        title: { en: title },
+        title: { en: `Term ${term} Challenge Winner` },
       });
-      expect(lesson?.badge).toEqual(termBadge(term, title));
+      expect(lesson?.badge).toEqual(termBadge(term, `Term ${term} Star`));
       expect(lesson?.badge?.id).toBe(`term-${term}-badge`);
     },
   );
@@ -541,6 +540,15 @@ describe('colours, subject and badges', () => {
     ];
     expect(ids).toHaveLength(29);
     expect(duplicates(ids)).toEqual([]);
+  });
+
+  test('every badge has its own title: the shelf and the celebration never show one twice', () => {
+    const titles = [
+      ...TOPICS.map((topic) => topic.badge.title.en),
+      ...challenges.flatMap((lesson) => (lesson.badge ? [lesson.badge.title.en] : [])),
+      YEAR_BADGE.title.en,
+    ];
+    expect(duplicates(titles)).toEqual([]);
   });
 });
 

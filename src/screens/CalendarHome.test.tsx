@@ -1,5 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+
+import { AppProvider } from '@/core/AppProvider';
+import { FakeHaptics } from '@/testing/FakeHaptics';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
+import { MemoryStorage } from '@/testing/MemoryStorage';
 
 import { testLessons, testSubject, testTopic } from '@/testing/testRecords';
 import { DAILY_RHYTHMS } from '@/curriculum/dailyRhythms';
@@ -44,6 +49,34 @@ const HIDDEN = { includeHiddenElements: true } as const;
 const monthHeader = () => screen.getByRole('header', { name: /^[A-Z][a-z]+ \d{4}$/ });
 
 beforeEach(() => jest.clearAllMocks());
+
+test('while the catalogue is on its way: the home’s own header over a spinner, and silence', async () => {
+  const engine = new FakeTextToSpeech();
+  const never = () => new Promise<never>(() => undefined);
+  const content = {
+    getSubjects: never,
+    getTopics: never,
+    getLessons: never,
+    getDailyRhythms: never,
+  };
+  render(
+    <AppProvider
+      services={{
+        content,
+        storage: new MemoryStorage(),
+        speech: engine,
+        haptics: new FakeHaptics(),
+      }}
+    >
+      <CalendarHome />
+    </AppProvider>,
+  );
+  expect(await screen.findByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Mathematics' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'My trophies' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /lesson/ })).toBeNull();
+  expect(engine.utterances).toEqual([]);
+});
 
 describe('on a school day with a lesson', () => {
   test('speaks the greeting and position once, and offers today’s lesson', async () => {
@@ -162,36 +195,46 @@ describe('month paging', () => {
   });
 });
 
-describe('term moves step from the term of today, not from the month shown', () => {
+describe('term moves step from the term on view, and the bar shows it', () => {
+  const TERMS = [
+    ['January 2026', 'Term 1. Counting to twenty, calculating to five'],
+    ['April 2026', 'Term 2. Counting to fifty, calculating to ten'],
+    ['July 2026', 'Term 3. Counting to eighty, ten and some more'],
+    ['October 2026', 'Term 4. Counting to one hundred, first to tenth'],
+  ] as const;
+  const expectOnView = ([month, bar]: readonly [string, string]) => {
+    expect(monthHeader()).toHaveProp('accessibilityLabel', month);
+    expect(screen.getByRole('header', { name: bar })).toBeTruthy();
+  };
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
   test.each([
-    [
-      'term 2',
-      new Date(2026, 4, 4),
-      'The next term',
-      'July 2026',
-      'Term 3. Counting to eighty, ten and some more.',
-    ],
-    [
-      'term 4',
-      new Date(2026, 10, 2),
-      'The next term',
-      'October 2026',
-      'Term 4. Counting to one hundred, first to tenth.',
-    ],
-    [
-      'term 1',
-      TUESDAY_WEEK_7,
-      'The term before',
-      'January 2026',
-      'Term 1. Counting to twenty, calculating to five.',
-    ],
-  ])('during %s, "%s" twice shows %s both times', async (_case, now, arrow, month, words) => {
+    ['term 1', TUESDAY_WEEK_7, 0],
+    ['term 3', new Date(2026, 7, 4), 2],
+  ])('from %s: on to term 4 and back to term 1, one term a press', async (_case, now, from) => {
     const { spoken } = await home({ now });
-    for (let i = 0; i < 2; i += 1) {
-      fireEvent.press(screen.getByRole('button', { name: arrow }));
-      expect(monthHeader()).toHaveProp('accessibilityLabel', month);
+    for (let term = from + 1; term < TERMS.length; term += 1) {
+      press('The next term');
+      expectOnView(TERMS[term]!);
     }
-    await waitFor(() => expect(spoken().at(-1)).toBe(words));
+    press('The next term');
+    expectOnView(TERMS[3]);
+    for (let term = 2; term >= 0; term -= 1) {
+      press('The term before');
+      expectOnView(TERMS[term]!);
+    }
+    press('The term before');
+    expectOnView(TERMS[0]);
+    await waitFor(() => expect(spoken().at(-1)).toBe(`${TERMS[0][1]}.`));
+  });
+
+  test('a month move into another term brings that term to the bar', async () => {
+    await home();
+    expectOnView(['March 2026', TERMS[0][1]]);
+    press('Next month');
+    expectOnView(TERMS[1]);
+    press('The next term');
+    expectOnView(TERMS[2]);
   });
 });
 

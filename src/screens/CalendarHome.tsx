@@ -1,13 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,7 +11,7 @@ import {
   type MonthIndex,
 } from '@/calendar/dates';
 import { groupByDate, resolveTodaysLesson, type ScheduleEntry } from '@/calendar/schedule';
-import { currentTerm, spokenPosition, termOn } from '@/calendar/schoolYear';
+import { currentTerm, spokenPosition, termInMonth, termOn } from '@/calendar/schoolYear';
 import {
   useAppReady,
   useBadges,
@@ -32,6 +25,7 @@ import { BAR_ARROW, MonthBar } from '@/screens/MonthBar';
 import { MonthGrid, type DayCellSize } from '@/screens/MonthGrid';
 import { SubjectList } from '@/screens/SubjectList';
 import { TermBar, termLine } from '@/screens/TermBar';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
 import { columnWidth } from '@/ui/layout';
@@ -84,11 +78,12 @@ export function CalendarHome() {
   const { badges } = useBadges();
   // The app's day, the one today's daily record belongs to; it moves on when the day changes.
   const today = useMemo(() => fromDateKey(record.date), [record.date]);
-  // The month the child moved to belongs to the day it was chosen on: a new day brings the
-  // calendar back to its own month.
-  const [picked, setPicked] = useState<{ day: string; month: Month } | null>(null);
-  const shown = picked?.day === record.date ? picked.month : monthOf(today);
-  const setShown = (month: Month) => setPicked({ day: record.date, month });
+  // The month and term the child moved to belong to the day they were chosen on: a new day
+  // brings the calendar back to its own month and term.
+  const [picked, setPicked] = useState<{ day: string; month: Month; term: number } | null>(null);
+  const current = picked?.day === record.date ? picked : null;
+  const shown = current?.month ?? monthOf(today);
+  const setShown = (month: Month, term: number) => setPicked({ day: record.date, month, term });
   const insets = useSafeAreaInsets();
   const { width, height, fontScale } = useWindowDimensions();
   const column = columnWidth(width - insets.left - insets.right);
@@ -102,7 +97,9 @@ export function CalendarHome() {
     [schedule, today, isComplete],
   );
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
-  const termIndex = schoolYear.terms.indexOf(term);
+  // The bar shows the term on view, and the arrows step from it: stepping from today's term
+  // would show one term on the bar and another in the month above it.
+  const termIndex = current?.term ?? schoolYear.terms.indexOf(term);
   const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
   const weeks = useMemo(() => monthMatrix(shown.year, shown.month), [shown.year, shown.month]);
 
@@ -118,35 +115,44 @@ export function CalendarHome() {
   // Back from a lesson, a routine or the shelf, a short line says what to tap next.
   useReturnLine(ready ? buttonLine : null);
 
+  // The same header stands over the spinner and over the calendar: it is drawn at once, and
+  // nothing above the calendar moves when the calendar arrives.
+  const header = (
+    <ScreenHeader
+      title={t(ui.subtitle)}
+      subtitle={t(ui.homeGreeting)}
+      extra={{ emoji: '🏅', label: t(ui.myTrophies), onPress: () => router.push('/trophies') }}
+      fit="fit"
+      titleSize={type.display}
+      onReplay={replay}
+      quiet={{ label: t(ui.grownUps), onPress: () => router.push('/grown-ups') }}
+    />
+  );
+
   if (!ready) {
     return (
-      <View style={styles.loading}>
-        <Text
-          style={styles.loadingEmoji}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        >
-          💬
-        </Text>
+      <ScreenScroll gap={space.lg}>
+        {header}
         <ActivityIndicator
           size="large"
           color={colours.primary}
           accessibilityLabel={t(ui.loading)}
+          style={styles.loading}
         />
-      </View>
+      </ScreenScroll>
     );
   }
 
   const moveMonth = (step: -1 | 1) => {
     const first = new Date(shown.year, shown.month + step, 1);
     const next = monthOf(first);
-    setShown(next);
+    setShown(next, termInMonth(schoolYear, first, termIndex));
     speak(monthLabel(next));
   };
 
   const moveTerm = (step: -1 | 1) => {
     const index = Math.min(Math.max(termIndex + step, 0), schoolYear.terms.length - 1);
-    setShown(monthOf(schoolYear.terms[index]!.start));
+    setShown(monthOf(schoolYear.terms[index]!.start), index);
     const { title, subtitle } = termLine(schoolYear, index);
     speak(`${title}. ${subtitle}.`);
   };
@@ -164,15 +170,7 @@ export function CalendarHome() {
 
   return (
     <ScreenScroll gap={space.lg}>
-      <ScreenHeader
-        title={t(ui.subtitle)}
-        subtitle={t(ui.homeGreeting)}
-        extra={{ emoji: '🏅', label: t(ui.myTrophies), onPress: () => router.push('/trophies') }}
-        fit="fit"
-        titleSize={type.display}
-        onReplay={replay}
-        quiet={{ label: t(ui.grownUps), onPress: () => router.push('/grown-ups') }}
-      />
+      {header}
 
       {choice ? (
         <BigButton
@@ -210,26 +208,21 @@ export function CalendarHome() {
         isComplete={isComplete}
         onDayPress={tapDay}
       />
-      <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
-      <DailyRoutines rhythms={rhythms} record={record} />
-      <SubjectList
-        subjectGroups={subjectGroups}
-        isComplete={isComplete}
-        badgeCount={badges.length}
-      />
+      <AfterFirstFrame>
+        <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
+        <DailyRoutines rhythms={rhythms} record={record} />
+        <SubjectList
+          subjectGroups={subjectGroups}
+          isComplete={isComplete}
+          badgeCount={badges.length}
+        />
+      </AfterFirstFrame>
     </ScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.lg,
-    backgroundColor: colours.background,
-  },
-  loadingEmoji: { fontSize: type.emojiXl },
+  loading: { marginTop: space.xl },
   holidayButton: {
     minHeight: 48,
     justifyContent: 'center',

@@ -32,11 +32,13 @@ export function backOut(t: number): number {
 export interface CelebrationProps {
   readonly stars: number;
   readonly newBadges: readonly Badge[];
+  /** What comes after the lesson, as the home will show it. */
+  readonly next: string;
   readonly onHome: () => void;
 }
 
 /** Covers the whole screen and takes every tap; only its own button acts. */
-export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps) {
   const { motionDuration } = useMotion();
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -120,7 +122,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
               </View>
             ))}
           </View>
-          <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+          <Text style={styles.tomorrow}>{next}</Text>
           <BigButton block tone="happy" emoji="🏠" label={t(ui.backToCalendar)} onPress={onHome} />
         </Animated.View>
       </ScrollView>

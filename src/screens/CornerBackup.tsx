@@ -125,12 +125,14 @@ export function CornerBackup() {
               onPress={save}
               disabled={busy}
             />
-            <BigButton tone="primary" label={t(ui.resetConfirm)} onPress={reset} disabled={busy} />
+            {/* Keeping everything is the main button: a grown-up who taps the filled one
+                without reading loses nothing. */}
             <BigButton
-              tone="soft"
+              tone="primary"
               label={t(ui.resetCancel)}
               onPress={() => setConfirmingReset(false)}
             />
+            <BigButton tone="soft" label={t(ui.resetConfirm)} onPress={reset} disabled={busy} />
           </>
         ) : (
           <BigButton

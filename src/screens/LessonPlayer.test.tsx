@@ -11,7 +11,9 @@ import type { Activity, Lesson } from '@/curriculum/types';
 import { termBadge } from '@/curriculum/termBadges';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/testing/MemoryStorage';
-import { celebrationLine, LessonPlayer } from '@/screens/LessonPlayer';
+import { toDateKey } from '@/calendar/dates';
+import type { ScheduleEntry } from '@/calendar/schedule';
+import { celebrationLine, LessonPlayer, whatComesNext } from '@/screens/LessonPlayer';
 
 jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() },
@@ -55,7 +57,11 @@ function services(storage = new MemoryStorage()): ServiceOverrides {
         testTopic('t1-count', 1, 1, 2),
         {
           ...testTopic('t1-star-challenge', 1, 10, 10),
-          badge: { id: 't1-star-challenge-badge', emoji: '⭐', title: { en: 'Term 1 Star' } },
+          badge: {
+            id: 't1-star-challenge-badge',
+            emoji: '⭐',
+            title: { en: 'Term 1 Challenge Winner' },
+          },
         },
       ],
       lessons: [ordinary, single, empty, challenge],
@@ -138,11 +144,14 @@ test('records each outcome, finishes once however often the button is pressed, a
     fireEvent.press(finish);
   });
   await screen.findByRole('header', { name: 'Well done!' });
-  // The challenge's own badge and its topic's share one title: shown and said once.
-  expect(screen.getAllByLabelText('Term 1 Star')).toHaveLength(1);
+  // The challenge's own badge and its topic's, each shown under its own title.
+  expect(screen.getByLabelText('Term 1 Star')).toBeTruthy();
+  expect(screen.getByLabelText('Term 1 Challenge Winner')).toBeTruthy();
+  // Lessons of the term are still open: the home offers the next one, and so does the line.
+  expect(screen.getByText('Your next lesson is ready!')).toBeTruthy();
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
   expect(celebrateFinish).toHaveBeenCalledWith(
-    'You finished the lesson! You earned a badge! You are a Term 1 Star!',
+    'You finished the lesson! You earned a badge! You are a Term 1 Star and a Term 1 Challenge Winner! Your next lesson is ready!',
   );
 
   const stored = await new LocalProgressRepository(storage, () => new Date()).getAllProgress(
@@ -232,14 +241,45 @@ test('speech stops when the player closes', async () => {
 
 describe('the celebration line', () => {
   const badge = (title: string) => ({ id: title, emoji: '⭐', title: { en: title } });
+  const next = 'Your next lesson is ready!';
   test.each([
-    [[], 'You finished the lesson! Come back tomorrow for another lesson!'],
-    [[badge('Ten Counter')], 'You finished the lesson! You earned a badge! You are a Ten Counter!'],
+    [[], 'You finished the lesson! Your next lesson is ready!'],
     [
-      [badge('Term 4 Star'), badge('Term 4 Star'), badge('Maths Champion')],
-      'You finished the lesson! You earned a badge! You are a Term 4 Star and a Maths Champion!',
+      [badge('Ten Counter')],
+      'You finished the lesson! You earned a badge! You are a Ten Counter! Your next lesson is ready!',
+    ],
+    [
+      [badge('Term 4 Star'), badge('Term 4 Challenge Winner'), badge('Maths Champion')],
+      'You finished the lesson! You earned a badge! You are a Term 4 Star and a Term 4 Challenge Winner and a Maths Champion! Your next lesson is ready!',
     ],
   ])('%j', (badges, line) => {
-    expect(celebrationLine(badges)).toBe(line);
+    expect(celebrationLine(badges, next)).toBe(line);
+  });
+});
+
+describe('what the celebration says comes next agrees with the home', () => {
+  // Two lessons on Tuesday 3 March, one on Thursday 5 March.
+  const topic = testTopic('t1-count', 1, 1, 2);
+  const entry = (order: number, day: number): ScheduleEntry => {
+    const date = new Date(2026, 2, day);
+    return {
+      lesson: testLesson('t1-count', order),
+      topic,
+      term: 1,
+      date,
+      dateKey: toDateKey(date),
+    };
+  };
+  const schedule = [entry(0, 3), entry(1, 3), entry(2, 5)];
+  const ids = schedule.map((each) => each.lesson._id);
+  const tuesday = new Date(2026, 2, 3);
+
+  test.each([
+    ['a second lesson waits today', [], ids[0], 'There is another lesson for you today!'],
+    ["today's are done, one is ahead", [ids[0]], ids[1], 'Your next lesson is ready!'],
+    ['every lesson is done', [ids[0], ids[1]], ids[2], 'You have finished every lesson!'],
+  ])('%s', (_case, done, finished, words) => {
+    const isComplete = (id: string) => (done as readonly string[]).includes(id);
+    expect(whatComesNext(schedule, tuesday, isComplete, finished!)).toBe(words);
   });
 });

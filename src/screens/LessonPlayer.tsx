@@ -4,7 +4,17 @@ import { StyleSheet, Text } from 'react-native';
 import { ActivityHost } from '@/activities/ActivityHost';
 import type { ActivityOutcome } from '@/activities/activityView';
 import { useBackAction } from '@/core/backAction';
-import { useAppActions, useAppReady, useCatalogue, useLessonProgress } from '@/core/AppProvider';
+import { fromDateKey } from '@/calendar/dates';
+import { resolveTodaysLesson, type ScheduleEntry } from '@/calendar/schedule';
+import {
+  useAppActions,
+  useAppReady,
+  useCatalogue,
+  useLessonProgress,
+  useProgress,
+  useSchoolYear,
+  useToday,
+} from '@/core/AppProvider';
 import type { Activity, Badge } from '@/curriculum/types';
 import { STARS_PER_LESSON } from '@/progress/badges';
 import { Celebration } from '@/screens/Celebration';
@@ -14,25 +24,27 @@ import { colours, type } from '@/ui/theme';
 import { useFeedbackCues } from '@/voice/voice';
 
 /**
- * The new badges as the child should hear and see them: each title once, in the order earned. A
- * term's challenge earns its own badge and its one-lesson topic's, both called "Term 1 Star";
- * both stay on the shelf, but "a Term 1 Star and a Term 1 Star" only sounds like a mistake.
+ * What comes after this lesson, in the words the home will agree with as soon as the child gets
+ * there: the home's lesson button offers the next open lesson at once, so "come back tomorrow"
+ * would be untrue whenever one is left.
  */
-export function distinctBadgeTitles(newBadges: readonly Badge[]): readonly Badge[] {
-  const seen = new Set<string>();
-  return newBadges.filter((badge) => {
-    const title = t(badge.title);
-    if (seen.has(title)) return false;
-    seen.add(title);
-    return true;
-  });
+export function whatComesNext(
+  schedule: readonly ScheduleEntry[],
+  today: Date,
+  isComplete: (lessonId: string) => boolean,
+  finishedId: string,
+): string {
+  const done = (id: string) => id === finishedId || isComplete(id);
+  const choice = resolveTodaysLesson(schedule, today, done);
+  if (!choice || done(choice.entry.lesson._id)) return t(ui.everyLessonDone);
+  return t(choice.isToday ? ui.anotherLessonToday : ui.nextLessonReady);
 }
 
-/** The celebration's spoken line: every new badge by name, or a promise of tomorrow. */
-export function celebrationLine(newBadges: readonly Badge[]): string {
-  if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
-  const titles = distinctBadgeTitles(newBadges).map((badge) => t(badge.title));
-  return `${t(ui.finished)} ${t(ui.badgeEarned)} ${phrases.youAreA(titles)}`;
+/** The celebration's spoken line: every new badge by name, then what comes next. */
+export function celebrationLine(newBadges: readonly Badge[], next: string): string {
+  if (newBadges.length === 0) return `${t(ui.finished)} ${next}`;
+  const titles = newBadges.map((badge) => t(badge.title));
+  return `${t(ui.finished)} ${t(ui.badgeEarned)} ${phrases.youAreA(titles)} ${next}`;
 }
 
 /** Plays the lesson named by the route from its first activity to the celebration. */
@@ -43,7 +55,13 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
   const { lessons, topics } = useCatalogue();
   const done = useLessonProgress(lessonId)?.status === 'completed';
   const { recordActivityResult, finishLesson, holdDay } = useAppActions();
-  const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
+  const [celebration, setCelebration] = useState<{
+    badges: readonly Badge[];
+    next: string;
+  } | null>(null);
+  const { schedule } = useSchoolYear();
+  const { date } = useToday();
+  const { isComplete } = useProgress();
   // A lesson open across midnight finishes into the day it was opened on: the schedule and
   // today's lesson stay as they were until the child leaves it.
   useEffect(() => holdDay(), [holdDay]);
@@ -73,9 +91,10 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
   }, [lesson, finishLesson]);
 
   const onReveal = useCallback(() => {
-    setCelebration(earned.current);
-    celebrateFinish(celebrationLine(earned.current));
-  }, [celebrateFinish]);
+    const next = whatComesNext(schedule, fromDateKey(date), isComplete, lessonId);
+    setCelebration({ badges: earned.current, next });
+    celebrateFinish(celebrationLine(earned.current, next));
+  }, [celebrateFinish, schedule, date, isComplete, lessonId]);
 
   if (!ready) return <LoadingView />;
   if (!lesson || lesson.activities.length === 0) {
@@ -108,7 +127,8 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
         celebration ? (
           <Celebration
             stars={STARS_PER_LESSON}
-            newBadges={distinctBadgeTitles(celebration)}
+            newBadges={celebration.badges}
+            next={celebration.next}
             onHome={backAction}
           />
         ) : null

@@ -48,13 +48,7 @@ export function SubjectScreen({ subjectId }: { subjectId: string }) {
       {group.terms.map((term) => (
         <View key={term.term} style={styles.block}>
           <View style={[styles.termHeader, { backgroundColor: readableFill(term.plan.colour) }]}>
-            <Text
-              style={styles.termEmoji}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            >
-              {term.plan.emoji}
-            </Text>
+            {/* No term picture before the title: it is a number too ("1️⃣5️⃣ Term 3"). */}
             <View style={styles.headerText}>
               <Text accessibilityRole="header" style={styles.termTitle}>
                 {t(term.plan.title)}

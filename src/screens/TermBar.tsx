@@ -42,8 +42,10 @@ export function TermBar({ year, index, onMove }: TermBarProps) {
         onPress={() => speakLabel(`${bar.title}. ${bar.subtitle}.`)}
         style={barStyles.middle}
       >
+        {/* The title alone: the term's picture is a number too, and "1️⃣5️⃣ Term 3" reads as
+            fifteen. */}
         <AppText look="strong" numberOfLines={1}>
-          {plan.emoji} {bar.title}
+          {bar.title}
         </AppText>
         <Text style={styles.termSubtitle} numberOfLines={2}>
           {bar.subtitle}

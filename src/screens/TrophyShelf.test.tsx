@@ -41,6 +41,8 @@ const tileNames = () =>
     .getAllByRole('button', { name: /\. (Won|Not won yet)\.$/ })
     .map((tile) => tile.props.accessibilityLabel);
 
+const EMPTY = 'Finish a topic to win your first badge!';
+
 beforeEach(() => jest.clearAllMocks());
 
 test('the shelf: topic badges, then lesson badges, then the year badge, each once', () => {
@@ -55,7 +57,10 @@ test('the shelf: topic badges, then lesson badges, then the year badge, each onc
 test('nothing done and nothing won: the empty line, locked tiles and zero tallies', async () => {
   const { spoken } = await shelf();
   await waitFor(() => expect(spoken()).toEqual(['Finish a topic to win your first badge!']));
-  expect(screen.getByText('Finish a topic to win your first badge!')).toBeTruthy();
+  // The line is heard again by a tap, as a child who cannot read needs it.
+  fireEvent.press(screen.getByRole('button', { name: EMPTY }));
+  await waitFor(() => expect(spoken()).toHaveLength(2));
+  expect(spoken().at(-1)).toBe(EMPTY);
   expect(screen.getByText('0 of 4 won')).toBeTruthy();
   for (const name of ['0 Stars', '0 Lessons', '0 Badges']) {
     expect(screen.getByRole('button', { name })).toBeTruthy();
@@ -100,7 +105,7 @@ describe('the summary follows its counts into singular and plural', () => {
       lessons: [...fixture.lessons!, testLesson('t1-count', 1)],
       completed: ['t1-count-l0'],
     });
-    expect(screen.getByText('Finish a topic to win your first badge!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: EMPTY })).toBeTruthy();
     expect(screen.getByRole('button', { name: '1 Lessons' })).toBeTruthy();
   });
 });
@@ -108,7 +113,7 @@ describe('the summary follows its counts into singular and plural', () => {
 test('a held badge on no tile hides the empty line but is not counted as won', async () => {
   const { spoken } = await shelf({ badges: ['retired-badge'] });
   await waitFor(() => expect(spoken()).toEqual(['Finish a topic to win your first badge!']));
-  expect(screen.queryByText('Finish a topic to win your first badge!')).toBeNull();
+  expect(screen.queryByRole('button', { name: EMPTY })).toBeNull();
   expect(screen.getByText('0 of 4 won')).toBeTruthy();
   expect(screen.getByRole('button', { name: '0 Badges' })).toBeTruthy();
 });

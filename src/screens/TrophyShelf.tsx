@@ -118,7 +118,17 @@ export function TrophyShelf() {
       </View>
 
       {yearWon ? <Text style={styles.banner}>🏆 {t(ui.yearComplete)}</Text> : null}
-      {badges.length === 0 ? <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text> : null}
+      {badges.length === 0 ? (
+        // A child who cannot read hears the line by tapping it, like every other thing here.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(ui.noTrophiesYet)}
+          onPress={() => speakLabel(t(ui.noTrophiesYet))}
+          style={({ pressed }) => [styles.emptyBox, pressed && styles.pressed]}
+        >
+          <Text style={styles.empty}>🔊 {t(ui.noTrophiesYet)}</Text>
+        </Pressable>
+      ) : null}
 
       <View style={styles.shelf}>
         {shelf.map((badge) => {
@@ -181,7 +191,14 @@ const styles = StyleSheet.create({
     color: colours.primaryDark,
     textAlign: 'center',
   },
-  empty: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  emptyBox: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+  },
+  empty: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
   shelf: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
   tile: {
     width: TILE_WIDTH,
