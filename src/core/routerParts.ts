@@ -6,7 +6,7 @@
  * router's index. A name the app imports from 'expo-router' must be exported here too; a unit test
  * checks that it is.
  */
-export { useFocusEffect } from 'expo-router/build/useFocusEffect';
 export { useLocalSearchParams } from 'expo-router/build/hooks';
 export { router } from 'expo-router/build/imperative-api';
 export { Stack } from 'expo-router/build/layouts/Stack';
+export { useFocusEffect } from 'expo-router/build/useFocusEffect';

@@ -13,7 +13,6 @@ import type { ActivityViewProps } from '@/activities/activityView';
 import { ProgressDots } from '@/activities/ProgressDots';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useReplay } from '@/activities/useReplay';
-import { useScreenAwake } from '@/activities/useScreenAwake';
 import { useSwell } from '@/activities/useSwell';
 import { AppText } from '@/ui/AppText';
 import { useFeedbackCues, useNarrator } from '@/voice/voice';
@@ -49,8 +48,6 @@ export function MoveAlong({
 }: ActivityViewProps<MoveAlongActivity>) {
   const { celebrateFinish, speakLabel } = useFeedbackCues();
   const { speak, speakSequence } = useNarrator();
-  // The child steps away from the phone to move; its auto-lock must not end the game.
-  useScreenAwake();
   const { steps } = activity;
   const freezeGo = activity.mode === 'freeze-go';
   const [stepIndex, setStepIndex] = useState(0);
