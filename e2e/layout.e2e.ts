@@ -130,11 +130,16 @@ async function firstTargetOutOfView(page: Page): Promise<string | null> {
     const first = boxes[0];
     if (!first) return null;
     const { top, bottom, height } = first.box;
-    // Something taller than half the screen (the drawing area) shows its top part at least.
-    const shown = height > window.innerHeight / 2 ? top + 120 : bottom;
-    return top >= -0.5 && shown <= window.innerHeight + 0.5
+    const screenHeight = window.innerHeight;
+    // Something taller than half the screen (the drawing area, scrolled so that its tools show
+    // too) shows a good part of itself; anything else shows whole.
+    const inView =
+      height > screenHeight / 2
+        ? Math.min(bottom, screenHeight) - Math.max(top, 0) >= 120
+        : top >= -0.5 && bottom <= screenHeight + 0.5;
+    return inView
       ? null
-      : `${first.name}: ${Math.round(top)} to ${Math.round(bottom)} of ${window.innerHeight}`;
+      : `${first.name}: ${Math.round(top)} to ${Math.round(bottom)} of ${screenHeight}`;
   });
 }
 
