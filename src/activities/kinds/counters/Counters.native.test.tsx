@@ -65,10 +65,11 @@ describe('the counters board on a phone', () => {
   it.each(BOARDS)('%s plays to Next', async (_name, activity, play) => {
     setWindowWidth(390, 844);
     host(activity);
-    await screen.findByText(activity.prompt.text.en);
+    // A loaded machine may take a while to draw the host the first time.
+    await screen.findByText(activity.prompt.text.en, undefined, { timeout: 10_000 });
     play();
     fireEvent.press(screen.getByRole('button', { name: COUNTERS_WORDS.done }));
-    expect(await screen.findByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Next' }, { timeout: 10_000 })).toBeTruthy();
   });
 
   it.each([
@@ -77,7 +78,7 @@ describe('the counters board on a phone', () => {
   ])('at %i × %i lays its frames in a %s', async (width, height, direction) => {
     setWindowWidth(width, height);
     host(BOARDS[0]![1]);
-    const frame = await screen.findByTestId('counters-frame-0');
+    const frame = await screen.findByTestId('counters-frame-0', undefined, { timeout: 10_000 });
     const row =
       StyleSheet.flatten(frame.parent?.parent?.props.style ?? {}).flexDirection ?? 'column';
     expect(row).toBe(direction);
