@@ -40,7 +40,7 @@ function catalogue() {
     subjects: [testSubject('maths', 1)],
     topics,
     lessons,
-    rhythms: [],
+    routines: [],
   });
 }
 
@@ -208,7 +208,7 @@ describe('start-up', () => {
       },
       getSubjects: () => catalogue.getSubjects(),
       getTopics: (id) => catalogue.getTopics(id),
-      getDailyRhythms: () => catalogue.getDailyRhythms(),
+      getDailyRoutines: () => catalogue.getDailyRoutines(),
     };
     // The pause before the second try is a timer: a fake clock runs it without the test waiting.
     jest.useFakeTimers();

@@ -13,7 +13,7 @@ import { startOfDay, toDateKey, type DateKey } from '@/calendar/dates';
 import { groupBySubject, type SubjectGroup } from '@/calendar/grouping';
 import { buildSchedule, type ScheduleEntry } from '@/calendar/schedule';
 import { resolveSchoolYear, type SchoolYear } from '@/calendar/schoolYear';
-import type { Badge, DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
+import type { Badge, DailyRoutine, Lesson, Subject, Topic } from '@/curriculum/types';
 import {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
@@ -54,7 +54,7 @@ export interface AppData {
   readonly subjects: readonly Subject[];
   readonly topics: readonly Topic[];
   readonly lessons: readonly Lesson[];
-  readonly rhythms: readonly DailyRhythm[];
+  readonly routines: readonly DailyRoutine[];
   readonly subjectGroups: readonly SubjectGroup[];
   readonly schedule: readonly ScheduleEntry[];
   readonly schoolYear: SchoolYear;
@@ -106,7 +106,7 @@ export function initialAppData(now: Date): AppData {
     subjects: [],
     topics: [],
     lessons: [],
-    rhythms: [],
+    routines: [],
     subjectGroups: [],
     schedule: [],
     schoolYear: resolveSchoolYear(now),
@@ -126,12 +126,12 @@ function byLesson(records: readonly LessonProgress[]): Record<string, LessonProg
 /** Loads everything the screens need, storing the school-year start when none is stored. */
 export async function loadAppData(services: AppServices, voice: Voice): Promise<AppData> {
   const { progress, content } = services;
-  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+  const [child, subjects, topics, lessons, routines, settings, storedStart] = await Promise.all([
     progress.getChild(),
     content.getSubjects(),
     content.getTopics(),
     content.getLessons(),
-    content.getDailyRhythms(),
+    content.getDailyRoutines(),
     progress.getSettings(),
     progress.readSchoolYearStart(),
   ]);
@@ -170,7 +170,7 @@ export async function loadAppData(services: AppServices, voice: Voice): Promise<
     subjects,
     topics,
     lessons,
-    rhythms,
+    routines,
     subjectGroups: groupBySubject(subjects, topics, lessons),
     schedule: buildSchedule(schoolYear, topics, lessons),
     schoolYear,
@@ -423,11 +423,11 @@ export function useAppData<R>(select: (data: AppData) => R): R {
 }
 
 const pickReady = (data: AppData) => data.ready;
-const pickCatalogue = ({ subjects, topics, lessons, rhythms, subjectGroups }: AppData) => ({
+const pickCatalogue = ({ subjects, topics, lessons, routines, subjectGroups }: AppData) => ({
   subjects,
   topics,
   lessons,
-  rhythms,
+  routines,
   subjectGroups,
 });
 const pickYear = ({ schoolYear, schedule }: AppData) => ({ schoolYear, schedule });
@@ -444,7 +444,7 @@ export function useAppReady(): boolean {
 /** The catalogue and the subject tree built over it: empty until start-up ends, then fixed. */
 export function useCatalogue(): Pick<
   AppData,
-  'subjects' | 'topics' | 'lessons' | 'rhythms' | 'subjectGroups'
+  'subjects' | 'topics' | 'lessons' | 'routines' | 'subjectGroups'
 > {
   return useAppData(pickCatalogue);
 }

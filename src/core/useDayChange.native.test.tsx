@@ -27,7 +27,7 @@ async function openApp(storage = new MemoryStorage()) {
       subjects: [testSubject('maths', 1)],
       topics: [testTopic('t1-count', 1, 1, 2, 'maths')],
       lessons: [testLesson('t1-count', 0)],
-      rhythms: [],
+      routines: [],
     }),
     now,
   };

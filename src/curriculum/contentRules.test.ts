@@ -1,7 +1,7 @@
 import emojiTable from 'unicode-emoji-json/data-by-emoji.json';
 
 import { buildSchedule, resolveSchoolYear, termWindow, weekNumberOn } from '@/calendar';
-import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from '@/curriculum/catalogue';
+import { ALL_LESSONS, DAILY_ROUTINES, TOPICS } from '@/curriculum/catalogue';
 import { activityRecord } from '@/curriculum/contentRecords';
 import {
   alikeMeanTheSame,
@@ -22,10 +22,10 @@ import {
   type TermWeek,
 } from '@/curriculum/contentRules';
 import type { ActivityData } from '@/curriculum/contentSchema';
-import type { Activity, DailyRhythm } from '@/curriculum/types';
+import type { Activity, DailyRoutine } from '@/curriculum/types';
 
 /** The first week a routine's variant can play in: week 1 of the first term whose band holds it. */
-function earliestWeek(routine: DailyRhythm, variant: number): TermWeek {
+function earliestWeek(routine: DailyRoutine, variant: number): TermWeek {
   const bands = Object.entries(routine.termBands ?? {}).sort(([a], [b]) => Number(a) - Number(b));
   if (bands.length === 0) return { term: 1, week: 1 };
   const found = bands.find(([, band]) => band && variant >= band[0] && variant <= band[1]);
@@ -38,7 +38,7 @@ const LESSON_ACTIVITIES: readonly [where: string, activity: Activity][] = ALL_LE
 );
 
 const ROUTINE_ACTIVITIES: readonly [where: string, activity: Activity, earliest: TermWeek][] =
-  DAILY_RHYTHMS.flatMap((routine) =>
+  DAILY_ROUTINES.flatMap((routine) =>
     routine.variants.flatMap((variant, v) =>
       variant.map((a): [string, Activity, TermWeek] => [
         `${routine._id}/${v} ${a.id}`,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 
 import { testLessons, testSubject, testTopic } from '@/testing/testRecords';
-import { DAILY_RHYTHMS } from '@/curriculum/dailyRhythms';
+import { DAILY_ROUTINES } from '@/curriculum/dailyRoutines';
 import { CalendarHome, dayCellSize } from '@/screens/CalendarHome';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
 import { colours } from '@/ui/theme';
@@ -24,7 +24,7 @@ const catalogue: AppFixture = {
   topics: [busyWeek, laterTopic],
   // An apple, so a lesson's picture is never taken for the done star.
   lessons: [...testLessons('a', 7), ...testLessons('b', 2)].map((l) => ({ ...l, emoji: '🍎' })),
-  rhythms: [...DAILY_RHYTHMS],
+  routines: [...DAILY_ROUTINES],
 };
 
 const home = (fixture: Partial<AppFixture> = {}) =>

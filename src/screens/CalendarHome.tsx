@@ -77,7 +77,7 @@ export function CalendarHome() {
   const { speak } = useNarrator();
   const ready = useAppReady();
   const { schedule, schoolYear } = useSchoolYear();
-  const { subjectGroups, rhythms } = useCatalogue();
+  const { subjectGroups, routines } = useCatalogue();
   const record = useToday();
   const { isComplete } = useProgress();
   const { badges } = useBadges();
@@ -207,7 +207,7 @@ export function CalendarHome() {
         onDayPress={tapDay}
       />
       <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
-      <DailyRoutines rhythms={rhythms} record={record} />
+      <DailyRoutines routines={routines} record={record} />
       <SubjectList
         subjectGroups={subjectGroups}
         isComplete={isComplete}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { DailyRhythm } from '@/curriculum/types';
+import type { DailyRoutine } from '@/curriculum/types';
 import { AA_LARGE, readableFill } from '@/ui/contrast';
 import { wonFrame } from '@/ui/frames';
 import { PictureRow, pictureRowStyles } from '@/ui/PictureRow';
@@ -9,7 +9,7 @@ import { size, tints, type } from '@/ui/theme';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 
 export type DailyCardProps = {
-  rhythm: DailyRhythm;
+  routine: DailyRoutine;
   done: boolean;
   /** Shown in the picture square in place of the emoji, such as the number built today. */
   summary?: string | null;
@@ -17,15 +17,15 @@ export type DailyCardProps = {
 };
 
 /** One daily routine on the home screen, starred once it is done today. */
-export function DailyCard({ rhythm, done, summary, onPress }: DailyCardProps) {
-  const title = t(rhythm.title);
+export function DailyCard({ routine, done, summary, onPress }: DailyCardProps) {
+  const title = t(routine.title);
   return (
     <PictureRow
       label={done ? `${title}. ${t(ui.doneToday)}.` : title}
       onPress={onPress}
       // Light digits need the darker shade of the routine's colour to be read.
-      colour={summary ? readableFill(rhythm.colour, tints.white, AA_LARGE) : rhythm.colour}
-      emoji={rhythm.emoji}
+      colour={summary ? readableFill(routine.colour, tints.white, AA_LARGE) : routine.colour}
+      emoji={routine.emoji}
       picture={
         summary ? (
           <Text
@@ -47,7 +47,7 @@ export function DailyCard({ rhythm, done, summary, onPress }: DailyCardProps) {
     >
       {/* Three lines: a narrow phone needs them for the longest subtitle. */}
       <Text style={pictureRowStyles.caption} numberOfLines={3}>
-        {t(rhythm.subtitle)}
+        {t(routine.subtitle)}
       </Text>
     </PictureRow>
   );

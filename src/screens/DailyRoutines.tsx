@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
 
 import { numberBuilt } from '@/curriculum/dailyPick';
-import type { DailyRhythm } from '@/curriculum/types';
+import type { DailyRoutine } from '@/curriculum/types';
 import type { DailyRecord } from '@/progress/records';
 import { DailyCard } from '@/screens/DailyCard';
 import { AppText } from '@/ui/AppText';
 import { t, ui } from '@/ui/texts';
 
-function isRoutineDone(rhythm: DailyRhythm, record: DailyRecord): boolean {
-  switch (rhythm.marks) {
+function isRoutineDone(routine: DailyRoutine, record: DailyRecord): boolean {
+  switch (routine.marks) {
     case 'numberOfDay':
       return record.ones != null && record.ones !== '';
     case 'countingDone':
@@ -19,25 +19,25 @@ function isRoutineDone(rhythm: DailyRhythm, record: DailyRecord): boolean {
 }
 
 export type DailyRoutinesProps = {
-  rhythms: readonly DailyRhythm[];
+  routines: readonly DailyRoutine[];
   /** Today's daily record: which routines are done, and the number built. */
   record: DailyRecord;
 };
 
 /** "Every day": a card per daily routine, marked once it is done today. */
-export function DailyRoutines({ rhythms, record }: DailyRoutinesProps) {
+export function DailyRoutines({ routines, record }: DailyRoutinesProps) {
   return (
     <>
       <AppText look="heading" accessibilityRole="header">
         {t(ui.everyDay)}
       </AppText>
-      {rhythms.map((rhythm) => (
+      {routines.map((routine) => (
         <DailyCard
-          key={rhythm._id}
-          rhythm={rhythm}
-          done={isRoutineDone(rhythm, record)}
-          summary={rhythm.marks === 'numberOfDay' ? numberBuilt(record.tens, record.ones) : null}
-          onPress={() => router.push(`/daily/${rhythm._id}`)}
+          key={routine._id}
+          routine={routine}
+          done={isRoutineDone(routine, record)}
+          summary={routine.marks === 'numberOfDay' ? numberBuilt(record.tens, record.ones) : null}
+          onPress={() => router.push(`/daily/${routine._id}`)}
         />
       ))}
     </>

@@ -65,7 +65,7 @@ function services(storage = new MemoryStorage()): ServiceOverrides {
         },
       ],
       lessons: [ordinary, single, empty, challenge],
-      rhythms: [],
+      routines: [],
     }),
     now: () => new Date(2026, 2, 3),
   };

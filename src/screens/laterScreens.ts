@@ -3,7 +3,7 @@
  * the web, one chunk). Together, because the bundler would put code that separate chunks share
  * into one that every page loads up front.
  */
-export { DailyRhythmScreen } from '@/screens/DailyRhythmScreen';
+export { DailyRoutineScreen } from '@/screens/DailyRoutineScreen';
 export { LessonPlayer } from '@/screens/LessonPlayer';
 export { SubjectScreen } from '@/screens/SubjectScreen';
 export { TopicScreen } from '@/screens/TopicScreen';

@@ -1,4 +1,4 @@
-import { ALL_LESSONS, DAILY_RHYTHMS } from '@/curriculum/catalogue';
+import { ALL_LESSONS, DAILY_ROUTINES } from '@/curriculum/catalogue';
 import type { Activity } from '@/curriculum/types';
 import { picturesInPlace } from '@/testing/pictureRoom';
 
@@ -11,9 +11,9 @@ const ACTIVITIES: readonly (readonly [string, Activity])[] = [
   ...ALL_LESSONS.flatMap((lesson) =>
     lesson.activities.map((activity) => [`${lesson._id} ${activity.id}`, activity] as const),
   ),
-  ...DAILY_RHYTHMS.flatMap((rhythm) =>
-    rhythm.variants.flatMap((variant, v) =>
-      variant.map((activity) => [`${rhythm._id}/${v} ${activity.id}`, activity] as const),
+  ...DAILY_ROUTINES.flatMap((routine) =>
+    routine.variants.flatMap((variant, v) =>
+      variant.map((activity) => [`${routine._id}/${v} ${activity.id}`, activity] as const),
     ),
   ),
 ];

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from '@/curriculum/catalogue';
+import { ALL_LESSONS, DAILY_ROUTINES, TOPICS } from '@/curriculum/catalogue';
 
 import { contactSheetHtml, pictureHtml, picturesOf, type SheetEntry } from './contactSheet';
 import { SMALLEST_CARD_PICTURE } from './legibility';
@@ -57,11 +57,11 @@ describe('contact sheets', () => {
         }),
       );
     }
-    for (const rhythm of DAILY_RHYTHMS) {
-      rhythm.variants.forEach((variant, v) =>
+    for (const routine of DAILY_ROUTINES) {
+      routine.variants.forEach((variant, v) =>
         variant.forEach((activity) =>
           add('routines', {
-            name: `${rhythm._id} variant ${v + 1} ${activity.id} · ${activity.type}`,
+            name: `${routine._id} variant ${v + 1} ${activity.id} · ${activity.type}`,
             pictures: picturesOf(activity),
             activity,
             placed: inPlace(activity),
@@ -73,7 +73,7 @@ describe('contact sheets', () => {
     const activities = [...pages.values()].reduce((sum, entries) => sum + entries.length, 0);
     const expected =
       ALL_LESSONS.reduce((sum, lesson) => sum + lesson.activities.length, 0) +
-      DAILY_RHYTHMS.reduce((sum, rhythm) => sum + rhythm.variants.flat().length, 0);
+      DAILY_ROUTINES.reduce((sum, routine) => sum + routine.variants.flat().length, 0);
     expect(activities).toBe(expected);
 
     const dir = process.env.CONTACT_SHEET_DIR;

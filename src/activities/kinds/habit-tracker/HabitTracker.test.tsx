@@ -56,7 +56,12 @@ async function open(storage = new MemoryStorage(), now = TUESDAY, progress?: Hel
     <AppProvider
       services={{
         progress: progress ?? new LocalProgressRepository(storage, () => now),
-        content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] }),
+        content: new LocalContentRepository({
+          subjects: [],
+          topics: [],
+          lessons: [],
+          routines: [],
+        }),
         now: () => now,
         speech: engine,
         haptics,

@@ -70,7 +70,7 @@ async function open(activity = altogether, storage = new MemoryStorage(), holdWe
     speech: engine,
     haptics,
     progress: store,
-    content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] }),
+    content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], routines: [] }),
     now: () => NOW,
   };
   const onFinished = jest.fn();

@@ -1,10 +1,10 @@
-import { DAILY_RHYTHMS, numberBuilt, variantForDate } from '@/curriculum/dailyRhythms';
+import { DAILY_ROUTINES, numberBuilt, variantForDate } from '@/curriculum/dailyRoutines';
 import { numberLabel, numberWord } from '@/curriculum/numberPictures';
 import type {
   Activity,
   ActivityOf,
   ActivityType,
-  DailyRhythm,
+  DailyRoutine,
   PictureItem,
   Prompt,
 } from '@/curriculum/types';
@@ -14,25 +14,25 @@ import { pictureEmoji } from '@/curriculum/pictureEmoji';
 /** The emoji an item's picture shows, as one string: what these checks read its count from. */
 const emojiOf = (item: PictureItem): string => pictureEmoji(item.picture);
 
-function rhythm(id: string): DailyRhythm {
-  const found = DAILY_RHYTHMS.find((entry) => entry._id === id);
+function routine(id: string): DailyRoutine {
+  const found = DAILY_ROUTINES.find((entry) => entry._id === id);
   if (found === undefined) throw new Error(`no routine ${id}`);
   return found;
 }
 
-const NUMBER = rhythm('number');
-const COUNTING = rhythm('counting');
-const BRAIN = rhythm('brain');
+const NUMBER = routine('number');
+const COUNTING = routine('counting');
+const BRAIN = routine('brain');
 
 function only<T extends ActivityType>(activity: Activity | undefined, type: T): ActivityOf<T> {
   expect(activity?.type).toBe(type);
   return activity as ActivityOf<T>;
 }
 
-describe('DAILY_RHYTHMS', () => {
+describe('DAILY_ROUTINES', () => {
   it('holds the three routines in order with their fixed texts and settings', () => {
     expect(
-      DAILY_RHYTHMS.map((r) => [
+      DAILY_ROUTINES.map((r) => [
         r._id,
         r.title.en,
         r.subtitle.en,
@@ -81,7 +81,7 @@ describe('DAILY_RHYTHMS', () => {
   });
 
   it('keeps every band inside its variants, and the bands of a routine apart and in term order', () => {
-    for (const r of DAILY_RHYTHMS) {
+    for (const r of DAILY_ROUTINES) {
       let previousLast = -1;
       for (const term of [1, 2, 3, 4]) {
         const band = r.termBands?.[term];
@@ -138,7 +138,7 @@ describe('variantForDate', () => {
     });
   });
 
-  const fixture = (termBands: DailyRhythm['termBands']): DailyRhythm => ({
+  const fixture = (termBands: DailyRoutine['termBands']): DailyRoutine => ({
     ...COUNTING,
     termBands,
   });
@@ -190,7 +190,7 @@ describe('numberBuilt', () => {
 
 describe('the habit chart', () => {
   it('closes every Counting Corner variant with the same five practices under its own id', () => {
-    const charts = (DAILY_RHYTHMS[1]?.variants ?? []).map((variant) =>
+    const charts = (DAILY_ROUTINES[1]?.variants ?? []).map((variant) =>
       only(variant[1], 'habit-tracker'),
     );
     const [chart] = charts;

@@ -8,11 +8,11 @@
  */
 import { ROUTINE_FILES } from '@/curriculum/content';
 import { routineRecord } from '@/curriculum/contentRecords';
-import type { DailyRhythm } from '@/curriculum/types';
+import type { DailyRoutine } from '@/curriculum/types';
 
 export { numberBuilt, variantForDate } from '@/curriculum/dailyPick';
 
 /** Number of the Day, Counting Corner and Brain Warm-up, in this order, from their content files. */
-export const DAILY_RHYTHMS: readonly DailyRhythm[] = ROUTINE_FILES.map(({ data }) =>
+export const DAILY_ROUTINES: readonly DailyRoutine[] = ROUTINE_FILES.map(({ data }) =>
   routineRecord(data),
 );

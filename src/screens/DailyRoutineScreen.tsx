@@ -13,7 +13,7 @@ import {
   useToday,
 } from '@/core/AppProvider';
 import { variantForDate } from '@/curriculum/dailyPick';
-import type { Activity, DailyRhythm } from '@/curriculum/types';
+import type { Activity, DailyRoutine } from '@/curriculum/types';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
@@ -28,20 +28,20 @@ const NO_ACTIVITIES: readonly Activity[] = [];
  * every visit on one day plays the same one. A variant index past the list falls back to the first.
  */
 export function todaysActivities(
-  rhythm: DailyRhythm,
+  routine: DailyRoutine,
   date: DateKey,
   term: number,
 ): readonly Activity[] {
-  const index = variantForDate(rhythm, date, term);
-  return rhythm.variants[index] ?? rhythm.variants[0] ?? NO_ACTIVITIES;
+  const index = variantForDate(routine, date, term);
+  return routine.variants[index] ?? routine.variants[0] ?? NO_ACTIVITIES;
 }
 
 /** Plays today's variant of a daily routine and marks it done for the day. */
-export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
+export function DailyRoutineScreen({ routineId }: { routineId: string }) {
   const { celebrateFinish } = useFeedbackCues();
   const backAction = useBackAction();
   const ready = useAppReady();
-  const { rhythms } = useCatalogue();
+  const { routines } = useCatalogue();
   const today = useToday();
   const { schoolYear } = useSchoolYear();
   const { updateToday, holdDay } = useAppActions();
@@ -50,43 +50,43 @@ export function DailyRhythmScreen({ rhythmId }: { rhythmId: string }) {
   // while this screen is shown, so the picks, the habit chart and the done mark all go to it.
   useEffect(() => holdDay(), [holdDay]);
 
-  const rhythm = rhythms.find((each) => each._id === rhythmId);
+  const routine = routines.find((each) => each._id === routineId);
   const activities = useMemo(
     () =>
-      rhythm
+      routine
         ? todaysActivities(
-            rhythm,
+            routine,
             today.date,
             currentTerm(schoolYear, fromDateKey(today.date)).term,
           )
         : NO_ACTIVITIES,
-    [rhythm, today.date, schoolYear],
+    [routine, today.date, schoolYear],
   );
 
   // Runs as the last activity is solved, so the day's mark is kept if the child leaves by Home.
   const onComplete = useCallback(async () => {
-    if (!rhythm) return;
+    if (!routine) return;
     // The Number of the Day has stored the child's picks as they were made.
-    if (rhythm.marks === 'countingDone') await updateToday({ countingDone: true });
-    if (rhythm.marks === 'brainGameDone') await updateToday({ brainGameDone: true });
-  }, [rhythm, updateToday]);
+    if (routine.marks === 'countingDone') await updateToday({ countingDone: true });
+    if (routine.marks === 'brainGameDone') await updateToday({ brainGameDone: true });
+  }, [routine, updateToday]);
 
   const onReveal = useCallback(() => {
-    if (!rhythm) return;
+    if (!routine) return;
     setDoneToday(true);
-    celebrateFinish(phrases.routineDone(t(rhythm.title)));
-  }, [rhythm, celebrateFinish]);
+    celebrateFinish(phrases.routineDone(t(routine.title)));
+  }, [routine, celebrateFinish]);
 
   if (!ready) return <LoadingView />;
-  if (!rhythm || activities.length === 0) {
+  if (!routine || activities.length === 0) {
     return <MissingView heading={t(ui.routineNotHere)} onHome={backAction} />;
   }
 
   return (
     <ActivityHost
-      title={t(rhythm.title)}
-      emoji={rhythm.emoji}
-      colour={rhythm.colour}
+      title={t(routine.title)}
+      emoji={routine.emoji}
+      colour={routine.colour}
       tag={{ text: t(ui.everyDay), colour: colours.inkSoft }}
       activities={activities}
       viewKeySuffix={today.date}

@@ -7,10 +7,10 @@ import type { ServiceOverrides } from '@/core/services';
 import { mockVoice } from '@/testing/voiceDoubles';
 import { prompt, txt } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
-import type { Activity, DailyRhythm } from '@/curriculum/types';
+import type { Activity, DailyRoutine } from '@/curriculum/types';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/testing/MemoryStorage';
-import { DailyRhythmScreen, todaysActivities } from '@/screens/DailyRhythmScreen';
+import { DailyRoutineScreen, todaysActivities } from '@/screens/DailyRoutineScreen';
 
 jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() },
@@ -29,11 +29,11 @@ function activity(id: string, text: string, type = 'draw-canvas'): Activity {
   return { id, type, prompt: prompt(text) } as Activity;
 }
 
-function rhythm(
-  id: DailyRhythm['_id'],
-  marks: DailyRhythm['marks'],
+function routine(
+  id: DailyRoutine['_id'],
+  marks: DailyRoutine['marks'],
   variants: Activity[][],
-): DailyRhythm {
+): DailyRoutine {
   return {
     _id: id,
     title: txt(TITLES[id]),
@@ -46,26 +46,26 @@ function rhythm(
   };
 }
 
-const TITLES: Record<DailyRhythm['_id'], string> = {
+const TITLES: Record<DailyRoutine['_id'], string> = {
   counting: 'Counting Corner',
   number: 'Number of the Day',
   brain: 'Brain Warm-up',
 };
 
 // The habit chart and the number builder end with a done button of their own.
-const counting = rhythm('counting', 'countingDone', [
+const counting = routine('counting', 'countingDone', [
   [activity('count', 'Count to ten with me.'), activity('habits', 'Tap a star.', 'habit-tracker')],
 ]);
-const numberOfDay = rhythm('number', 'numberOfDay', [
+const numberOfDay = routine('number', 'numberOfDay', [
   [activity('build', 'Build the number.', 'number-of-the-day')],
 ]);
-const brain = rhythm('brain', 'brainGameDone', [
+const brain = routine('brain', 'brainGameDone', [
   [activity('pairs', 'Find the pairs.'), activity('order', 'Put them in order.')],
 ]);
 
 function services(
   storage: MemoryStorage,
-  rhythms: DailyRhythm[] = [counting, numberOfDay, brain],
+  routines: DailyRoutine[] = [counting, numberOfDay, brain],
 ): ServiceOverrides {
   return {
     progress: new LocalProgressRepository(storage, () => new Date()),
@@ -73,17 +73,17 @@ function services(
       subjects: [testSubject('maths', 1)],
       topics: [],
       lessons: [],
-      rhythms,
+      routines,
     }),
     now: () => new Date(2026, 2, 3, 10),
   };
 }
 
-async function open(id: string, storage = new MemoryStorage(), rhythms?: DailyRhythm[]) {
+async function open(id: string, storage = new MemoryStorage(), routines?: DailyRoutine[]) {
   const view = render(
-    <AppProvider services={services(storage, rhythms)}>
+    <AppProvider services={services(storage, routines)}>
       <Voice>
-        <DailyRhythmScreen rhythmId={id} />
+        <DailyRoutineScreen routineId={id} />
       </Voice>
     </AppProvider>,
   );
@@ -159,14 +159,14 @@ test('the Number of the Day writes no mark of its own at the end', async () => {
 
 test.each([
   ['no routine has the id', 'nope', undefined],
-  ['the variant is empty', 'counting', [rhythm('counting', 'countingDone', [[]])]],
-])('shows "That is not here today." when %s', async (_case, id, rhythms) => {
-  await open(id, new MemoryStorage(), rhythms);
+  ['the variant is empty', 'counting', [routine('counting', 'countingDone', [[]])]],
+])('shows "That is not here today." when %s', async (_case, id, routines) => {
+  await open(id, new MemoryStorage(), routines);
   expect(screen.getByRole('header', { name: 'That is not here today.' })).toBeTruthy();
 });
 
 test('a variant index past the list falls back to the first variant', () => {
-  const one = rhythm('counting', 'countingDone', [[activity('only', 'x')]]);
+  const one = routine('counting', 'countingDone', [[activity('only', 'x')]]);
   const banded = { ...one, termBands: { 1: [3, 5] as const } };
   expect(todaysActivities(banded, TODAY, 1).map((a) => a.id)).toEqual(['only']);
   expect(todaysActivities({ ...one, variants: [] }, TODAY, 1)).toEqual([]);
