@@ -48,7 +48,9 @@ test('a fresh open, and a reload with a lesson open, are silent until one tap, w
   await expect
     .poll(async () => (await heardSince(page, 0))[0])
     .toEqual([expect.stringMatching(/^Tap a day to start a lesson\. /), 'spoken']);
-  expect(await page.evaluate(() => window.__kavoRefused.length)).toBeGreaterThan(0);
+  // Refused by the app itself until the tap: the browser was never asked to speak before it
+  // (Chrome reports such a call as deprecated).
+  expect(await page.evaluate(() => window.__kavoRefused)).toEqual([]);
 
   // A listen-and-choose that opens its lesson: its title, its prompt, then its first question.
   const lesson = lessonById('t4-first-to-tenth-in-a-line');

@@ -1,13 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -114,22 +107,31 @@ export function CalendarHome() {
   );
   const { replay } = useNarration(narration);
 
+  // The same header stands over the spinner and over the calendar: it is drawn at once, and
+  // nothing above the calendar moves when the calendar arrives.
+  const header = (
+    <ScreenHeader
+      title={t(ui.subtitle)}
+      subtitle={t(ui.homeGreeting)}
+      extra={{ emoji: '🏅', label: t(ui.myTrophies), onPress: () => router.push('/trophies') }}
+      fit="fit"
+      titleSize={type.display}
+      onReplay={replay}
+      quiet={{ label: t(ui.grownUps), onPress: () => router.push('/grown-ups') }}
+    />
+  );
+
   if (!ready) {
     return (
-      <View style={styles.loading}>
-        <Text
-          style={styles.loadingEmoji}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        >
-          💬
-        </Text>
+      <ScreenScroll gap={space.lg}>
+        {header}
         <ActivityIndicator
           size="large"
           color={colours.primary}
           accessibilityLabel={t(ui.loading)}
+          style={styles.loading}
         />
-      </View>
+      </ScreenScroll>
     );
   }
 
@@ -160,15 +162,7 @@ export function CalendarHome() {
 
   return (
     <ScreenScroll gap={space.lg}>
-      <ScreenHeader
-        title={t(ui.subtitle)}
-        subtitle={t(ui.homeGreeting)}
-        extra={{ emoji: '🏅', label: t(ui.myTrophies), onPress: () => router.push('/trophies') }}
-        fit="fit"
-        titleSize={type.display}
-        onReplay={replay}
-        quiet={{ label: t(ui.grownUps), onPress: () => router.push('/grown-ups') }}
-      />
+      {header}
 
       {choice ? (
         <BigButton
@@ -218,14 +212,7 @@ export function CalendarHome() {
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.lg,
-    backgroundColor: colours.background,
-  },
-  loadingEmoji: { fontSize: type.emojiXl },
+  loading: { marginTop: space.xl },
   holidayButton: {
     minHeight: 48,
     justifyContent: 'center',
