@@ -49,7 +49,7 @@ test('while the catalogue is on its way: the home’s own header over a spinner,
     getSubjects: never,
     getTopics: never,
     getLessons: never,
-    getDailyRhythms: never,
+    getDailyRoutines: never,
   };
   render(
     <AppProvider
