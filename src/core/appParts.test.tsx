@@ -20,8 +20,8 @@ import {
   useToday,
   type AppActions,
 } from '@/core/AppProvider';
-import { GrownUpsCorner } from '@/screens/GrownUpsCorner';
-import { TrophyShelf } from '@/screens/TrophyShelf';
+import { GrownUpsCorner } from '@/screens/grown-ups/GrownUpsCorner';
+import { TrophyShelf } from '@/screens/trophies/TrophyShelf';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testLesson, testTopic } from '@/testing/testRecords';
 

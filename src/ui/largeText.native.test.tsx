@@ -7,7 +7,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { testLessons, testSubject, testTopic } from '@/testing/testRecords';
 import { DAILY_ROUTINES } from '@/curriculum/dailyRoutines';
-import { CalendarHome } from '@/screens/CalendarHome';
+import { CalendarHome } from '@/screens/home/CalendarHome';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
 

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyComponent } from '@/core/lazyComponent';
 
 const DailyRoutineScreen = lazyComponent(
-  async () => (await import('@/screens/laterScreens')).DailyRoutineScreen,
+  async () => (await import('@/screens/lazyScreens')).DailyRoutineScreen,
 );
 
 export default function DailyRoute() {

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { numberWord } from '@/curriculum/numberPictures';
-import { CornerHeader, Note, Outcome } from '@/screens/CornerParts';
+import { CornerHeader, Note, Outcome } from '@/screens/grown-ups/CornerKit';
 import { t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';

@@ -13,7 +13,7 @@ import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/testing/MemoryStorage';
 import { toDateKey } from '@/calendar/dates';
 import type { ScheduleEntry } from '@/calendar/schedule';
-import { celebrationLine, LessonPlayer, whatComesNext } from '@/screens/LessonPlayer';
+import { celebrationLine, LessonPlayer, whatComesNext } from '@/screens/lesson/LessonPlayer';
 
 jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() },

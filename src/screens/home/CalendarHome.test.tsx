@@ -8,7 +8,7 @@ import { MemoryStorage } from '@/testing/MemoryStorage';
 
 import { testLessons, testSubject, testTopic } from '@/testing/testRecords';
 import { DAILY_ROUTINES } from '@/curriculum/dailyRoutines';
-import { CalendarHome, dayCellSize } from '@/screens/CalendarHome';
+import { CalendarHome, dayCellSize } from '@/screens/home/CalendarHome';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
 import { colours } from '@/ui/theme';
 

@@ -5,8 +5,8 @@ import { testLesson, testLessons, testSubject, testTopic } from '@/testing/testR
 import type { Lesson, Topic } from '@/curriculum/types';
 import { termBadge } from '@/curriculum/termBadges';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
-import { SubjectScreen } from '@/screens/SubjectScreen';
-import { TopicScreen } from '@/screens/TopicScreen';
+import { SubjectScreen } from '@/screens/subject/SubjectScreen';
+import { TopicScreen } from '@/screens/topic/TopicScreen';
 import { colours } from '@/ui/theme';
 
 jest.mock('expo-router', () => ({

@@ -10,7 +10,7 @@ import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Activity, DailyRoutine } from '@/curriculum/types';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/testing/MemoryStorage';
-import { DailyRoutineScreen, todaysActivities } from '@/screens/DailyRoutineScreen';
+import { DailyRoutineScreen, todaysActivities } from '@/screens/daily/DailyRoutineScreen';
 
 jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() },

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { completionOf, type SubjectGroup } from '@/calendar/grouping';
-import { SubjectTile, type TermFlags } from '@/screens/SubjectTile';
+import { SubjectTile, type TermFlags } from '@/screens/home/SubjectTile';
 import { AppText } from '@/ui/AppText';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space } from '@/ui/theme';

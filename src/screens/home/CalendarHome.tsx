@@ -20,11 +20,11 @@ import {
   useSchoolYear,
   useToday,
 } from '@/core/AppProvider';
-import { DailyRoutines } from '@/screens/DailyRoutines';
-import { BAR_ARROW, MonthBar } from '@/screens/MonthBar';
-import { MonthGrid, type DayCellSize } from '@/screens/MonthGrid';
-import { SubjectList } from '@/screens/SubjectList';
-import { TermBar, termLine } from '@/screens/TermBar';
+import { DailyRoutines } from '@/screens/home/DailyRoutines';
+import { BAR_ARROW, MonthBar } from '@/screens/home/MonthBar';
+import { MonthGrid, type DayCellSize } from '@/screens/home/MonthGrid';
+import { SubjectList } from '@/screens/home/SubjectList';
+import { TermBar, termLine } from '@/screens/home/TermBar';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
 import { columnWidth } from '@/ui/layout';

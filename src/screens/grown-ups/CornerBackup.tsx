@@ -9,8 +9,8 @@ import {
   type BackupRefusal,
   type BackupRecords,
 } from '@/progress/backup';
-import { CornerPanel, Note, Outcome } from '@/screens/CornerParts';
-import { writtenDate } from '@/screens/CornerSchoolYear';
+import { CornerPanel, Note, Outcome } from '@/screens/grown-ups/CornerKit';
+import { writtenDate } from '@/screens/grown-ups/CornerSchoolYear';
 import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 

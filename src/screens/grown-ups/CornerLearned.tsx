@@ -13,8 +13,8 @@ import {
   struggledActivities,
   type RoutinesKept,
 } from '@/progress/learned';
-import { CornerPanel, Note } from '@/screens/CornerParts';
-import { writtenDate } from '@/screens/CornerSchoolYear';
+import { CornerPanel, Note } from '@/screens/grown-ups/CornerKit';
+import { writtenDate } from '@/screens/grown-ups/CornerSchoolYear';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 import { useAppActions, useSettings } from '@/core/AppProvider';
-import { ChoiceGroup, CornerPanel, Note, Toggle, type Choice } from '@/screens/CornerParts';
+import { ChoiceGroup, CornerPanel, Note, Toggle, type Choice } from '@/screens/grown-ups/CornerKit';
 import { t, ui } from '@/ui/texts';
 import { useNarrator } from '@/voice/voice';
 

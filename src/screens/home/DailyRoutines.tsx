@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { numberBuilt } from '@/curriculum/dailyPick';
 import type { DailyRoutine } from '@/curriculum/types';
 import type { DailyRecord } from '@/progress/records';
-import { DailyCard } from '@/screens/DailyCard';
+import { DailyCard } from '@/screens/home/DailyCard';
 import { AppText } from '@/ui/AppText';
 import { t, ui } from '@/ui/texts';
 

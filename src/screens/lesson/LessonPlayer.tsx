@@ -17,7 +17,7 @@ import {
 } from '@/core/AppProvider';
 import type { Activity, Badge } from '@/curriculum/types';
 import { STARS_PER_LESSON } from '@/progress/badges';
-import { Celebration } from '@/screens/Celebration';
+import { Celebration } from '@/screens/lesson/Celebration';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, type } from '@/ui/theme';

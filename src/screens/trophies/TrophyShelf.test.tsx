@@ -6,7 +6,7 @@ import type { Lesson, Topic } from '@/curriculum/types';
 import { termBadge } from '@/curriculum/termBadges';
 import { YEAR_BADGE } from '@/progress/badges';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
-import { shelfBadges, TrophyShelf } from '@/screens/TrophyShelf';
+import { shelfBadges, TrophyShelf } from '@/screens/trophies/TrophyShelf';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },

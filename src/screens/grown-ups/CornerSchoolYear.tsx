@@ -9,7 +9,7 @@ import {
   yearInForce,
 } from '@/calendar/schoolYearChoice';
 import { useAppActions, useSchoolYear, useToday } from '@/core/AppProvider';
-import { CornerPanel, Note, Outcome } from '@/screens/CornerParts';
+import { CornerPanel, Note, Outcome } from '@/screens/grown-ups/CornerKit';
 import { BigButton } from '@/ui/BigButton';
 import { RoundButton } from '@/ui/RoundButton';
 import { phrases, t, ui } from '@/ui/texts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { numberWord } from '@/curriculum/numberPictures';
-import { GrownUpsCorner } from '@/screens/GrownUpsCorner';
+import { GrownUpsCorner } from '@/screens/grown-ups/GrownUpsCorner';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 jest.mock('expo-router', () => ({

@@ -6,7 +6,7 @@ import { framedRow } from '@/ui/frames';
 import { RoundButton } from '@/ui/RoundButton';
 import { t, ui } from '@/ui/texts';
 import { colours, type } from '@/ui/theme';
-import { BAR_ARROW, barStyles } from '@/screens/MonthBar';
+import { BAR_ARROW, barStyles } from '@/screens/home/MonthBar';
 import { useFeedbackCues } from '@/voice/voice';
 
 /** The title and subtitle of a term of the year, as the term bar shows and speaks them. */

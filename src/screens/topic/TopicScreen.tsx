@@ -12,7 +12,7 @@ import {
   useProgress,
   useSchoolYear,
 } from '@/core/AppProvider';
-import { LessonRow } from '@/screens/LessonRow';
+import { LessonRow } from '@/screens/topic/LessonRow';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { lockedFrame, wonFrame } from '@/ui/frames';
 import { ScreenHeader } from '@/ui/ScreenHeader';

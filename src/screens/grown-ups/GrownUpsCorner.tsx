@@ -8,12 +8,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
 import { useAppReady } from '@/core/AppProvider';
-import { CornerBackup } from '@/screens/CornerBackup';
-import { CornerLearned } from '@/screens/CornerLearned';
-import { CornerHeader, Note } from '@/screens/CornerParts';
-import { CornerSchoolYear } from '@/screens/CornerSchoolYear';
-import { CornerSettings } from '@/screens/CornerSettings';
-import { GrownUpsGate } from '@/screens/GrownUpsGate';
+import { CornerBackup } from '@/screens/grown-ups/CornerBackup';
+import { CornerLearned } from '@/screens/grown-ups/CornerLearned';
+import { CornerHeader, Note } from '@/screens/grown-ups/CornerKit';
+import { CornerSchoolYear } from '@/screens/grown-ups/CornerSchoolYear';
+import { CornerSettings } from '@/screens/grown-ups/CornerSettings';
+import { GrownUpsGate } from '@/screens/grown-ups/GrownUpsGate';
 import { LoadingView } from '@/screens/ScreenStates';
 import { BigButton } from '@/ui/BigButton';
 import { ScreenScroll } from '@/ui/ScreenScroll';

@@ -6,7 +6,7 @@ import { completionOf, findSubjectGroup } from '@/calendar/grouping';
 import { useBackAction } from '@/core/backAction';
 import { useAppReady, useBadges, useCatalogue, useProgress } from '@/core/AppProvider';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
-import { TopicRow } from '@/screens/TopicRow';
+import { TopicRow } from '@/screens/subject/TopicRow';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { phrases, t, ui } from '@/ui/texts';
