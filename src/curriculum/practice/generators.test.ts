@@ -1,14 +1,15 @@
 import * as fc from 'fast-check';
 
-import { legibilityProblems, NARROWEST_PHONE } from '@/activities/picture/legibility';
+import { legibilityProblems } from '@/activities/picture/legibility';
+import { NARROWEST_PHONE } from '@/activities/picture/checks/smallestBoxes';
 import { layoutPicture } from '@/activities/picture/pictureLayout';
 import { buildSchedule, resolveSchoolYear, termWindow, weekNumberOn } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/curriculum/catalogue';
-import { checkActivity, pictureItems, type TermWeek } from '@/curriculum/contentRules';
+import { checkActivity, pictureItems, type TermWeek } from '@/curriculum/checks/contentRules';
 import { numberWord } from '@/curriculum/numberPictures';
 import { spokenCount } from '@/curriculum/spokenCount';
 import type { Activity, PictureItem } from '@/curriculum/types';
-import { picturesInPlace } from '@/testing/pictureRoom';
+import { picturesInPlace } from '@/activities/picture/checks/pictureBoxes';
 
 import { PRACTICE_SKILLS, practiceItem, type PracticeSkill } from './skills';
 

@@ -1,12 +1,5 @@
-import {
-  afterChoice,
-  card,
-  sameCard,
-  tapCard,
-  type KindSolver,
-  wrongTap,
-} from '../../../../e2e/taps';
-import type { MatchConnectActivity } from './model';
+import { afterChoice, card, sameCard, tapCard, type KindSolver, wrongTap } from '../taps';
+import type { MatchConnectActivity } from '../../src/activities/kinds/match-connect/model';
 
 export const matchConnectSolver: KindSolver<MatchConnectActivity> = {
   firstTap: (page, activity) => card(page, activity.pairs[0]!.left),

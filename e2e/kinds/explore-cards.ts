@@ -1,5 +1,5 @@
-import { card, tap, tapCard, type KindSolver } from '../../../../e2e/taps';
-import type { ExploreCardsActivity } from './model';
+import { card, tap, tapCard, type KindSolver } from '../taps';
+import type { ExploreCardsActivity } from '../../src/activities/kinds/explore-cards/model';
 
 export const exploreCardsSolver: KindSolver<ExploreCardsActivity> = {
   firstTap: (page, activity) => card(page, activity.cards[0]!),

@@ -4,7 +4,7 @@
  * that the app carries no emoji table; a test holds every entry to Unicode 13.0 and older, which
  * the phones the app runs on draw.
  */
-import { pictureGlyphs } from './pictureText';
+import { pictureGlyphs } from '../pictureText';
 
 /** The newest Unicode version whose emoji the shipped font draws. */
 export const NEWEST_EMOJI_VERSION = 13;

@@ -1,5 +1,5 @@
-import { en, expect, tap, type KindSolver } from '../../../../e2e/taps';
-import type { HabitTrackerActivity } from './model';
+import { en, expect, tap, type KindSolver } from '../taps';
+import type { HabitTrackerActivity } from '../../src/activities/kinds/habit-tracker/model';
 
 export const habitTrackerSolver: KindSolver<HabitTrackerActivity> = {
   firstTap: (page, activity) =>

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { ALL_LESSONS, DAILY_ROUTINES, TOPICS } from '@/curriculum/catalogue';
 
 import { contactSheetHtml, pictureHtml, picturesOf, type SheetEntry } from './contactSheet';
-import { SMALLEST_CARD_PICTURE } from './legibility';
-import { picturesInPlace } from '@/testing/pictureRoom';
+import { SMALLEST_CARD_PICTURE } from './smallestBoxes';
+import { picturesInPlace } from '@/activities/picture/checks/pictureBoxes';
 import type { Activity } from '@/curriculum/types';
 
 /** The pictures of an activity where its view draws them on a 320 × 568 and a 390 × 844 phone. */

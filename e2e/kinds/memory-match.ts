@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { en, escapeRegExp, expect, type KindSolver } from '../../../../e2e/taps';
-import type { MemoryMatchActivity } from './model';
+import { en, escapeRegExp, expect, type KindSolver } from '../taps';
+import type { MemoryMatchActivity } from '../../src/activities/kinds/memory-match/model';
 
 const FACE_DOWN = 'Face-down card';
 

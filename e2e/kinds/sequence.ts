@@ -9,8 +9,8 @@ import {
   tapCard,
   wrongTap,
   type KindSolver,
-} from '../../../../e2e/taps';
-import type { SequenceActivity } from './model';
+} from '../taps';
+import type { SequenceActivity } from '../../src/activities/kinds/sequence/model';
 
 /** The slot takes the card's name once it is filled. */
 async function filled(page: Page, position: number): Promise<void> {

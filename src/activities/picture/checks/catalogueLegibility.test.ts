@@ -1,9 +1,10 @@
 import { ALL_LESSONS, DAILY_ROUTINES } from '@/curriculum/catalogue';
 import type { Activity } from '@/curriculum/types';
-import { picturesInPlace } from '@/testing/pictureRoom';
+import { picturesInPlace } from '@/activities/picture/checks/pictureBoxes';
 
-import { legibilityProblems, NARROWEST_PHONE } from './legibility';
-import { layoutPicture } from './pictureLayout';
+import { legibilityProblems } from '../legibility';
+import { NARROWEST_PHONE } from './smallestBoxes';
+import { layoutPicture } from '../pictureLayout';
 
 const SMALL_PHONE = { width: NARROWEST_PHONE, height: 568 };
 

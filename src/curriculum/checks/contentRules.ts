@@ -5,7 +5,7 @@
  *
  * The rules read the built records, not the files: they hold whoever wrote the activity.
  */
-import { emojiKey, emojiProblems, LOOK_ALIKE_EMOJI } from '@/curriculum/emojiRules';
+import { emojiKey, emojiProblems, LOOK_ALIKE_EMOJI } from '@/curriculum/checks/emojiRules';
 import { numberFromWord, numberWord } from '@/curriculum/numberPictures';
 import type { Picture } from '@/curriculum/picture';
 import type { Activity, Basket, PictureItem, Prompt } from '@/curriculum/types';

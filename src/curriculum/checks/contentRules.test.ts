@@ -1,6 +1,6 @@
 import emojiTable from 'unicode-emoji-json/data-by-emoji.json';
 
-import { buildSchedule, resolveSchoolYear, termWindow, weekNumberOn } from '@/calendar';
+import { buildSchedule, resolveSchoolYear, termWindow, weekNumberOn } from '@/calendar/index';
 import { ALL_LESSONS, DAILY_ROUTINES, TOPICS } from '@/curriculum/catalogue';
 import { activityRecord } from '@/curriculum/contentRecords';
 import {
@@ -20,7 +20,7 @@ import {
   taughtBy,
   type ContentRule,
   type TermWeek,
-} from '@/curriculum/contentRules';
+} from '@/curriculum/checks/contentRules';
 import type { ActivityData } from '@/curriculum/contentSchema';
 import type { Activity, DailyRoutine } from '@/curriculum/types';
 

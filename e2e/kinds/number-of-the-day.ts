@@ -1,5 +1,5 @@
-import { button, en, tap, type KindSolver } from '../../../../e2e/taps';
-import type { NumberOfTheDayActivity } from './model';
+import { button, en, tap, type KindSolver } from '../taps';
+import type { NumberOfTheDayActivity } from '../../src/activities/kinds/number-of-the-day/model';
 
 export const numberOfTheDaySolver: KindSolver<NumberOfTheDayActivity> = {
   firstTap: (page, activity) => button(page, en(activity.ones[0]!.label)),

@@ -1,5 +1,5 @@
-import { card, placeEach, type KindSolver } from '../../../../e2e/taps';
-import type { AssignSlotActivity } from './model';
+import { card, placeEach, type KindSolver } from '../taps';
+import type { AssignSlotActivity } from '../../src/activities/kinds/assign-slot/model';
 
 export const assignSlotSolver: KindSolver<AssignSlotActivity> = {
   firstTap: (page, activity) => card(page, activity.items[0]!),

@@ -1,5 +1,5 @@
-import { button, en, expect, storm, tap, type KindSolver } from '../../../../e2e/taps';
-import type { MoveAlongActivity } from './model';
+import { button, en, expect, storm, tap, type KindSolver } from '../taps';
+import type { MoveAlongActivity } from '../../src/activities/kinds/move-along/model';
 
 export const moveAlongSolver: KindSolver<MoveAlongActivity> = {
   firstTap: (page, activity) =>

@@ -1,12 +1,5 @@
-import {
-  afterChoice,
-  card,
-  sameCard,
-  tapCard,
-  type KindSolver,
-  wrongTap,
-} from '../../../../e2e/taps';
-import type { SelectActivity } from './model';
+import { afterChoice, card, sameCard, tapCard, type KindSolver, wrongTap } from '../taps';
+import type { SelectActivity } from '../../src/activities/kinds/select/model';
 
 export const selectSolver: KindSolver<SelectActivity> = {
   firstTap: (page, activity) => card(page, activity.items[0]!),

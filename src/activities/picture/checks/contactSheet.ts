@@ -7,11 +7,12 @@
 import type { Picture } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
-import { colourOf } from './pictureColour';
+import { colourOf } from '../pictureColour';
 
-import { CARD_PICTURE_390, isLegible, SMALLEST_PICTURE_BOXES } from './legibility';
-import { layoutPicture, type Box, type LayoutOptions, type PicturePart } from './pictureLayout';
-import { pictureScalesOf, picturesOf } from './picturesOf';
+import { isLegible } from '../legibility';
+import { CARD_PICTURE_390, SMALLEST_PICTURE_BOXES } from './smallestBoxes';
+import { layoutPicture, type Box, type LayoutOptions, type PicturePart } from '../pictureLayout';
+import { pictureScalesOf, picturesOf } from '../picturesOf';
 
 export { picturesOf };
 

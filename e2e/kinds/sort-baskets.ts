@@ -1,5 +1,5 @@
-import { button, card, placeEach, storm, type KindSolver } from '../../../../e2e/taps';
-import type { SortBasketsActivity } from './model';
+import { button, card, placeEach, storm, type KindSolver } from '../taps';
+import type { SortBasketsActivity } from '../../src/activities/kinds/sort-baskets/model';
 
 export const sortBasketsSolver: KindSolver<SortBasketsActivity> = {
   firstTap: (page, activity) => card(page, activity.items[0]!),

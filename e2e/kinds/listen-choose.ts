@@ -8,8 +8,8 @@ import {
   tapCard,
   wrongTap,
   type KindSolver,
-} from '../../../../e2e/taps';
-import type { ListenChooseActivity } from './model';
+} from '../taps';
+import type { ListenChooseActivity } from '../../src/activities/kinds/listen-choose/model';
 
 export const listenChooseSolver: KindSolver<ListenChooseActivity> = {
   firstTap: (page, activity) => card(page, activity.rounds[0]!.options[0]!),

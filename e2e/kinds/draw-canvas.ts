@@ -1,5 +1,5 @@
-import { tap, type KindSolver } from '../../../../e2e/taps';
-import type { DrawCanvasActivity } from './model';
+import { tap, type KindSolver } from '../taps';
+import type { DrawCanvasActivity } from '../../src/activities/kinds/draw-canvas/model';
 
 export const drawCanvasSolver: KindSolver<DrawCanvasActivity> = {
   firstTap: (page) =>
