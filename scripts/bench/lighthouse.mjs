@@ -118,7 +118,9 @@ async function audit(port, url) {
   }
   // A console error is named, or the lost point says nothing about where to look.
   for (const item of audits['errors-in-console']?.details?.items ?? []) {
-    log(`    ${url} console: ${String(item.description ?? item.source).split('\n')[0]}`);
+    log(
+      `    ${url} console: ${String(item.description ?? item.source).split('\n')[0]} ${item.url ?? ''}`,
+    );
   }
   return {
     performance: score('performance'),

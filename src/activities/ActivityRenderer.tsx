@@ -1,33 +1,30 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/core/lazyComponent';
 import type { Activity } from '@/curriculum/types';
 import { isActivityType } from './kinds/kinds';
 import { useViewShown } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
 import { ActivityPictureScales } from './picture/PictureScales';
 import { UnknownActivity } from './UnknownActivity';
+import { VIEWS } from './views';
 
-// The kinds' views are one chunk on the web, fetched as soon as the renderer's own code runs (the
-// lesson screens' chunk), so they arrive while the lesson's data loads, before the first activity.
-const ViewOfType = lazyComponent(async () => {
-  const { VIEWS } = await import('./views');
-  return function ViewOfType(props: ActivityViewProps) {
-    useViewShown();
-    // The table pairs each type with its own view, so the activity fits the view it picks.
-    const View = VIEWS[props.activity.type] as ComponentType<ActivityViewProps>;
-    return (
-      <View
-        activity={props.activity}
-        onFinished={props.onFinished}
-        onRegisterReplay={props.onRegisterReplay}
-        onHoldScroll={props.onHoldScroll}
-      />
-    );
-  };
-});
-// A failure here is not final: the view's own mount asks again and reports it.
-ViewOfType.preload().catch(() => undefined);
+/**
+ * The view the activity's type names. The views come in the same chunk as the screens that play
+ * them (see src/screens/lazyScreens.ts): one fetch opens a lesson, with no second one after it.
+ */
+function ViewOfType(props: ActivityViewProps) {
+  useViewShown();
+  // The table pairs each type with its own view, so the activity fits the view it picks.
+  const View = VIEWS[props.activity.type] as ComponentType<ActivityViewProps>;
+  return (
+    <View
+      activity={props.activity}
+      onFinished={props.onFinished}
+      onRegisterReplay={props.onRegisterReplay}
+      onHoldScroll={props.onHoldScroll}
+    />
+  );
+}
 
 /**
  * Shows the view for the activity's `type`, matched exactly, handing it the activity and both
@@ -47,7 +44,7 @@ function ViewFor(props: ActivityViewProps) {
   if (!isActivityType(props.activity.type)) {
     return <ShownUnknown activity={props.activity as Activity} />;
   }
-  return <ViewOfType.Component {...props} />;
+  return <ViewOfType {...props} />;
 }
 
 function ShownUnknown({ activity }: { activity: Activity }) {

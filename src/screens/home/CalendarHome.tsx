@@ -25,6 +25,7 @@ import { BAR_ARROW, MonthBar } from '@/screens/home/MonthBar';
 import { MonthGrid, type DayCellSize } from '@/screens/home/MonthGrid';
 import { SubjectList } from '@/screens/home/SubjectList';
 import { TermBar, termLine } from '@/screens/home/TermBar';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
 import { columnWidth } from '@/ui/layout';
@@ -200,13 +201,15 @@ export function CalendarHome() {
         isComplete={isComplete}
         onDayPress={tapDay}
       />
-      <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
-      <DailyRoutines routines={routines} record={record} />
-      <SubjectList
-        subjectGroups={subjectGroups}
-        isComplete={isComplete}
-        badgeCount={badges.length}
-      />
+      <AfterFirstFrame>
+        <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
+        <DailyRoutines routines={routines} record={record} />
+        <SubjectList
+          subjectGroups={subjectGroups}
+          isComplete={isComplete}
+          badgeCount={badges.length}
+        />
+      </AfterFirstFrame>
     </ScreenScroll>
   );
 }
