@@ -2,7 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { toDateKey } from '@/calendar/dates';
 import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
-import { AppProvider, useApp, type AppState } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
+import type { AppState } from '@/core/appState';
 import { useVoice, type AppContentSource, type ServiceOverrides } from '@/core/services';
 import { askToKeepData } from '@/core/keepData';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';

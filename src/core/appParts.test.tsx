@@ -18,8 +18,8 @@ import {
   useSchoolYear,
   useSettings,
   useToday,
-  type AppActions,
-} from '@/core/AppProvider';
+} from '@/core/appHooks';
+import type { AppActions } from '@/core/appState';
 import { GrownUpsCorner } from '@/screens/grown-ups/GrownUpsCorner';
 import { TrophyShelf } from '@/screens/trophies/TrophyShelf';
 import { renderWithApp } from '@/testing/renderWithApp';

@@ -7,7 +7,8 @@ import { useCallback, useMemo, type RefObject } from 'react';
 import { fromDateKey, toDateKey, type DateKey } from '@/calendar/dates';
 import { buildSchedule } from '@/calendar/schedule';
 import { resolveSchoolYear } from '@/calendar/schoolYear';
-import type { AppData, AppServices } from '@/core/AppProvider';
+import type { AppData } from '@/core/appState';
+import type { AppServices } from '@/core/services';
 import { backupFileName, makeBackup, type BackupRecords } from '@/progress/backup';
 import type { DailyRecord } from '@/progress/records';
 

@@ -2,7 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
-import { AppProvider, useApp, type AppState as App } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
+import type { AppState as App } from '@/core/appState';
 import type { ServiceOverrides } from '@/core/services';
 import { fakeVoiceServices } from '@/testing/voiceDoubles';
 import { nextDayCheckIn } from '@/core/useDayChange';

@@ -7,7 +7,7 @@ import { resolveSchoolYear } from '@/calendar/schoolYear';
 import type { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { DEFAULT_CHILD_ID, type DailyRecord } from '@/progress/records';
 
-import type { AppData } from './AppProvider';
+import type { AppData } from './appState';
 import type { Clock } from '@/calendar/clock';
 
 /** The longest wait between two looks at the clock while the app is in front. */

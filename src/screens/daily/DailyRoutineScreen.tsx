@@ -5,13 +5,7 @@ import { ActivityHost } from '@/activities/ActivityHost';
 import { fromDateKey, type DateKey } from '@/calendar/dates';
 import { currentTerm } from '@/calendar/schoolYear';
 import { useBackAction } from '@/core/backAction';
-import {
-  useAppActions,
-  useAppReady,
-  useCatalogue,
-  useSchoolYear,
-  useToday,
-} from '@/core/AppProvider';
+import { useAppActions, useAppReady, useCatalogue, useSchoolYear, useToday } from '@/core/appHooks';
 import { variantForDate } from '@/curriculum/dailyPick';
 import type { Activity, DailyRoutine } from '@/curriculum/types';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { fromDateKey } from '@/calendar/dates';
 import { pickBackupFile, saveBackupFile } from '@/core/backupFiles';
-import { useAppActions } from '@/core/AppProvider';
+import { useAppActions } from '@/core/appHooks';
 import {
   checkBackup,
   type BackupCheck,

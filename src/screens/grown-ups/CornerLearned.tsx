@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addDays, fromDateKey, toDateKey, type DateKey } from '@/calendar/dates';
-import { useApp } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
 import {
   dayOf,
   daysFrom,

@@ -8,7 +8,7 @@ import {
   thisWeekStart,
   yearInForce,
 } from '@/calendar/schoolYearChoice';
-import { useAppActions, useSchoolYear, useToday } from '@/core/AppProvider';
+import { useAppActions, useSchoolYear, useToday } from '@/core/appHooks';
 import { CornerPanel, Note, Outcome } from '@/screens/grown-ups/CornerKit';
 import { BigButton } from '@/ui/BigButton';
 import { RoundButton } from '@/ui/RoundButton';

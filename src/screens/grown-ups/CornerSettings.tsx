@@ -1,4 +1,4 @@
-import { useAppActions, useSettings } from '@/core/AppProvider';
+import { useAppActions, useSettings } from '@/core/appHooks';
 import { ChoiceGroup, CornerPanel, Note, Toggle, type Choice } from '@/screens/grown-ups/CornerKit';
 import { t, ui } from '@/ui/texts';
 import { useNarrator } from '@/voice/voice';

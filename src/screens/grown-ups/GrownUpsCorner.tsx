@@ -7,7 +7,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
-import { useAppReady } from '@/core/AppProvider';
+import { useAppReady } from '@/core/appHooks';
 import { CornerBackup } from '@/screens/grown-ups/CornerBackup';
 import { CornerLearned } from '@/screens/grown-ups/CornerLearned';
 import { CornerHeader, Note } from '@/screens/grown-ups/CornerKit';

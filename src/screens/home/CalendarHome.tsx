@@ -19,7 +19,7 @@ import {
   useProgress,
   useSchoolYear,
   useToday,
-} from '@/core/AppProvider';
+} from '@/core/appHooks';
 import { DailyRoutines } from '@/screens/home/DailyRoutines';
 import { BAR_ARROW, MonthBar } from '@/screens/home/MonthBar';
 import { MonthGrid, type DayCellSize } from '@/screens/home/MonthGrid';

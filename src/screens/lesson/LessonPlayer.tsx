@@ -14,7 +14,7 @@ import {
   useProgress,
   useSchoolYear,
   useToday,
-} from '@/core/AppProvider';
+} from '@/core/appHooks';
 import type { Activity, Badge } from '@/curriculum/types';
 import { STARS_PER_LESSON } from '@/progress/badges';
 import { Celebration } from '@/screens/lesson/Celebration';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { completionOf, findSubjectGroup } from '@/calendar/grouping';
 import { useBackAction } from '@/core/backAction';
-import { useAppReady, useBadges, useCatalogue, useProgress } from '@/core/AppProvider';
+import { useAppReady, useBadges, useCatalogue, useProgress } from '@/core/appHooks';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { TopicRow } from '@/screens/subject/TopicRow';
 import { ScreenHeader } from '@/ui/ScreenHeader';

@@ -5,13 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MONTH_NAMES, type MonthIndex } from '@/calendar/dates';
 import { findTopicGroup } from '@/calendar/grouping';
 import { useBackAction } from '@/core/backAction';
-import {
-  useAppReady,
-  useBadges,
-  useCatalogue,
-  useProgress,
-  useSchoolYear,
-} from '@/core/AppProvider';
+import { useAppReady, useBadges, useCatalogue, useProgress, useSchoolYear } from '@/core/appHooks';
 import { LessonRow } from '@/screens/topic/LessonRow';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
 import { lockedFrame, wonFrame } from '@/ui/frames';

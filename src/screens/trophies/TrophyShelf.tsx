@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
-import { useAppReady, useBadges, useCatalogue, useProgress } from '@/core/AppProvider';
+import { useAppReady, useBadges, useCatalogue, useProgress } from '@/core/appHooks';
 import type { Badge, Lesson, Topic } from '@/curriculum/types';
 import { YEAR_BADGE } from '@/progress/badges';
 import { LoadingView } from '@/screens/ScreenStates';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DateKey } from '@/calendar/dates';
-import { AppProvider, useApp } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
 import { habitTracker } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import type { DateKey } from '@/calendar/dates';
-import { AppProvider, useApp } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
 import type { ServiceOverrides } from '@/core/services';
 import { numberOfTheDay } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
