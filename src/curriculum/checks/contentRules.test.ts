@@ -1,29 +1,26 @@
 import emojiTable from 'unicode-emoji-json/data-by-emoji.json';
 
-import { buildSchedule, resolveSchoolYear, termWindow, weekNumberOn } from '@/calendar/index';
 import { ALL_LESSONS, DAILY_ROUTINES, TOPICS } from '@/curriculum/catalogue';
 import { activityRecord } from '@/curriculum/contentRecords';
 import {
   alikeMeanTheSame,
   checkActivity,
-  CONCEPTS,
   drawAsksNothing,
   emojiChecked,
   emojiInFont,
   labelsDoNotCount,
   labelsInOneStyle,
-  numbersSaid,
   oneMeaningPerWord,
-  ordinalsCountFromOnePlace,
   patternIsDrawn,
   picturesAgreeWithWords,
   referencesResolve,
   speaksPlainly,
   takeAwayIsOneSet,
-  taughtBy,
   type ContentRule,
-  type TermWeek,
 } from '@/curriculum/checks/contentRules';
+import { lessonWeek, taughtBy, type TermWeek } from '@/curriculum/checks/taughtBeforeUsed';
+import { ordinalsCountFromOnePlace } from '@/curriculum/checks/topicRules';
+import { numbersSaid } from '@/curriculum/checks/words';
 import type { ActivityData } from '@/curriculum/contentSchema';
 import type { Activity, DailyRoutine } from '@/curriculum/types';
 
@@ -122,19 +119,18 @@ describe('the whole catalogue', () => {
   });
 });
 
-describe('the week each concept is first taught', () => {
-  const year = resolveSchoolYear(new Date(2027, 4, 1));
-  const schedule = buildSchedule(year, TOPICS, ALL_LESSONS);
+describe('the week a concept is first taught', () => {
+  it.each([
+    ['t1-numbers-to-ten-six-and-seven', { term: 1, week: 3 }],
+    ['t2-measuring-length-long-and-short', { term: 2, week: 5 }],
+    ['t4-where-is-it-up-and-down', { term: 4, week: 10 }],
+  ])('is the week of its term the schedule lays %s in', (lesson, week) => {
+    expect(lessonWeek(lesson)).toEqual(week);
+  });
 
-  it.each(CONCEPTS.map((c) => [c.name, c] as const))(
-    '%s: its lesson falls in the week the table says',
-    (_name, concept) => {
-      const entry = schedule.find((e) => e.lesson._id === concept.lesson);
-      expect(entry).toBeDefined();
-      const week = weekNumberOn(termWindow(year, entry!.term), entry!.date);
-      expect({ term: entry!.term, week }).toEqual(concept.taught);
-    },
-  );
+  it('is asked of a lesson the schedule lays, or the check fails', () => {
+    expect(() => lessonWeek('t1-nope')).toThrow('The schedule lays no lesson t1-nope');
+  });
 });
 
 // ---------------------------------------------------------------------------
