@@ -18,6 +18,7 @@ import { useCornerOperations } from '@/core/cornerOperations';
 import { askToKeepData } from '@/core/keepData';
 import { loadAppData } from '@/core/loadAppData';
 import { mergeDay, readStoredRecords, withStoredRecords } from '@/core/otherWindows';
+import { useKeepTryingToStore } from '@/core/unsavedWork';
 import { createAppStore } from '@/core/appStore';
 import {
   ServicesProvider,
@@ -100,21 +101,39 @@ function AppStateProvider({ children }: { children: ReactNode }) {
     };
   }, [update, load]);
 
-  // Another window's write: read the child's records again and lay them over what is held.
+  // Another window's write: read the child's records again and lay them over what is held. After
+  // its reset or restore, everything is read again as at start-up: the data this window holds is
+  // no longer the child's, and must not be laid over the new.
+  // A refresh begun before the latest replacement may have read the storage half way through it:
+  // its answer is dropped.
+  const replacements = useRef(0);
   useEffect(
     () =>
-      servicesRef.current.progress.watchOtherWindows(() => {
+      servicesRef.current.progress.watchOtherWindows((change) => {
         const { ready, child, today } = dataRef.current;
         if (!ready || !child) return;
-        void readStoredRecords(servicesRef.current.progress, child._id, today.date).then((stored) =>
-          update((current) => {
-            const fresh = withStoredRecords(current, stored);
-            latestToday.current = mergeDay(stored.today, latestToday.current);
-            return { ...current, ...fresh };
-          }),
+        const generation = change === 'replaced' ? ++replacements.current : replacements.current;
+        const current = () => generation === replacements.current;
+        if (change === 'replaced') {
+          void load(servicesRef.current).then((loaded) => {
+            if (!current()) return;
+            latestToday.current = loaded.today;
+            update(() => loaded);
+          });
+          return;
+        }
+        void readStoredRecords(servicesRef.current.progress, child._id, today.date).then(
+          (stored) => {
+            if (!current()) return;
+            update((now) => {
+              const fresh = withStoredRecords(now, stored);
+              latestToday.current = mergeDay(stored.today, latestToday.current);
+              return { ...now, ...fresh };
+            });
+          },
         );
       }),
-    [update],
+    [update, load],
   );
 
   const recordActivityResult = useCallback(
@@ -147,6 +166,8 @@ function AppStateProvider({ children }: { children: ReactNode }) {
     },
     [update],
   );
+
+  useKeepTryingToStore(services.progress);
 
   const { holdDay } = useDayChange({
     now: services.now,

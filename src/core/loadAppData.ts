@@ -6,12 +6,11 @@
 import { startOfDay, toDateKey } from '@/calendar/dates';
 import { groupBySubject } from '@/calendar/grouping';
 import { buildSchedule } from '@/calendar/schedule';
-import { resolveSchoolYear } from '@/calendar/schoolYear';
 import type { LessonProgress } from '@/progress/records';
 import { awardEarnedBadges } from '@/progress/earnedBadges';
 import { applySettings } from '@/core/applySettings';
 import type { AppData } from '@/core/appState';
-import { mayStoreYearLaidOn } from '@/core/buildYear';
+import { schoolYearInForce } from '@/core/schoolYearStart';
 import type { AppServices } from '@/core/services';
 import type { Voice } from '@/voice/voice';
 
@@ -24,24 +23,17 @@ function byLesson(records: readonly LessonProgress[]): Record<string, LessonProg
 /** Loads everything the screens need, storing the school-year start when none is stored. */
 export async function loadAppData(services: AppServices, voice: Voice): Promise<AppData> {
   const { progress, content } = services;
-  const [child, subjects, topics, lessons, routines, settings, storedStart] = await Promise.all([
+  const [child, subjects, topics, lessons, routines, settings] = await Promise.all([
     progress.getChild(),
     content.getSubjects(),
     content.getTopics(),
     content.getLessons(),
     content.getDailyRoutines(),
     progress.getSettings(),
-    progress.readSchoolYearStart(),
   ]);
 
   const day = startOfDay(services.now());
-  const schoolYear = resolveSchoolYear(day, storedStart.start);
-  // Only a start the storage said is absent gets replaced: one it could not read or could not use
-  // may still be the child's real calendar.
-  // A year laid from a clock that is plainly wrong is not stored, or it would stay for good.
-  if (storedStart.missing && mayStoreYearLaidOn(day)) {
-    await progress.setSchoolYearStart(toDateKey(schoolYear.start));
-  }
+  const schoolYear = await schoolYearInForce(progress, day);
 
   const [progressList, storedBadges, today] = await Promise.all([
     progress.getAllProgress(child._id),

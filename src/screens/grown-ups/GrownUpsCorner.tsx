@@ -1,16 +1,18 @@
 /**
  * The grown-ups' corner at "/grown-ups": behind its gate, the settings, the school year, what the
  * child has learned, and the backup and reset. Nothing here is narrated; the gate is passed once
- * per visit, so a deep link or a return from the child's screens meets it again.
+ * per visit, so a deep link, a return from the child's screens or from another app meets it again.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
 import { useAppReady } from '@/core/appHooks';
+import { useScreenLeft } from '@/core/useScreenLeft';
+import { useUnsavedWork } from '@/core/unsavedWork';
 import { CornerBackup } from '@/screens/grown-ups/CornerBackup';
 import { CornerLearned } from '@/screens/grown-ups/CornerLearned';
-import { CornerHeader, Note } from '@/screens/grown-ups/CornerKit';
+import { CornerHeader, CornerPanel, Note } from '@/screens/grown-ups/CornerKit';
 import { CornerSchoolYear } from '@/screens/grown-ups/CornerSchoolYear';
 import { CornerSettings } from '@/screens/grown-ups/CornerSettings';
 import { GrownUpsGate } from '@/screens/grown-ups/GrownUpsGate';
@@ -34,8 +36,17 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
   const { stopSpeaking } = useNarrator();
   const backAction = useBackAction();
   const ready = useAppReady();
+  const unsaved = useUnsavedWork();
   const [passed, setPassed] = useState(false);
   const [page, setPage] = useState<Page | null>(null);
+
+  // Opening a lesson from the learned page, or leaving the app, locks the corner: whoever comes
+  // back to it (a child pressing 🏠 in the lesson) meets the gate again.
+  const lock = useCallback(() => {
+    setPassed(false);
+    setPage(null);
+  }, []);
+  useScreenLeft(lock);
 
   // Whatever the child's screen was saying stops: the corner is read, not heard.
   useEffect(() => {
@@ -64,6 +75,11 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
             back={{ emoji: '🏠', label: t(ui.leaveCorner), onPress: backAction }}
           />
           <Note>{t(ui.cornerIntro)}</Note>
+          {unsaved ? (
+            <CornerPanel title={t(ui.unsavedTitle)}>
+              <Note>{t(ui.unsavedNote)}</Note>
+            </CornerPanel>
+          ) : null}
           {PAGES.map((each) => (
             <BigButton
               key={each.page}

@@ -5,7 +5,7 @@ import type { DailyRoutine } from '@/curriculum/types';
 import type { DailyRecord } from '@/progress/records';
 import { DailyCard } from '@/screens/home/DailyCard';
 import { AppText } from '@/ui/AppText';
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 
 function isRoutineDone(routine: DailyRoutine, record: DailyRecord): boolean {
   switch (routine.marks) {

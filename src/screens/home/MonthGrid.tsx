@@ -11,7 +11,7 @@ import {
 import type { ScheduleEntry } from '@/calendar/schedule';
 import { readableFill } from '@/ui/contrast';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
-import { t } from '@/ui/texts';
+import { t } from '@/ui/coreTexts';
 import { colours, shadow, space, tints, type } from '@/ui/theme';
 
 const DAY_PRESSED_SCALE = 0.94;
