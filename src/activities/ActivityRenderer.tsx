@@ -21,7 +21,6 @@ function ViewOfType(props: ActivityViewProps) {
       activity={props.activity}
       onFinished={props.onFinished}
       onRegisterReplay={props.onRegisterReplay}
-      onHoldScroll={props.onHoldScroll}
     />
   );
 }
