@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { numberWord } from '@/curriculum/numberPictures';
 import { GrownUpsCorner } from '@/screens/grown-ups/GrownUpsCorner';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { OPEN_GATE, setGateLock } from '@/screens/gateLock';
+import { OPEN_GATE, setGateLock } from '@/screens/grown-ups/gateLock';
 import { useAppActions } from '@/core/appHooks';
 import type { AppActions } from '@/core/appState';
 import { UNSAVED_RETRY_MS } from '@/core/unsavedWork';

@@ -19,7 +19,7 @@ import {
   currentGateLock,
   setGateLock,
   waitLeft,
-} from '@/screens/gateLock';
+} from '@/screens/grown-ups/gateLock';
 
 /** A number from 21 to 99 that is not a whole ten, so its words always have two parts. */
 export function gateNumber(random: () => number = Math.random): number {
