@@ -12,7 +12,7 @@ import type { PracticeRecord } from '@/progress/practice/practiceRecord';
 import { offeredLevels, type OfferedLevels } from '@/progress/practice/practiceSession';
 import { DEFAULT_CHILD_ID } from '@/progress/records';
 
-import { useAppData, useProgress, useSchoolYear, useToday } from './AppProvider';
+import { useAppData, useProgress, useSchoolYear, useToday } from './appHooks';
 import { useServices } from './services';
 
 export interface PracticeState {

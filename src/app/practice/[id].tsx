@@ -3,10 +3,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyComponent } from '@/core/lazyComponent';
 
 const PracticeScreen = lazyComponent(
-  async () => (await import('@/screens/laterScreens')).PracticeScreen,
+  async () => (await import('@/screens/lazyScreens')).PracticeScreen,
 );
 const PracticePick = lazyComponent(
-  async () => (await import('@/screens/laterScreens')).PracticePick,
+  async () => (await import('@/screens/lazyScreens')).PracticePick,
 );
 
 /** "/practice/pick" lets the child pick a skill by its picture; "/practice/{skill}" plays it. */

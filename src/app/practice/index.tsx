@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/core/lazyComponent';
 
 const PracticeScreen = lazyComponent(
-  async () => (await import('@/screens/laterScreens')).PracticeScreen,
+  async () => (await import('@/screens/lazyScreens')).PracticeScreen,
 );
 
 export default function PracticeRoute() {

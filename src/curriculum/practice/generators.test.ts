@@ -1,13 +1,15 @@
 import * as fc from 'fast-check';
 
-import { legibilityProblems, NARROWEST_PHONE } from '@/activities/picture/legibility';
+import { legibilityProblems } from '@/activities/picture/legibility';
+import { NARROWEST_PHONE } from '@/activities/picture/checks/smallestBoxes';
 import { layoutPicture } from '@/activities/picture/pictureLayout';
-import { buildSchedule, resolveSchoolYear, termWindow, weekNumberOn } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/curriculum/catalogue';
-import { checkActivity, pictureItems, type TermWeek } from '@/curriculum/contentRules';
+import { pictureItems } from '@/curriculum/checks/activityParts';
+import { checkActivity } from '@/curriculum/checks/contentRules';
+import { lessonWeek, type TermWeek } from '@/curriculum/checks/taughtBeforeUsed';
 import { choiceName } from '@/curriculum/spokenChoice';
 import type { Activity, PictureItem } from '@/curriculum/types';
-import { picturesInPlace } from '@/testing/pictureRoom';
+import { picturesInPlace } from '@/activities/picture/checks/pictureBoxes';
 import {
   judge,
   openingBoard,
@@ -19,35 +21,9 @@ import type { CountersActivity } from '@/activities/kinds/counters/model';
 
 import { PRACTICE_SKILLS, practiceItem, type PracticeSkill } from './skills';
 
-const year = resolveSchoolYear(new Date(2027, 4, 1));
-const schedule = buildSchedule(year, TOPICS, ALL_LESSONS);
-
 /** The week a level can first be offered in: its teaching lesson's week, or the year's first. */
 function earliestWeek(lessonId: string | null): TermWeek {
-  if (lessonId === null) return { term: 1, week: 1 };
-  const entry = schedule.find((e) => e.lesson._id === lessonId);
-  if (!entry) throw new Error(`No lesson ${lessonId}`);
-  return { term: entry.term, week: weekNumberOn(termWindow(year, entry.term), entry.date) ?? 0 };
-}
-
-/** The right answers of an item, and every card the child can choose among. */
-function answers(activity: Activity): { right: PictureItem[]; all: PictureItem[] } {
-  switch (activity.type) {
-    case 'select':
-      return { right: activity.items.filter((i) => i.correct), all: [...activity.items] };
-    case 'listen-choose': {
-      const [round] = activity.rounds;
-      const all = [...(round?.options ?? [])];
-      return { right: all.filter((o) => o.id === round?.answerId), all };
-    }
-    case 'sequence': {
-      // A sequence has one right order: each place is taken by exactly one card.
-      const first = activity.items.filter((item) => item.order === 1);
-      return { right: first, all: [...activity.items] };
-    }
-    default:
-      return { right: [], all: pictureItems(activity).map(([, item]) => item) };
-  }
+  return lessonId === null ? { term: 1, week: 1 } : lessonWeek(lessonId);
 }
 
 /** The board as a child leaves it who does exactly what is asked, and one counter off from that. */
@@ -78,6 +54,26 @@ function solvedBoards(activity: CountersActivity): {
       const offByOne = board;
       return { solved: tapPlate(activity, board, (activity.start - 1) % plates), offByOne };
     }
+  }
+}
+
+/** The right answers of an item, and every card the child can choose among. */
+function answers(activity: Activity): { right: PictureItem[]; all: PictureItem[] } {
+  switch (activity.type) {
+    case 'select':
+      return { right: activity.items.filter((i) => i.correct), all: [...activity.items] };
+    case 'listen-choose': {
+      const [round] = activity.rounds;
+      const all = [...(round?.options ?? [])];
+      return { right: all.filter((o) => o.id === round?.answerId), all };
+    }
+    case 'sequence': {
+      // A sequence has one right order: each place is taken by exactly one card.
+      const first = activity.items.filter((item) => item.order === 1);
+      return { right: first, all: [...activity.items] };
+    }
+    default:
+      return { right: [], all: pictureItems(activity).map(([, item]) => item) };
   }
 }
 
@@ -131,7 +127,6 @@ describe('every generated practice item', () => {
   it('is the same item for the same skill, level and seed, and varies with the seed', () => {
     for (const skill of PRACTICE_SKILLS) {
       expect(practiceItem(skill.id, 2, 42)).toEqual(practiceItem(skill.id, 2, 42));
-      // Level 1 of the counters builds only one to five: the seeds are read at level 2.
       const seen = new Set(
         Array.from({ length: 20 }, (_, seed) => JSON.stringify(practiceItem(skill.id, 2, seed))),
       );
