@@ -29,8 +29,14 @@ export function pictureItems(activity: Activity): [place: string, item: PictureI
     case 'assign-slot':
       return list('items', activity.items);
     case 'explore-cards':
-    case 'memory-match':
       return list('cards', activity.cards);
+    case 'memory-match':
+      return [
+        ...list('cards', activity.cards),
+        ...activity.cards.flatMap((card, i): [string, PictureItem][] =>
+          card.mate ? [[`cards.${i}.mate`, { ...card.mate, id: `${card.id}-mate` }]] : [],
+        ),
+      ];
     case 'move-along':
       return list('steps', activity.steps);
     case 'habit-tracker':
@@ -475,7 +481,14 @@ function meanings(
     case 'sequence':
       return each('items', activity.items, (item) => String(item.order));
     case 'memory-match':
-      return each('cards', activity.cards, (card) => card.id);
+      return [
+        ...each('cards', activity.cards, (card) => card.id),
+        ...activity.cards.flatMap((card, i): [string, string, PictureItem, string][] =>
+          card.mate
+            ? [['cards', `cards.${i}.mate`, { ...card.mate, id: `${card.id}-mate` }, card.id]]
+            : [],
+        ),
+      ];
     case 'match-connect':
       return [
         ...each(
