@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, spokenTexts, tapToStart, test } from './fixtures';
-import { TIME_ZONE, onSchoolDay, playRoutine, rhythm } from './schoolDay';
+import { TIME_ZONE, onSchoolDay, playRoutine, routineById } from './schoolDay';
 import { ALL_LESSONS, card, playActivity } from './solve';
 
 // The pictures that are the mathematics, as a child meets them: a take-away is one set with
@@ -88,7 +88,7 @@ test.describe('Brain Warm-up', () => {
   test('the pairs game of numbers and dots plays to its end: each number finds the dots it counts', async ({
     page,
   }) => {
-    const brain = rhythm('brain');
+    const brain = routineById('brain');
     const at = brain.variants.findIndex((variant) =>
       variant.some((activity) => activity.type === 'memory-match' && activity.cards[0]?.mate),
     );
