@@ -25,7 +25,6 @@ import { BAR_ARROW, MonthBar } from '@/screens/MonthBar';
 import { MonthGrid, type DayCellSize } from '@/screens/MonthGrid';
 import { SubjectList } from '@/screens/SubjectList';
 import { TermBar, termLine } from '@/screens/TermBar';
-import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
 import { columnWidth } from '@/ui/layout';
@@ -201,15 +200,13 @@ export function CalendarHome() {
         isComplete={isComplete}
         onDayPress={tapDay}
       />
-      <AfterFirstFrame>
-        <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
-        <DailyRoutines rhythms={rhythms} record={record} />
-        <SubjectList
-          subjectGroups={subjectGroups}
-          isComplete={isComplete}
-          badgeCount={badges.length}
-        />
-      </AfterFirstFrame>
+      <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
+      <DailyRoutines rhythms={rhythms} record={record} />
+      <SubjectList
+        subjectGroups={subjectGroups}
+        isComplete={isComplete}
+        badgeCount={badges.length}
+      />
     </ScreenScroll>
   );
 }
