@@ -109,17 +109,6 @@ function practiceOver(storage: KeyValueStorage | undefined) {
   return devicePractice;
 }
 
-/**
- * Starts loading the device's own catalogue ahead of start-up, which then takes the same answer.
- * A lost fetch is forgotten; start-up asks again and retries.
- */
-export function preloadDeviceContent(): void {
-  device
-    .content()
-    .getSubjects()
-    .catch(() => undefined);
-}
-
 export function resolveServices(given: ServiceOverrides = {}): AppServices {
   const now = given.now ?? systemClock;
   const content = given.content ?? device.content();
