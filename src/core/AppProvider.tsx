@@ -32,6 +32,7 @@ import { applySettings } from '@/core/applySettings';
 import { useCornerOperations, type CornerOperations } from '@/core/cornerOperations';
 import { askToKeepData } from '@/core/keepData';
 import { schoolYearInForce } from '@/core/schoolYearStart';
+import { loadRecordSchemas } from '@/progress/loadRecordSchemas';
 import { useKeepTryingToStore } from '@/core/unsavedWork';
 import { mergeDay, readStoredRecords, withStoredRecords } from '@/core/otherWindows';
 
@@ -127,7 +128,10 @@ function byLesson(records: readonly LessonProgress[]): Record<string, LessonProg
 /** Loads everything the screens need, storing the school-year start when none is stored. */
 export async function loadAppData(services: AppServices, voice: Voice): Promise<AppData> {
   const { progress, content } = services;
-  const [child, subjects, topics, lessons, rhythms, settings] = await Promise.all([
+  // The record schemas load on their own, beside the catalogue: a failed fetch fails the start-up,
+  // which is tried again, rather than reading the child's records as if none were stored.
+  const [, child, subjects, topics, lessons, rhythms, settings] = await Promise.all([
+    loadRecordSchemas(),
     progress.getChild(),
     content.getSubjects(),
     content.getTopics(),

@@ -8,7 +8,7 @@ import { fromDateKey, toDateKey, type DateKey } from '@/calendar/dates';
 import { buildSchedule } from '@/calendar/schedule';
 import { resolveSchoolYear } from '@/calendar/schoolYear';
 import type { AppData, AppServices } from '@/core/AppProvider';
-import { backupFileName, makeBackup, type BackupRecords } from '@/progress/backup';
+import { backupFileName, makeBackup, type BackupRecords } from '@/progress/backupFile';
 import type { RestoreOutcome } from '@/progress/LocalProgressRepository';
 import type { DailyRecord } from '@/progress/records';
 
