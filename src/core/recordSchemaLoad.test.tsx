@@ -4,7 +4,9 @@
  */
 import { render, waitFor } from '@testing-library/react-native';
 
-import { AppProvider, useApp, type AppState } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
+import type { AppState } from '@/core/appState';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { loadRecordSchemas } from '@/progress/loadRecordSchemas';
@@ -54,7 +56,7 @@ test('a lost fetch of the schemas holds start-up back until they arrive; nothing
           subjects: [testSubject('maths', 1)],
           topics: [testTopic('t1-count', 1, 1, 2, 'maths')],
           lessons: [lesson],
-          rhythms: [],
+          routines: [],
         }),
         now: () => NOW,
       }}
