@@ -17,8 +17,14 @@ export function pictureItems(activity: Activity): [place: string, item: PictureI
     case 'assign-slot':
       return list('items', activity.items);
     case 'explore-cards':
-    case 'memory-match':
       return list('cards', activity.cards);
+    case 'memory-match':
+      return [
+        ...list('cards', activity.cards),
+        ...activity.cards.flatMap((card, i): [string, PictureItem][] =>
+          card.mate ? [[`cards.${i}.mate`, { ...card.mate, id: `${card.id}-mate` }]] : [],
+        ),
+      ];
     case 'move-along':
       return list('steps', activity.steps);
     case 'habit-tracker':
