@@ -13,6 +13,7 @@ import { useUnsavedWork } from '@/core/unsavedWork';
 import { CornerBackup } from '@/screens/CornerBackup';
 import { CornerLearned } from '@/screens/CornerLearned';
 import { CornerHeader, CornerPanel, Note } from '@/screens/CornerParts';
+import { CornerPrivacy } from '@/screens/CornerPrivacy';
 import { CornerSchoolYear } from '@/screens/CornerSchoolYear';
 import { CornerSettings } from '@/screens/CornerSettings';
 import { GrownUpsGate } from '@/screens/GrownUpsGate';
@@ -23,13 +24,14 @@ import { t, ui, type UiKey } from '@/ui/texts';
 import { space } from '@/ui/theme';
 import { useNarrator } from '@/voice/voice';
 
-type Page = 'settings' | 'schoolYear' | 'learned' | 'backup';
+type Page = 'settings' | 'schoolYear' | 'learned' | 'backup' | 'privacy';
 
 const PAGES: readonly { page: Page; emoji: string; title: UiKey; Body: ComponentType }[] = [
   { page: 'settings', emoji: '⚙️', title: 'settings', Body: CornerSettings },
   { page: 'schoolYear', emoji: '📅', title: 'schoolYear', Body: CornerSchoolYear },
   { page: 'learned', emoji: '📈', title: 'learned', Body: CornerLearned },
   { page: 'backup', emoji: '💾', title: 'backupAndReset', Body: CornerBackup },
+  { page: 'privacy', emoji: '🔒', title: 'privacy', Body: CornerPrivacy },
 ];
 
 export function GrownUpsCorner({ random }: { random?: () => number }) {
