@@ -148,11 +148,17 @@ for (const play of PLAYS) {
       await expect(button(page, 'Done today')).toHaveCount(0);
       await button(page, 'Next').tap();
       await expect(page.getByText(prompt(activities[index + 1]), { exact: true })).toBeVisible();
+      // Its prompt, then its own opening line where it has one (the habit chart's rows).
+      const next = activities[index + 1]!;
+      const opening =
+        next.type === 'habit-tracker'
+          ? [next.habits.map((habit) => habit.label.en.replace(/([^.!?])$/, '$1.')).join(' ')]
+          : [];
       await expect
-        .poll(() => spokenTexts(page).then((said) => said.at(-1)), {
+        .poll(() => spokenTexts(page).then((said) => said.slice(-1 - opening.length)), {
           message: 'a later activity is announced by its prompt alone',
         })
-        .toBe(prompt(activities[index + 1]));
+        .toEqual([prompt(next), ...opening]);
     }
     // Only the first activity is announced with the title.
     expect((await spokenTexts(page)).filter((line) => line === title)).toHaveLength(1);

@@ -10,6 +10,7 @@ import { COLUMN_MAX } from '@/ui/layout';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 
 import { ActivityScrollContext, type RevealInHost } from './activityScroll';
+import { AttentionPulse } from './AttentionPulse';
 import { ActivityRenderer } from './ActivityRenderer';
 import { ActivitySpeechProvider, type ActivitySpeech } from './activitySpeech';
 import type { ActivityOutcome, ReplayAction } from './activityView';
@@ -21,6 +22,10 @@ import { useNarrator } from '@/voice/voice';
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
 const NON_BREAKING_HYPHEN = '\u2011';
+/** Below this window height the prompt card is drawn small. */
+const COMPACT_HEIGHT = 600;
+/** The header buttons of a short window: still well over a finger's size. */
+const COMPACT_BUTTON = 56;
 
 /**
  * Kinds whose view ends with a done button of its own: when one closes the list, that button
@@ -91,7 +96,7 @@ export interface ActivityHostProps {
  * the screen closes.
  */
 export function ActivityHost(props: ActivityHostProps) {
-  const { speakSequence, stopSpeaking } = useNarrator();
+  const { speakAfter, speakSequence, stopSpeaking } = useNarrator();
   const { title, activities, onActivityFinished, onComplete, onReveal, onReached } = props;
   const insets = useSafeAreaInsets();
   const touches = usePlayingScreen();
@@ -106,6 +111,9 @@ export function ActivityHost(props: ActivityHostProps) {
   const scrolledTo = useRef(0);
   const topBarBottom = useRef(0);
   const { height: windowHeight } = useWindowDimensions();
+  // A short window (a phone lying down, a small phone) keeps the prompt card small, so that what
+  // is to be tapped first is in view when the activity opens.
+  const compact = windowHeight < COMPACT_HEIGHT;
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
@@ -153,6 +161,15 @@ export function ActivityHost(props: ActivityHostProps) {
   useEffect(() => {
     if (activityFinished || props.finished) scroller.current?.scrollToEnd({ animated: true });
   }, [activityFinished, props.finished]);
+
+  // A child who cannot read is told what to tap once the button shows, after the praise has
+  // been said rather than over it.
+  const showsButton = activityFinished && !finishesItself && !props.finished;
+  useEffect(() => {
+    if (showsButton) speakAfter(t(isLast ? ui.tapToFinish : ui.tapTheArrow));
+    // Said once each time the button appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showsButton]);
 
   const complete = useCallback(() => {
     completion.current ??= onComplete();
@@ -209,6 +226,8 @@ export function ActivityHost(props: ActivityHostProps) {
   const next = () => {
     if (!isLast) {
       replayAction.current = null;
+      // The body was brought down to the button: the next activity starts from its top.
+      scroller.current?.scrollTo({ y: 0, animated: false });
       setIndex(index + 1);
       setActivityFinished(false);
       return;
@@ -227,9 +246,19 @@ export function ActivityHost(props: ActivityHostProps) {
           topBarBottom.current = y + height;
         }}
       >
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
+        <RoundButton
+          emoji="🏠"
+          label={t(ui.home)}
+          onPress={props.onHome}
+          diameter={compact ? COMPACT_BUTTON : undefined}
+        />
         <ProgressDots total={activities.length} current={index} />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+        <RoundButton
+          emoji="🔊"
+          label={t(ui.hearItAgain)}
+          onPress={replay}
+          diameter={compact ? COMPACT_BUTTON : undefined}
+        />
       </View>
       <ScrollView
         ref={scroller}
@@ -246,16 +275,22 @@ export function ActivityHost(props: ActivityHostProps) {
           { paddingBottom: insets.bottom + space.xxl },
         ]}
       >
-        <View style={[styles.promptCard, { borderColor: props.colour }]}>
+        <View
+          style={[
+            styles.promptCard,
+            compact && styles.promptCompact,
+            { borderColor: props.colour },
+          ]}
+        >
           <Text
-            style={styles.promptEmoji}
+            style={[styles.promptEmoji, compact && styles.promptEmojiCompact]}
             accessibilityElementsHidden
             importantForAccessibility="no"
           >
             {props.emoji}
           </Text>
           <View style={styles.promptTexts}>
-            {props.tag ? (
+            {props.tag && !compact ? (
               <Text style={[styles.tag, { color: props.tag.colour }]}>
                 {props.tag.text.toUpperCase()}
               </Text>
@@ -279,14 +314,16 @@ export function ActivityHost(props: ActivityHostProps) {
           </ActivityScrollContext.Provider>
         </ActivitySpeechProvider>
 
-        {activityFinished && !finishesItself && !props.finished ? (
-          <BigButton
-            block
-            tone="happy"
-            emoji={isLast ? props.finishEmoji : NEXT_ARROW}
-            label={isLast ? props.finishLabel : t(ui.next)}
-            onPress={next}
-          />
+        {showsButton ? (
+          <AttentionPulse>
+            <BigButton
+              block
+              tone="happy"
+              emoji={isLast ? props.finishEmoji : NEXT_ARROW}
+              label={isLast ? props.finishLabel : t(ui.next)}
+              onPress={next}
+            />
+          </AttentionPulse>
         ) : null}
         {!activityFinished ? props.pendingNote : null}
         {props.footer}
@@ -325,7 +362,9 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
+  promptCompact: { paddingVertical: space.sm, paddingHorizontal: space.md },
   promptEmoji: { fontSize: type.emojiLg },
+  promptEmojiCompact: { fontSize: type.emojiSm },
   promptTexts: { flex: 1, gap: space.xs },
   tag: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
   prompt: { fontSize: type.body, color: colours.ink },

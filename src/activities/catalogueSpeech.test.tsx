@@ -3,7 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { ALL_LESSONS, DAILY_RHYTHMS } from '@/curriculum/catalogue';
 import type { Activity } from '@/curriculum/types';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { promptText, t } from '@/ui/texts';
+import type { LocalizedText } from '@/ui/localizedText';
+import { promptText, t, ui } from '@/ui/texts';
 import type { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { INTERRUPT_DELAY_MS } from '@/voice/narrator';
 
@@ -19,7 +20,19 @@ function needed(activity: Activity): string[] {
     lines.push(promptText(activity.rounds[0].question));
   }
   if (activity.type === 'move-along' && activity.steps[0]) {
-    lines.push(promptText(activity.steps[0].call));
+    // The first call, then what each picture button does.
+    const guide: LocalizedText[] = [
+      activity.steps.length > 1 ? ui.moveGuideNext : ui.moveGuideLast,
+      ui.moveGuideAgain,
+    ];
+    if (activity.mode === 'freeze-go') guide.push(ui.moveGuideFreeze);
+    lines.push([promptText(activity.steps[0].call), ...guide.map((text) => t(text))].join(' '));
+  }
+  if (activity.type === 'habit-tracker') {
+    // Every row, before the child decides what to tick.
+    lines.push(
+      activity.habits.map((habit) => t(habit.label).replace(/([^.!?])$/, '$1.')).join(' '),
+    );
   }
   return lines;
 }

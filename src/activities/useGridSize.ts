@@ -67,6 +67,8 @@ export function gridSize(count: number, width: number, options: GridSizeOptions 
 
 /** Past this a card is only emptier, not easier to see or to hit. */
 export const MAX_GRID_CARD = 180;
+/** The most of a landscape window's height one card may take. */
+export const LANDSCAPE_CARD_SHARE = 0.25;
 
 /**
  * `gridSize` for the current window, recomputed whenever the window size changes. The cards are
@@ -80,7 +82,10 @@ export function useGridSize(count: number, options: GridSizeOptions = {}): GridS
   const { padding = 32 } = options;
   const room = Math.min(width, COLUMN_MAX + padding, height);
   const grid = gridSize(count, room, options);
-  const cardSize = Math.min(grid.cardSize, MAX_GRID_CARD);
+  // Lying down, the prompt and the question take most of the height: the cards keep to a share of
+  // what is left, so their first row is in view when the activity opens.
+  const tallest = width > height ? Math.floor(height * LANDSCAPE_CARD_SHARE) : MAX_GRID_CARD;
+  const cardSize = Math.max(MIN_CARD_SIZE, Math.min(grid.cardSize, MAX_GRID_CARD, tallest));
   const cardWidth = grid.cardWidth > grid.cardSize ? grid.cardWidth : cardSize;
   return { ...grid, cardSize, cardWidth };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { AppProvider } from '@/core/AppProvider';
@@ -12,9 +12,17 @@ import { CalendarHome, dayCellSize } from '@/screens/CalendarHome';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
 import { colours } from '@/ui/theme';
 
+// Each focus of the screen runs its focus effects: the first as it opens, later ones on a return.
+const focusEffects: (() => void)[] = [];
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect } = require('react') as typeof import('react');
+    focusEffects.push(effect);
+    useEffect(effect, [effect]);
+  },
 }));
+const comeBack = () => act(() => focusEffects.at(-1)?.());
 
 // The 2026 school year starts on Monday 19 January; term 1 week 7 runs from Monday 2 March.
 const TUESDAY_WEEK_7 = new Date(2026, 2, 3, 9, 30);
@@ -279,6 +287,24 @@ describe('every day', () => {
     fireEvent.press(card);
     expect(router.push).toHaveBeenCalledWith('/daily/number');
   });
+});
+
+test.each([
+  ['a lesson today', {}, "Tap the blue button for today's lesson."],
+  [
+    'the next lesson later',
+    { now: new Date(2026, 2, 8, 9, 30) },
+    'Tap the blue button for your next lesson.',
+  ],
+  ['no lesson left', { lessons: [] }, 'Tap a day to start a lesson.'],
+])('coming back with %s says a short line naming the big button', async (_case, fixture, line) => {
+  const { spoken } = await home(fixture);
+  await waitFor(() => expect(spoken()).toHaveLength(1));
+  comeBack();
+  await waitFor(() => expect(spoken()).toHaveLength(2));
+  expect(spoken()[1]).toBe(line);
+  comeBack();
+  await waitFor(() => expect(spoken()).toEqual([spoken()[0], line, line]));
 });
 
 test('the header buttons open the trophies and replay the narration', async () => {

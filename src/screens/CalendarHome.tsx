@@ -34,6 +34,7 @@ import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/coreTexts';
 import { colours, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
+import { useReturnLine } from './useReturnLine';
 import { useNarrator } from '@/voice/voice';
 
 /** The least a child's finger is given: a day cell is never lower than this. */
@@ -102,11 +103,17 @@ export function CalendarHome() {
   const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
   const weeks = useMemo(() => monthMatrix(shown.year, shown.month), [shown.year, shown.month]);
 
+  // What to tap, named by the big button's colour: a child who cannot read finds it by that.
+  const buttonLine = choice
+    ? t(choice.isToday ? ui.tapForTodaysLesson : ui.tapForNextLesson)
+    : t(ui.homeGreeting);
   const narration = useMemo(
     () => (ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null),
     [ready, schoolYear, today],
   );
   const { replay } = useNarration(narration);
+  // Back from a lesson, a routine or the shelf, a short line says what to tap next.
+  useReturnLine(ready ? buttonLine : null);
 
   // The same header stands over the spinner and over the calendar: it is drawn at once, and
   // nothing above the calendar moves when the calendar arrives.

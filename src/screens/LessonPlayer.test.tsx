@@ -114,6 +114,18 @@ test('announces the title with the first prompt, then each later prompt and its 
   expect(screen.getByRole('button', { name: 'Solve own-replay' })).toBeTruthy();
 });
 
+test('the button that leads on is named aloud after what is being said, and drawn to the eye', async () => {
+  await open(ordinary._id);
+  expect(voice.narrator.speakAfter).not.toHaveBeenCalled();
+  await solve('a1');
+  expect(voice.narrator.speakAfter).toHaveBeenLastCalledWith('Tap the green arrow.');
+  expect(screen.getByTestId('attention-pulse')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await solve('own-replay');
+  expect(voice.narrator.speakAfter).toHaveBeenLastCalledWith('Tap the green button to finish.');
+  expect(voice.narrator.speakAfter).toHaveBeenCalledTimes(2);
+});
+
 test('"Hear it again" runs the view’s replay when it has one, and the prompt otherwise', async () => {
   await open(ordinary._id);
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));

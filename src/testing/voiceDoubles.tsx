@@ -26,6 +26,7 @@ export function mockVoice(): MockVoice {
     speak: jest.fn(),
     speakSequence: jest.fn(),
     stopSpeaking: jest.fn(),
+    speakAfter: jest.fn(),
     resolveSpeechLanguage: jest.fn(async () => 'en-ZA'),
     speechLanguage: jest.fn(() => 'en-ZA'),
     isAudioEnabled: jest.fn(() => true),

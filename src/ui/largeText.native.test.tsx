@@ -11,7 +11,7 @@ import { CalendarHome } from '@/screens/CalendarHome';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useFocusEffect: jest.fn() }));
 
 function setFontScale(fontScale: number): void {
   const metrics = { width: 390, height: 844, scale: 3, fontScale };

@@ -35,6 +35,11 @@ export type Narrator = {
   speak(text: string | null | undefined, options?: SpeakOptions): void;
   speakSequence(texts: readonly (string | null | undefined)[], options?: SequenceOptions): void;
   stopSpeaking(): void;
+  /**
+   * Says `text` once what is being said now has ended, without cutting it off; at once when
+   * nothing is being said. A stop, or any interrupting speech, drops it.
+   */
+  speakAfter(text: string | null | undefined): void;
   resolveSpeechLanguage(): Promise<string>;
   speechLanguage(): string;
   isAudioEnabled(): boolean;
@@ -88,6 +93,11 @@ export function createNarrator(engine: TextToSpeech): Narrator {
   // the error Chrome fires on cancelled utterances (and any late answer) cannot move a
   // stopped sequence on.
   let generation = 0;
+  // Utterances handed to the engine in this generation and not yet over, and what waits for them.
+  let inFlight = 0;
+  let after: string[] = [];
+
+  const idle = () => pending === null && inFlight === 0;
 
   function clearPending(): void {
     if (pending !== null) {
@@ -99,7 +109,18 @@ export function createNarrator(engine: TextToSpeech): Narrator {
   function stopSpeaking(): void {
     clearPending();
     generation += 1;
+    inFlight = 0;
+    after = [];
     engine.stop();
+  }
+
+  // Once the last utterance of a generation is over (and its `onDone` started nothing new), the
+  // texts said "after" follow, one after the other.
+  function flushAfter(): void {
+    if (!idle() || after.length === 0) return;
+    const next = after;
+    after = [];
+    speakChain(next, false);
   }
 
   function setGate(next: SpeechGate): void {
@@ -120,10 +141,13 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     clearPending();
     const own = generation;
     let reported = false;
+    inFlight += 1;
     const report = () => {
       if (reported || own !== generation) return;
       reported = true;
+      inFlight -= 1;
       onDone?.();
+      flushAfter();
     };
     engine.speak(text, {
       language,
@@ -169,8 +193,9 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     say(text, options, text ? [text] : []);
   }
 
-  function speakSequence(
+  function speakChain(
     texts: readonly (string | null | undefined)[],
+    interruptFirst: boolean,
     options: SequenceOptions = {},
   ): void {
     const spoken = texts.filter((text): text is string => !!text);
@@ -182,7 +207,20 @@ export function createNarrator(engine: TextToSpeech): Narrator {
       }
       say(text, { interrupt, onDone: () => speakFrom(index + 1, false) }, spoken);
     };
-    speakFrom(0, true);
+    speakFrom(0, interruptFirst);
+  }
+
+  function speakSequence(
+    texts: readonly (string | null | undefined)[],
+    options: SequenceOptions = {},
+  ): void {
+    speakChain(texts, true, options);
+  }
+
+  function speakAfter(text: string | null | undefined): void {
+    if (!text || !audioEnabled) return;
+    after.push(text);
+    flushAfter();
   }
 
   async function resolveSpeechLanguage(): Promise<string> {
@@ -213,6 +251,7 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     speak,
     speakSequence,
     stopSpeaking,
+    speakAfter,
     resolveSpeechLanguage,
     speechLanguage: () => language,
     isAudioEnabled: () => audioEnabled,

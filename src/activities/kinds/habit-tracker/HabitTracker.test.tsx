@@ -165,12 +165,14 @@ describe('HabitTracker', () => {
     expect((await stored(storage)).entries).toEqual({ 'aloud:0': true, 'aloud:6': true });
   });
 
-  test('opening with everything already ticked plays nothing', async () => {
+  test('opening says every row in turn, and with everything already ticked cheers nothing', async () => {
     const storage = new MemoryStorage();
     await seed(storage, THIS_MONDAY, { 'aloud:1': true, 'things:1': true });
     await open(storage);
     act(() => jest.advanceTimersByTime(1000));
-    expect(engine.spokenTexts()).toEqual([]);
+    expect(engine.spokenTexts()).toEqual([
+      chart.habits.map((habit) => `${habit.label.en}.`).join(' '),
+    ]);
     expect(haptics.pulses).toEqual([]);
   });
 

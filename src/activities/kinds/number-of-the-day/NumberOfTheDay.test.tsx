@@ -132,8 +132,16 @@ describe('NumberOfTheDay', () => {
     expect(stored).toMatchObject({ ones: '7', tens: null });
 
     fireEvent.press(done());
-    fireEvent.press(done());
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
+    // Its work done, the button goes; and today's number stays as built: a card still says its
+    // number, but changes nothing.
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
+    await pick('six');
+    expect(engine.spokenTexts().at(-1)).toBe('six');
+    expect(numberShown()).toHaveTextContent('7');
+    expect(
+      await new LocalProgressRepository(storage, () => new Date()).getDailyRecord('child-1', TODAY),
+    ).toMatchObject({ ones: '7' });
   });
 
   test.each([
