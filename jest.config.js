@@ -17,7 +17,7 @@ const NATIVE = ['<rootDir>/src/**/*.native.test.ts', '<rootDir>/src/**/*.native.
 
 module.exports = {
   // A screen's first test also loads its modules; on a machine busy with other builds that alone
-  // can pass Jest's default of 5 s. (Jest reads the timeout for the whole run, not per project.)
+  // can pass Jest's default of 5 s. (A setting of the whole run: a project may not set it.)
   testTimeout: 20_000,
   projects: [
     {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ActivityOf, ActivityType, Lesson } from '../src/curriculum/types';
 import { ui } from '../src/ui/texts';
 import { expect, tapToStart, test } from './fixtures';
-import { TIME_ZONE, TUESDAY, onSchoolDay, rhythm, variantOn } from './schoolDay';
+import { TIME_ZONE, TUESDAY, onSchoolDay, routineById, variantOn } from './schoolDay';
 import { ALL_LESSONS, button, card, nextButton, playActivities, playActivity } from './solve';
 import { en } from './taps';
 
@@ -118,7 +118,7 @@ test('the movement game names its picture buttons, and the habit rows are heard 
   await expect(button(page, 'Say it again')).toBeVisible();
 
   // Counting Corner ends with the habit chart: its rows are said in turn as it opens.
-  const activities = variantOn(rhythm('counting'), TUESDAY);
+  const activities = variantOn(routineById('counting'), TUESDAY);
   const chart = activities.at(-1)!;
   if (chart.type !== 'habit-tracker')
     throw new Error('Counting Corner was expected to end with habits');
@@ -136,7 +136,7 @@ test('the movement game names its picture buttons, and the habit rows are heard 
 test('Number of the Day: after "I\'m done" a card says its number and changes nothing', async ({
   page,
 }) => {
-  const [build] = variantOn(rhythm('number'), TUESDAY);
+  const [build] = variantOn(routineById('number'), TUESDAY);
   if (build?.type !== 'number-of-the-day') throw new Error('expected the number builder');
   await page.goto('/daily/number');
   await tapToStart(page);

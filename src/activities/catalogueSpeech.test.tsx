@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ALL_LESSONS, DAILY_RHYTHMS } from '@/curriculum/catalogue';
+import { ALL_LESSONS, DAILY_ROUTINES } from '@/curriculum/catalogue';
 import type { Activity } from '@/curriculum/types';
 import { renderWithApp } from '@/testing/renderWithApp';
 import type { LocalizedText } from '@/ui/localizedText';
@@ -56,11 +56,11 @@ const cases: [string, string, Activity][] = [
       activity,
     ]),
   ),
-  ...DAILY_RHYTHMS.flatMap((rhythm) =>
-    rhythm.variants.flatMap((variant, index) =>
+  ...DAILY_ROUTINES.flatMap((routine) =>
+    routine.variants.flatMap((variant, index) =>
       variant.map((activity): [string, string, Activity] => [
-        `${rhythm._id} variant ${index} ${activity.id}`,
-        t(rhythm.title),
+        `${routine._id} variant ${index} ${activity.id}`,
+        t(routine.title),
         activity,
       ]),
     ),

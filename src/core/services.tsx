@@ -8,7 +8,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { systemClock, type Clock } from '@/calendar/clock';
-import type { DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
+import type { DailyRoutine, Lesson, Subject, Topic } from '@/curriculum/types';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import type { HapticService } from '@/voice/haptics';
@@ -51,7 +51,7 @@ export interface AppContentSource {
   getSubjects(): Promise<Subject[]>;
   getTopics(subjectId?: string): Promise<Topic[]>;
   getLessons(): Promise<Lesson[]>;
-  getDailyRhythms(): Promise<DailyRhythm[]>;
+  getDailyRoutines(): Promise<DailyRoutine[]>;
 }
 
 export interface AppServices {

@@ -181,7 +181,9 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     }
     if (interrupt) {
       stopSpeaking();
-      // A newer narration takes the place of one refused before it: only the latest is kept.
+      // A newer narration makes one refused before it stale: it is dropped here, so the next
+      // gesture does not say it. The newer one takes its place only if it is refused too (the
+      // utterance's onError keeps it).
       if (gate.refused && gate.refused !== narration) setGate({ ...gate, refused: null });
       pending = setTimeout(() => utter(text, rate, pitch, narration, onDone), INTERRUPT_DELAY_MS);
     } else {

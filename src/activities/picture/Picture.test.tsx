@@ -5,7 +5,7 @@ import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { contrastRatio } from '@/ui/contrast';
 import { pictureColours, tints } from '@/ui/theme';
 
-import { SMALLEST_CARD_PICTURE } from './legibility';
+import { SMALLEST_CARD_PICTURE } from './checks/smallestBoxes';
 import { Picture } from './Picture';
 
 const HIDDEN = { includeHiddenElements: true } as const;

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DateKey } from '@/calendar/dates';
-import { AppProvider, useApp } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
 import { habitTracker } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
@@ -56,7 +57,12 @@ async function open(storage = new MemoryStorage(), now = TUESDAY, progress?: Hel
     <AppProvider
       services={{
         progress: progress ?? new LocalProgressRepository(storage, () => now),
-        content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] }),
+        content: new LocalContentRepository({
+          subjects: [],
+          topics: [],
+          lessons: [],
+          routines: [],
+        }),
         now: () => now,
         speech: engine,
         haptics,

@@ -10,7 +10,7 @@ import {
   type DateKey,
   type MondayIndex,
 } from '@/calendar/dates';
-import { useAppActions, useToday } from '@/core/AppProvider';
+import { useAppActions, useToday } from '@/core/appHooks';
 import type { HabitTrackerActivity, PictureItem } from '@/curriculum/types';
 import { habitEntryKey, type HabitWeek } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import type { DateKey } from '@/calendar/dates';
-import { AppProvider, useApp } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
 import type { ServiceOverrides } from '@/core/services';
 import { numberOfTheDay } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
@@ -70,7 +71,7 @@ async function open(activity = altogether, storage = new MemoryStorage(), holdWe
     speech: engine,
     haptics,
     progress: store,
-    content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] }),
+    content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], routines: [] }),
     now: () => NOW,
   };
   const onFinished = jest.fn();

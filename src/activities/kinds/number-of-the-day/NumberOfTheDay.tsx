@@ -9,7 +9,7 @@ import {
   WEEKDAY_LABELS,
   type DateKey,
 } from '@/calendar/dates';
-import { useAppActions, useToday } from '@/core/AppProvider';
+import { useAppActions, useToday } from '@/core/appHooks';
 import { numberBuilt } from '@/curriculum/dailyPick';
 import type { NumberOfTheDayActivity, PictureItem } from '@/curriculum/types';
 import type { DailyRecord } from '@/progress/records';
