@@ -394,7 +394,7 @@ describe('the privacy policy', () => {
     // The page a store listing links to is written from the same text.
     expect(() =>
       execFileSync('node', ['scripts/privacy-doc.mjs', '--check'], {
-        cwd: join(__dirname, '..', '..'),
+        cwd: join(__dirname, '..', '..', '..'),
         stdio: 'pipe',
       }),
     ).not.toThrow();
