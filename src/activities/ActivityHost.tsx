@@ -138,7 +138,11 @@ export function ActivityHost(props: ActivityHostProps) {
         const promptLine = promptText(activity.prompt);
         // The title opens the visit, also when it picks up where the child left off.
         const lines = index === firstShown ? [title, promptLine, opening] : [promptLine, opening];
-        speakSequence(lines.filter((line): line is string => !!line));
+        // The app's own announcement: a screen reader, when on, reads the screen instead.
+        speakSequence(
+          lines.filter((line): line is string => !!line),
+          { automatic: true },
+        );
       },
     }),
     [activity, index, firstShown, title, speakSequence],
@@ -237,97 +241,110 @@ export function ActivityHost(props: ActivityHostProps) {
 
   if (!activity) return null;
 
+  // While the overlay shows, the screen under it is hidden from screen readers: modal on Android
+  // too, where the overlay's own modal mark means nothing. (The web has no reader to hide it from
+  // that the page's focus does not already keep to the overlay.)
+  const underOverlay =
+    props.overlay && Platform.OS !== 'web'
+      ? ({
+          importantForAccessibility: 'no-hide-descendants',
+          accessibilityElementsHidden: true,
+        } as const)
+      : {};
+
   return (
     <View style={styles.screen} {...touches}>
-      <View
-        style={[styles.topBar, styles.column, { paddingTop: insets.top + space.sm }]}
-        onLayout={(event) => {
-          const { y, height } = event.nativeEvent.layout;
-          topBarBottom.current = y + height;
-        }}
-      >
-        <RoundButton
-          emoji="🏠"
-          label={t(ui.home)}
-          onPress={props.onHome}
-          diameter={compact ? COMPACT_BUTTON : undefined}
-        />
-        <ProgressDots total={activities.length} current={index} />
-        <RoundButton
-          emoji="🔊"
-          label={t(ui.hearItAgain)}
-          onPress={replay}
-          diameter={compact ? COMPACT_BUTTON : undefined}
-        />
-      </View>
-      <ScrollView
-        ref={scroller}
-        scrollEnabled={!bodyStill}
-        canCancelContentTouches={!bodyStill}
-        style={styles.scroll}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          scrolledTo.current = event.nativeEvent.contentOffset.y;
-        }}
-        contentContainerStyle={[
-          styles.body,
-          styles.column,
-          { paddingBottom: insets.bottom + space.xxl },
-        ]}
-      >
+      <View style={styles.screen} {...underOverlay} testID="under-overlay">
         <View
-          style={[
-            styles.promptCard,
-            compact && styles.promptCompact,
-            { borderColor: props.colour },
+          style={[styles.topBar, styles.column, { paddingTop: insets.top + space.sm }]}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            topBarBottom.current = y + height;
+          }}
+        >
+          <RoundButton
+            emoji="🏠"
+            label={t(ui.home)}
+            onPress={props.onHome}
+            diameter={compact ? COMPACT_BUTTON : undefined}
+          />
+          <ProgressDots total={activities.length} current={index} />
+          <RoundButton
+            emoji="🔊"
+            label={t(ui.hearItAgain)}
+            onPress={replay}
+            diameter={compact ? COMPACT_BUTTON : undefined}
+          />
+        </View>
+        <ScrollView
+          ref={scroller}
+          scrollEnabled={!bodyStill}
+          canCancelContentTouches={!bodyStill}
+          style={styles.scroll}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            scrolledTo.current = event.nativeEvent.contentOffset.y;
+          }}
+          contentContainerStyle={[
+            styles.body,
+            styles.column,
+            { paddingBottom: insets.bottom + space.xxl },
           ]}
         >
-          <Text
-            style={[styles.promptEmoji, compact && styles.promptEmojiCompact]}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+          <View
+            style={[
+              styles.promptCard,
+              compact && styles.promptCompact,
+              { borderColor: props.colour },
+            ]}
           >
-            {props.emoji}
-          </Text>
-          <View style={styles.promptTexts}>
-            {props.tag && !compact ? (
-              <Text style={[styles.tag, { color: props.tag.colour }]}>
-                {props.tag.text.toUpperCase()}
-              </Text>
-            ) : null}
-            {/* Hyphens drawn unbreakable: "Warm-up" wraps whole, never after its hyphen. */}
-            <AppText look="title" accessibilityRole="header" accessibilityLabel={title}>
-              {title.replace(/-/g, NON_BREAKING_HYPHEN)}
-            </AppText>
-            <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+            <Text
+              style={[styles.promptEmoji, compact && styles.promptEmojiCompact]}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            >
+              {props.emoji}
+            </Text>
+            <View style={styles.promptTexts}>
+              {props.tag && !compact ? (
+                <Text style={[styles.tag, { color: props.tag.colour }]}>
+                  {props.tag.text.toUpperCase()}
+                </Text>
+              ) : null}
+              {/* Hyphens drawn unbreakable: "Warm-up" wraps whole, never after its hyphen. */}
+              <AppText look="title" accessibilityRole="header" accessibilityLabel={title}>
+                {title.replace(/-/g, NON_BREAKING_HYPHEN)}
+              </AppText>
+              <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+            </View>
           </View>
-        </View>
 
-        <ActivitySpeechProvider value={speech}>
-          <ActivityScrollContext.Provider value={revealInBody}>
-            <ActivityRenderer
-              key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
-              activity={activity}
-              onFinished={onFinished}
-              onRegisterReplay={onRegisterReplay}
-            />
-          </ActivityScrollContext.Provider>
-        </ActivitySpeechProvider>
+          <ActivitySpeechProvider value={speech}>
+            <ActivityScrollContext.Provider value={revealInBody}>
+              <ActivityRenderer
+                key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
+                activity={activity}
+                onFinished={onFinished}
+                onRegisterReplay={onRegisterReplay}
+              />
+            </ActivityScrollContext.Provider>
+          </ActivitySpeechProvider>
 
-        {showsButton ? (
-          <AttentionPulse>
-            <BigButton
-              block
-              tone="happy"
-              emoji={isLast ? props.finishEmoji : NEXT_ARROW}
-              label={isLast ? props.finishLabel : t(ui.next)}
-              onPress={next}
-            />
-          </AttentionPulse>
-        ) : null}
-        {!activityFinished ? props.pendingNote : null}
-        {props.footer}
-      </ScrollView>
+          {showsButton ? (
+            <AttentionPulse>
+              <BigButton
+                block
+                tone="happy"
+                emoji={isLast ? props.finishEmoji : NEXT_ARROW}
+                label={isLast ? props.finishLabel : t(ui.next)}
+                onPress={next}
+              />
+            </AttentionPulse>
+          ) : null}
+          {!activityFinished ? props.pendingNote : null}
+          {props.footer}
+        </ScrollView>
+      </View>
       {props.overlay}
     </View>
   );

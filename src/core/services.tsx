@@ -13,6 +13,7 @@ import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import type { HapticService } from '@/voice/haptics';
 import type { MotionSource } from '@/voice/reducedMotion';
+import type { ScreenReaderSource } from '@/voice/screenReader';
 import type { TextToSpeech } from '@/voice/textToSpeech';
 import { createVoice, VoiceContext, type Voice } from '@/voice/voice';
 
@@ -64,6 +65,8 @@ export interface AppServices {
   readonly haptics: HapticService;
   /** The device's own reduced-motion setting, followed when the grown-ups leave it to the device. */
   readonly motion: MotionSource;
+  /** The device's screen reader: while it is on, the app's speech gives way to it. */
+  readonly screenReader: ScreenReaderSource;
 }
 
 /**
@@ -79,6 +82,7 @@ const device = {
   speech: (): TextToSpeech => require('@/voice/deviceSpeechEngine').deviceSpeechEngine,
   haptics: (): HapticService => require('@/voice/haptics').haptics,
   motion: (): MotionSource => require('@/voice/motionPreference').deviceMotionSource,
+  screenReader: (): ScreenReaderSource => require('@/voice/deviceScreenReader').deviceScreenReader,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -122,6 +126,7 @@ export function resolveServices(given: ServiceOverrides = {}): AppServices {
     speech: given.speech ?? device.speech(),
     haptics: given.haptics ?? device.haptics(),
     motion: given.motion ?? device.motion(),
+    screenReader: given.screenReader ?? device.screenReader(),
   };
 }
 

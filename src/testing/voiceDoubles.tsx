@@ -37,6 +37,7 @@ export function mockVoice(): MockVoice {
     speechGate: jest.fn(() => gate),
     subscribeSpeechGate: jest.fn((_listener: () => void) => () => undefined),
     retryRefusedNarration: jest.fn(),
+    screenReaderOn: jest.fn(() => false),
   };
   const cues: MockVoice['cues'] = {
     celebrateCorrect: jest.fn(),

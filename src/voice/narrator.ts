@@ -1,4 +1,5 @@
 import { DEFAULT_SETTINGS } from '@/progress/records';
+import type { ScreenReader } from './screenReader';
 import { type SpeechFailure, type TextToSpeech, type VoiceInfo } from './textToSpeech';
 
 export const PREFERRED_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
@@ -14,11 +15,18 @@ export type SpeakOptions = {
   rate?: number;
   pitch?: number;
   onDone?: () => void;
+  /**
+   * Narration the app starts by itself (a screen's introduction, an activity's announcement),
+   * not in answer to a tap: a screen reader, when one is on, reads the screen instead.
+   */
+  automatic?: boolean;
 };
 
 export type SequenceOptions = {
   /** Called once the last text is over (at once with audio off); never when the sequence is cut off. */
   onDone?: () => void;
+  /** As for `speak`: narration a screen reader, when on, takes the place of. */
+  automatic?: boolean;
 };
 
 /** Whether the child can hear anything yet: browsers refuse speech until a first gesture. */
@@ -53,6 +61,11 @@ export type Narrator = {
   subscribeSpeechGate(listener: () => void): () => void;
   /** Says the refused narration again; call it inside a user gesture. */
   retryRefusedNarration(): void;
+  /**
+   * Whether a screen reader is on: the app's speech then goes to it as announcements, and its
+   * automatic narration is left to the reader.
+   */
+  screenReaderOn(): boolean;
 };
 
 function matchesLanguage(tag: string, language: string): boolean {
@@ -81,7 +94,7 @@ export function chooseVoice(voices: readonly VoiceInfo[], language: string): str
  * A narrator over one text-to-speech engine. The app makes one, over the engine its services give,
  * and hands it to every screen (see the voice context).
  */
-export function createNarrator(engine: TextToSpeech): Narrator {
+export function createNarrator(engine: TextToSpeech, reader?: ScreenReader): Narrator {
   let language: string = PREFERRED_LANGUAGES[0];
   let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
   let narrationRate = DEFAULT_SETTINGS.narrationRate;
@@ -112,7 +125,11 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     inFlight = 0;
     after = [];
     engine.stop();
+    // Announcements not yet handed over are replaced by what comes now.
+    reader?.clear();
   }
+
+  const readerOn = () => reader?.isOn() === true;
 
   // Once the last utterance of a generation is over (and its `onDone` started nothing new), the
   // texts said "after" follow, one after the other.
@@ -174,8 +191,16 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     options: SpeakOptions,
     narration: readonly string[],
   ): void {
-    const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone } = options;
+    const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone, automatic = false } = options;
     if (!text || !audioEnabled) {
+      onDone?.();
+      return;
+    }
+    if (readerOn()) {
+      // The reader speaks, in its own voice and order: what the app starts by itself is left
+      // to it (it reads the screen), the rest is announced after what it is saying.
+      if (interrupt) reader?.clear();
+      if (!automatic) reader?.announce(text);
       onDone?.();
       return;
     }
@@ -201,13 +226,14 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     options: SequenceOptions = {},
   ): void {
     const spoken = texts.filter((text): text is string => !!text);
+    const { automatic } = options;
     const speakFrom = (index: number, interrupt: boolean) => {
       const text = spoken[index];
       if (text === undefined) {
         options.onDone?.();
         return;
       }
-      say(text, { interrupt, onDone: () => speakFrom(index + 1, false) }, spoken);
+      say(text, { interrupt, automatic, onDone: () => speakFrom(index + 1, false) }, spoken);
     };
     speakFrom(0, interruptFirst);
   }
@@ -275,6 +301,7 @@ export function createNarrator(engine: TextToSpeech): Narrator {
       setGate({ ...gate, refused: null });
       speakSequence(texts);
     },
+    screenReaderOn: readerOn,
     getNarrationRate: () => narrationRate,
     setNarrationRate(rate) {
       // NaN would reach the engine as a broken rate; keep the one in force instead.

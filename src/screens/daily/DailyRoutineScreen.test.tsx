@@ -106,13 +106,17 @@ async function solve(activityId: string) {
 test('plays the routine through Next; the habit chart’s own done button ends it, mark stored first', async () => {
   const storage = new MemoryStorage();
   await open('counting', storage);
+  // The routine's own announcement, which a screen reader, when on, takes the place of.
   expect(jest.mocked(speakSequence).mock.calls).toEqual([
-    [['Counting Corner', 'Count to ten with me.']],
+    [['Counting Corner', 'Count to ten with me.'], { automatic: true }],
   ]);
 
   await solve('count');
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  expect(jest.mocked(speakSequence).mock.calls.at(-1)).toEqual([['Tap a star.']]);
+  expect(jest.mocked(speakSequence).mock.calls.at(-1)).toEqual([
+    ['Tap a star.'],
+    { automatic: true },
+  ]);
 
   await solve('habits');
   // One done button: the chart's own, with no second "Done today" stacked under it.

@@ -22,7 +22,7 @@ export function useReturnLine(line: string | null): void {
         shownBefore.current = true;
         return;
       }
-      if (latest.current) speak(latest.current);
+      if (latest.current) speak(latest.current, { automatic: true });
     }, [speak]),
   );
 }

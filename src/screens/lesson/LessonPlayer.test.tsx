@@ -150,6 +150,11 @@ test('records each outcome, finishes once however often the button is pressed, a
     fireEvent.press(finish);
   });
   await screen.findByRole('header', { name: 'Well done!' });
+  // The screen under the celebration is hidden from a screen reader, on Android too.
+  expect(screen.getByTestId('under-overlay', { includeHiddenElements: true })).toHaveProp(
+    'importantForAccessibility',
+    'no-hide-descendants',
+  );
   // The challenge's own badge and its topic's, each shown under its own title.
   expect(screen.getByLabelText('Term 1 Star')).toBeTruthy();
   expect(screen.getByLabelText('Term 1 Challenge Winner')).toBeTruthy();

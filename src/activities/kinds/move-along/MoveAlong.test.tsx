@@ -48,6 +48,7 @@ describe('MoveAlong', () => {
     // The first call is followed by what each picture button does.
     expect(speak).toHaveBeenCalledWith(
       'Jump like a frog. When you have done it, tap the thumbs up. To hear it again, tap the arrows.',
+      { automatic: true },
     );
     expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Frog' })).toBeTruthy();
