@@ -139,7 +139,10 @@ describe('a child who leaves a lesson part-way', () => {
     jest.mocked(voice.narrator.speakSequence).mockClear();
     view.rerender(app(true));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Solve s2' })).toBeTruthy());
-    expect(voice.narrator.speakSequence).toHaveBeenLastCalledWith(['Three Steps', 'Draw.']);
+    expect(jest.mocked(voice.narrator.speakSequence).mock.calls.at(-1)?.[0]).toEqual([
+      'Three Steps',
+      'Draw.',
+    ]);
   });
 });
 
