@@ -17,6 +17,7 @@ import { CornerHeader, CornerPanel, Note } from '@/screens/grown-ups/CornerKit';
 import { CornerSchoolYear } from '@/screens/grown-ups/CornerSchoolYear';
 import { CornerSettings } from '@/screens/grown-ups/CornerSettings';
 import { GrownUpsGate } from '@/screens/grown-ups/GrownUpsGate';
+import { CornerPrivacy } from '@/screens/grown-ups/CornerPrivacy';
 import { LoadingView } from '@/screens/ScreenStates';
 import { BigButton } from '@/ui/BigButton';
 import { ScreenScroll } from '@/ui/ScreenScroll';
@@ -26,7 +27,7 @@ import { t, ui } from '@/ui/texts';
 import { space } from '@/ui/theme';
 import { useNarrator } from '@/voice/voice';
 
-type Page = 'settings' | 'schoolYear' | 'learned' | 'practice' | 'backup';
+type Page = 'settings' | 'schoolYear' | 'learned' | 'practice' | 'backup' | 'privacy';
 
 const PAGES: readonly { page: Page; emoji: string; title: LocalizedText; Body: ComponentType }[] = [
   { page: 'settings', emoji: '⚙️', title: ui.settings, Body: CornerSettings },
@@ -34,6 +35,7 @@ const PAGES: readonly { page: Page; emoji: string; title: LocalizedText; Body: C
   { page: 'learned', emoji: '📈', title: ui.learned, Body: CornerLearned },
   { page: 'practice', emoji: '🚀', title: practiceCorner.title, Body: CornerPractice },
   { page: 'backup', emoji: '💾', title: ui.backupAndReset, Body: CornerBackup },
+  { page: 'privacy', emoji: '🔒', title: ui.privacy, Body: CornerPrivacy },
 ];
 
 export function GrownUpsCorner({ random }: { random?: () => number }) {
