@@ -29,7 +29,12 @@ export const PLAYING_SCREEN_OPTIONS = {
 } as const;
 
 /** The routes that play activities. */
-export const PLAYING_ROUTES = ['lesson/[id]', 'daily/[id]', 'practice/index', 'practice/[id]'] as const;
+export const PLAYING_ROUTES = [
+  'lesson/[id]',
+  'daily/[id]',
+  'practice/index',
+  'practice/[id]',
+] as const;
 /** Every screen stands in its own error boundary: one that cannot be drawn never blanks the app. */
 const screenLayout = ({ children }: { children: ReactElement }) => (
   <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
