@@ -40,3 +40,9 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
   require('react-native/Libraries/Renderer/shims/ReactNative');
   require('react-native-svg');
 }
+
+// The pictures' drawings arrive in a chunk of their own in the app; a component test draws with
+// them already there, as a child sees every picture after the first.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  beforeAll(() => require('@/activities/picture/drawings/drawings').loadDrawings());
+}

@@ -5,13 +5,17 @@ import type { Activity } from '@/curriculum/types';
 import { isActivityType } from './kinds/kinds';
 import { useViewShown } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
+import { loadDrawings } from './picture/drawings/drawings';
 import { ActivityPictureScales } from './picture/PictureScales';
 import { UnknownActivity } from './UnknownActivity';
 
 // The kinds' views are one chunk on the web, fetched as soon as the renderer's own code runs (the
 // lesson screens' chunk), so they arrive while the lesson's data loads, before the first activity.
+// The pictures' drawings come with them: a view drawn before its pictures would show empty cards
+// for a frame. Without the drawings (a fetch that failed) the views still come, and each picture
+// asks for them again.
 const ViewOfType = lazyComponent(async () => {
-  const { VIEWS } = await import('./views');
+  const [{ VIEWS }] = await Promise.all([import('./views'), loadDrawings().catch(() => undefined)]);
   return function ViewOfType(props: ActivityViewProps) {
     useViewShown();
     // The table pairs each type with its own view, so the activity fits the view it picks.

@@ -2,6 +2,8 @@ import { ALL_LESSONS, DAILY_RHYTHMS } from '@/curriculum/catalogue';
 import type { Activity } from '@/curriculum/types';
 import { picturesInPlace } from '@/testing/pictureRoom';
 
+import { drawingKey } from './drawings/drawingNames';
+import { NOTO_DRAWINGS } from './drawings/notoDrawings';
 import { legibilityProblems, NARROWEST_PHONE } from './legibility';
 import { layoutPicture } from './pictureLayout';
 
@@ -24,6 +26,23 @@ function illegible(activity: Activity): string[] {
     return problems.length === 0 ? [] : [`${where}: ${JSON.stringify(problems)}`];
   });
 }
+
+describe('every picture of the content', () => {
+  it('draws every emoji from the picture set', () => {
+    const undrawn = new Set(
+      ACTIVITIES.flatMap(([, activity]) =>
+        picturesInPlace(activity, SMALL_PHONE).flatMap(({ picture, box, scales }) =>
+          layoutPicture(picture, box, scales).parts.flatMap((part) =>
+            part.role === 'glyph' && NOTO_DRAWINGS[drawingKey(part.text)] === undefined
+              ? [part.text]
+              : [],
+          ),
+        ),
+      ),
+    );
+    expect([...undrawn]).toEqual([]);
+  });
+});
 
 describe('every picture of the content on the narrowest phone', () => {
   it('is legible in the box its view gives it, at 320 × 568', () => {

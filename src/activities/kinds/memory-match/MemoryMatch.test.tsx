@@ -1,3 +1,4 @@
+import { drawnPictures } from '@/testing/drawn';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryMatch } from '@/curriculum/builders';
 import { MemoryMatch, TURN_BACK_MS } from './MemoryMatch';
@@ -42,7 +43,7 @@ describe('MemoryMatch', () => {
   test('deals every card twice, face down', () => {
     setup(fourCards);
     expect(labels()).toEqual(Array(8).fill('Face-down card'));
-    expect(screen.getAllByText('❓', { includeHiddenElements: true })).toHaveLength(8);
+    expect(drawnPictures('❓')).toHaveLength(8);
   });
 
   test('turning a tile up says its label; tapping it again does nothing', () => {
@@ -50,7 +51,7 @@ describe('MemoryMatch', () => {
     tap(0);
     expect(speakLabel).toHaveBeenCalledWith('Cat');
     expect(labels()[0]).toBe('Cat');
-    expect(screen.getByText('🐱', { includeHiddenElements: true })).toBeTruthy();
+    expect(drawnPictures('🐱')).toHaveLength(1);
 
     tap(0);
     expect(speakLabel).toHaveBeenCalledTimes(1);
