@@ -15,11 +15,16 @@ import { ActivitySpeechProvider, type ActivitySpeech } from './activitySpeech';
 import type { ActivityOutcome, ReplayAction } from './activityView';
 import { ProgressDots } from './ProgressDots';
 import { AppText } from '@/ui/AppText';
-import { useNarrator } from '@/voice/voice';
+import { Friend } from '@/ui/Friend';
+import { useNarrator, VoiceContext } from '@/voice/voice';
+
+import { useFriendMood } from './useFriendMood';
 
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
 const NON_BREAKING_HYPHEN = '\u2011';
+const FRIEND_SIZE = 64;
+const NEXT_FRIEND_SIZE = 60;
 
 /**
  * Kinds whose view ends with a done button of its own: when one closes the list, that button
@@ -91,6 +96,7 @@ export function ActivityHost(props: ActivityHostProps) {
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
+  const friend = useFriendMood(`${index}`);
   const finishesItself =
     isLast && activity !== undefined && ENDS_WITH_OWN_DONE_BUTTON.has(activity.type);
 
@@ -222,13 +228,8 @@ export function ActivityHost(props: ActivityHostProps) {
         ]}
       >
         <View style={[styles.promptCard, { borderColor: props.colour }]}>
-          <Text
-            style={styles.promptEmoji}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          >
-            {props.emoji}
-          </Text>
+          {/* The friend stands by the words being said, cheering once the activity is done. */}
+          <Friend pose={activityFinished ? 'cheering' : friend.pose} size={FRIEND_SIZE} />
           <View style={styles.promptTexts}>
             {props.tag ? (
               <Text style={[styles.tag, { color: props.tag.colour }]}>
@@ -243,26 +244,33 @@ export function ActivityHost(props: ActivityHostProps) {
           </View>
         </View>
 
-        <ActivitySpeechProvider value={speech}>
-          <ActivityScrollContext.Provider value={revealInBody}>
-            <ActivityRenderer
-              key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
-              activity={activity}
-              onFinished={onFinished}
-              onRegisterReplay={onRegisterReplay}
-              onHoldScroll={setScrollHeld}
-            />
-          </ActivityScrollContext.Provider>
-        </ActivitySpeechProvider>
+        <VoiceContext.Provider value={friend.voice}>
+          <ActivitySpeechProvider value={speech}>
+            <ActivityScrollContext.Provider value={revealInBody}>
+              <ActivityRenderer
+                key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
+                activity={activity}
+                onFinished={onFinished}
+                onRegisterReplay={onRegisterReplay}
+                onHoldScroll={setScrollHeld}
+              />
+            </ActivityScrollContext.Provider>
+          </ActivitySpeechProvider>
+        </VoiceContext.Provider>
 
         {activityFinished && !finishesItself && !props.finished ? (
-          <BigButton
-            block
-            tone="happy"
-            emoji={isLast ? props.finishEmoji : NEXT_ARROW}
-            label={isLast ? props.finishLabel : t(ui.next)}
-            onPress={next}
-          />
+          // The friend points the way on.
+          <View style={styles.nextRow}>
+            <Friend pose="pointing" size={NEXT_FRIEND_SIZE} />
+            <BigButton
+              block
+              tone="happy"
+              emoji={isLast ? props.finishEmoji : NEXT_ARROW}
+              label={isLast ? props.finishLabel : t(ui.next)}
+              onPress={next}
+              style={styles.nextButton}
+            />
+          </View>
         ) : null}
         {!activityFinished ? props.pendingNote : null}
         {props.footer}
@@ -295,7 +303,8 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  promptEmoji: { fontSize: type.emojiLg },
+  nextRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  nextButton: { flex: 1 },
   promptTexts: { flex: 1, gap: space.xs },
   tag: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
   prompt: { fontSize: type.body, color: colours.ink },
