@@ -11,6 +11,7 @@ import { systemClock, type Clock } from '@/calendar/clock';
 import type { DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import type { ChimePlayer } from '@/voice/chimes';
 import type { HapticService } from '@/voice/haptics';
 import type { MotionSource } from '@/voice/reducedMotion';
 import type { TextToSpeech } from '@/voice/textToSpeech';
@@ -61,6 +62,8 @@ export interface AppServices {
   readonly haptics: HapticService;
   /** The device's own reduced-motion setting, followed when the grown-ups leave it to the device. */
   readonly motion: MotionSource;
+  /** The celebration's chimes. */
+  readonly chimes: ChimePlayer;
 }
 
 /**
@@ -76,6 +79,7 @@ const device = {
   speech: (): TextToSpeech => require('@/voice/deviceSpeechEngine').deviceSpeechEngine,
   haptics: (): HapticService => require('@/voice/haptics').haptics,
   motion: (): MotionSource => require('@/voice/motionPreference').deviceMotionSource,
+  chimes: (): ChimePlayer => require('@/voice/deviceChimes').deviceChimes,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -108,6 +112,7 @@ export function resolveServices(given: ServiceOverrides = {}): AppServices {
     speech: given.speech ?? device.speech(),
     haptics: given.haptics ?? device.haptics(),
     motion: given.motion ?? device.motion(),
+    chimes: given.chimes ?? device.chimes(),
   };
 }
 
