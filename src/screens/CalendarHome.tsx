@@ -34,6 +34,7 @@ import { SubjectList } from '@/screens/SubjectList';
 import { TermBar, termLine } from '@/screens/TermBar';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
+import { Friend } from '@/ui/Friend';
 import { columnWidth } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
@@ -45,6 +46,11 @@ import { useNarrator } from '@/voice/voice';
 /** The least a child's finger is given: a day cell is never lower than this. */
 export const MIN_TARGET = 48;
 const NARROW_GAP = 2;
+const CELL_ASPECT = 1.2;
+const LESSON_FRIEND = 64;
+/** Below this column width the friend stands smaller, to leave the button its words. */
+const NARROW_COLUMN = 340;
+const SMALL_FRIEND = 44;
 
 /**
  * A day cell: seven cells and their six gaps fill the column's width. Where that leaves cells
@@ -56,7 +62,11 @@ export function dayCellSize(columnWidth: number, windowHeight: number): DayCellS
   const across = (gap: number) => Math.max(0, Math.floor((columnWidth - 6 * gap) / 7));
   const gap = across(space.xs) < MIN_TARGET ? NARROW_GAP : space.xs;
   const width = across(gap);
-  const height = Math.max(MIN_TARGET, Math.min(width, Math.floor(windowHeight / 8)));
+  // A little taller than wide, so a lesson's picture sits large under the day's number.
+  const height = Math.max(
+    MIN_TARGET,
+    Math.min(Math.round(width * CELL_ASPECT), Math.floor(windowHeight / 8)),
+  );
   return { width, height, gap };
 }
 
@@ -171,13 +181,18 @@ export function CalendarHome() {
       />
 
       {choice ? (
-        <BigButton
-          block
-          tone="primary"
-          emoji={choice.entry.lesson.emoji}
-          label={`${t(choice.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(choice.entry.lesson.title)}`}
-          onPress={() => openLesson(choice.entry)}
-        />
+        // The friend points at the one button a child most needs.
+        <View style={styles.lessonRow}>
+          <Friend pose="pointing" size={column < NARROW_COLUMN ? SMALL_FRIEND : LESSON_FRIEND} />
+          <BigButton
+            block
+            tone="primary"
+            emoji={choice.entry.lesson.emoji}
+            label={`${t(choice.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(choice.entry.lesson.title)}`}
+            onPress={() => openLesson(choice.entry)}
+            style={styles.lessonButton}
+          />
+        </View>
       ) : null}
 
       {inHoliday ? (
@@ -244,4 +259,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   holidayPressed: { transform: [{ scale: 0.96 }] },
+  lessonRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  lessonButton: { flex: 1 },
 });
