@@ -103,7 +103,8 @@ module.exports = defineConfig([
           "MemberExpression[object.property.name='Date'][property.name='now']",
         ].map((selector) => ({
           selector,
-          message: 'Read the time through the app clock (useClock() from src/core/services.tsx).',
+          message:
+            "Read the time through the app clock: the day from useToday(), a moment from the services' now().",
         })),
       ],
     },

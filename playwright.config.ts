@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/findChromium';
+import { WEB_BUILD } from './e2e/webBuild';
 
 /**
  * A port the system says is free, so the tests never collide with another server on this machine
@@ -38,8 +39,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    // E2E_DIST lets a second build be tested beside the one in dist/.
-    command: `node scripts/serve.mjs --port ${port} --dir ${process.env.E2E_DIST ?? 'dist'}`,
+    command: `node scripts/serve.mjs --port ${port} --dir ${JSON.stringify(WEB_BUILD)}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,7 +1,7 @@
 import { spokenDate } from '../src/calendar/dates';
 import { buildSchedule } from '../src/calendar/schedule';
 import { resolveSchoolYear } from '../src/calendar/schoolYear';
-import { expect, test } from './fixtures';
+import { expect, tapToStart, test } from './fixtures';
 import { ALL_LESSONS, TOPICS, button, nextButton, playActivities, storedProgress } from './solve';
 
 const LESSON_ID = 't1-sort-and-count-same-and-different';
@@ -35,6 +35,7 @@ test('a lesson opened from its calendar day, played to the end, puts a star on t
 }) => {
   expect(entry.term).toBe(1);
   await page.goto('/');
+  await tapToStart(page);
   const day = page.getByRole('button', { name: dayName, exact: true });
   await expect(day).toBeVisible();
   const star = day.getByTestId('day-done-star');

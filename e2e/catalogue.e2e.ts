@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, tapToStart, test } from './fixtures';
 import {
   TOPICS,
   badgeTitles,
@@ -42,6 +42,7 @@ for (const term of [1, 2, 3, 4]) {
     for (const lesson of lessons) {
       await test.step(lesson._id, async () => {
         await page.goto(`/lesson/${lesson._id}`);
+        await tapToStart(page);
         await expect(page.getByRole('heading', { name: lesson.title.en })).toBeVisible();
         const attempts = await playActivities(page, lesson, {
           wrongTries: 'every',

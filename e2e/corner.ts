@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { numberWord } from '../src/curriculum/numberPictures';
-import { expect } from './fixtures';
+import { expect, tapToStart } from './fixtures';
 
 const BY_WORD = new Map<string, number>();
 for (let n = 0; n < 100; n += 1) BY_WORD.set(numberWord(n), n);
@@ -52,5 +52,6 @@ export async function seed(page: Page, texts: Record<string, string>): Promise<v
     for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
   }, texts);
   await page.reload();
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
 }

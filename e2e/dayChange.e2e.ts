@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, tapToStart, test } from './fixtures';
 import {
   TIME_ZONE,
   TUESDAY,
@@ -51,6 +51,7 @@ test('a page left open from the evening to the next morning moves to the new day
 }) => {
   await page.clock.setFixedTime(new Date('2026-03-03T19:30:00+13:00'));
   await page.goto('/');
+  await tapToStart(page);
   const evening = await buildTheNumber(page, TUESDAY, 4);
   await expect(
     page.getByRole('button', { name: `${title}. Done today.`, exact: true }),

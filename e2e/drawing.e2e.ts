@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { colours } from '../src/ui/theme';
-import { expect, spokenTexts, test } from './fixtures';
+import { expect, spokenTexts, tapToStart, test } from './fixtures';
 import { ALL_LESSONS, button, nextButton, playActivity } from './solve';
 
 const CANVAS = 'Drawing area. Draw with your finger.';
@@ -20,6 +20,7 @@ test.beforeEach(async ({ page }) => {
     window.__kavoSpeechDelay = 10;
   });
   await page.goto(`/lesson/${LESSON._id}`);
+  await tapToStart(page);
   for (const activity of BEFORE) {
     await playActivity(page, activity);
     await button(page, 'Next').tap();

@@ -73,6 +73,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openLesson(page: Page): Promise<void> {
   await page.goto(`/lesson/${LESSON._id}`);
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
 }
 
@@ -146,6 +147,7 @@ test.describe('a write the storage refuses', () => {
 
         // The fault has passed: the same tab starts again with storage working.
         await page.reload();
+        await tapToStart(page);
         await expect(page.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
         await expect(page.getByText(ALREADY_DONE)).toHaveCount(completionStored ? 1 : 0);
         const after = await snapshotOf(page);
@@ -326,7 +328,6 @@ test.describe('values that are not the app’s', () => {
 
       await openLesson(page);
       await expect(page.getByText(ALREADY_DONE), 'no stored completion').toHaveCount(0);
-      await tapToStart(page);
       await expect
         .poll(() => page.evaluate(() => window.__kavoSpeech.map((u) => u.text)))
         .toContain(LESSON.title.en);
@@ -377,6 +378,7 @@ test.describe('storage that is full', () => {
       page,
     }) => {
       await page.goto('/');
+      await tapToStart(page);
       await page.getByRole('button', { name: routine.title.en, exact: true }).tap();
       const activities = variantOn(routine, TUESDAY);
       await playRoutine(page, activities, choices);
@@ -414,8 +416,13 @@ test('storms of taps on cards, baskets and the finishing tap, on Next and on the
   await expect(page.getByRole('img', { name: '3 of 3 stars' })).toHaveCount(1);
   expect(await shownBadges(page)).toEqual(BADGES);
 
-  // Let anything a stray tap set going land before counting.
-  await page.waitForTimeout(500);
+  // The writes that should come, then the next screen: a write a stray tap set going would have
+  // landed by the time the calendar is drawn.
+  await expect
+    .poll(async () => (await writesOf(page)).length)
+    .toBeGreaterThanOrEqual(LESSON_WRITES.length);
+  await button(page, 'Back to my calendar').tap();
+  await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
   expect(
     (await writesOf(page)).map((write) => write.key),
     'one write per activity, one for the completion, one per badge',
@@ -464,6 +471,7 @@ test('closing the page in the middle of a lesson keeps every result recorded bef
     window.__kavoSpeechDelay = 10;
   });
   await again.goto(`/lesson/${LESSON._id}`);
+  await tapToStart(again);
   await expect(again.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
   expect(await snapshotOf(again), 'opening again changes nothing stored').toEqual(before);
 

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { INTERRUPT_DELAY_MS } from '../src/voice/narrator';
 import { installStandIns, type Pulse, type Utterance } from './standIns';
 
 type Fixtures = {
@@ -44,12 +45,6 @@ export { expect };
  */
 async function watchPage(page: Page, problems: string[], origin: string): Promise<void> {
   await page.addInitScript(installStandIns);
-  // Speech is refused until the page's first pointer-down, as in Chrome, and the app then
-  // covers the screen with its "Tap to start": a child taps it first, and so does every test
-  // whenever it stands in the way of a tap.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Tap to start' }), (cover) =>
-    cover.tap(),
-  );
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
@@ -87,29 +82,43 @@ export async function seriousAccessibilityProblems(page: Page): Promise<string[]
 }
 
 /**
- * The child's first tap on a fresh page: on the "Tap to start" that covers the first screen until
- * the browser lets the app speak. The locator handler above also taps the cover when it turns up
- * while an assertion waits (a heading becoming visible, say), so the first tap may already have
- * been made for the test: then there is nothing left to tap.
+ * The child's first tap on a page just opened or reloaded on a screen that speaks. The browser
+ * refuses speech until the page's first pointer-down (as Chrome does), and the app then covers the
+ * screen with its "Tap to start" until it gets that tap. A test makes it on purpose, right where
+ * the page opens and before any other tap, so the cover never stands in the way of one.
  */
 export async function tapToStart(page: Page): Promise<void> {
-  // Found without a locator, which would hand the cover to the handler above.
-  const centre = () =>
-    page.evaluate(() => {
-      const cover = document.querySelector('[aria-label="Tap to start"]');
-      const box = cover?.getBoundingClientRect();
-      return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
-    });
-  const tapped = () => page.evaluate(() => window.__kavoGesture);
+  const cover = page.getByRole('button', { name: 'Tap to start' });
+  await cover.tap();
+  await expect(cover, 'the tap takes the cover away').toBeHidden();
+}
+
+/**
+ * Resolves once every line the narrator was holding back would have reached the speech stand-in.
+ * The narrator holds an interrupting line back for INTERRUPT_DELAY_MS; a page timer of that delay
+ * set now fires after every timer set before it, as timers of one delay fire in the order they
+ * were set.
+ */
+export async function afterHeldBackSpeech(page: Page): Promise<void> {
+  await page.evaluate(
+    (delay) => new Promise((resolve) => setTimeout(resolve, delay)),
+    INTERRUPT_DELAY_MS,
+  );
+}
+
+/** Waits until the page has said all it was going to: nothing held back, queued or speaking. */
+export async function untilQuiet(page: Page): Promise<void> {
   await expect
-    .poll(async () => (await centre()) !== null || (await tapped()), {
-      message: 'the "Tap to start" covers the screen, or was tapped already',
-    })
+    .poll(
+      async () => {
+        await afterHeldBackSpeech(page);
+        return page.evaluate(() =>
+          window.__kavoSpeech.every((u) => u.outcome !== 'queued' && u.outcome !== 'speaking'),
+        );
+      },
+      { message: 'the page has finished speaking' },
+    )
     .toBe(true);
-  const spot = await centre();
-  if (spot === null) return;
-  await page.touchscreen.tap(spot.x, spot.y);
-  await expect.poll(centre, { message: 'the tap takes the cover away' }).toBeNull();
 }
 
 /** A second page in the same browser, watched as the guard watches the first. */

@@ -12,7 +12,13 @@ import {
   storedTexts,
   typeOnPad,
 } from './corner';
-import { expect, seriousAccessibilityProblems, test } from './fixtures';
+import {
+  afterHeldBackSpeech,
+  expect,
+  seriousAccessibilityProblems,
+  tapToStart,
+  test,
+} from './fixtures';
 import { ALL_LESSONS, TOPICS, nextButton, playActivities, playableLessons } from './solve';
 
 // A Wednesday in week 6 of term 1 of the 2027 school year, which starts on Monday 18 January.
@@ -30,6 +36,7 @@ test.beforeEach(async ({ page }) => {
 async function openHome(page: import('@playwright/test').Page, at: Date = SCHOOL_DAY) {
   await page.clock.setFixedTime(at);
   await page.goto('/');
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
 }
 
@@ -70,7 +77,11 @@ test.describe('the gate', () => {
 });
 
 test.describe('settings apply at once and survive a reload', () => {
-  test('voice off: not one utterance, before or after a reload', async ({ page, spoken }) => {
+  test('voice off: not one utterance, before or after a reload', async ({
+    page,
+    spoken,
+    pulses,
+  }) => {
     await openHome(page);
     await openCornerPage(page, 'Settings');
     const voice = page.getByRole('switch', { name: 'Voice' });
@@ -79,16 +90,25 @@ test.describe('settings apply at once and survive a reload', () => {
     await expect(voice).not.toBeChecked();
     await leaveCorner(page);
     const before = (await spoken()).length;
+    // Each tap's words, were they said, would be spoken once the narrator's delay is over; the
+    // month's name pulses as well, which shows its tap landed.
     await page.getByRole('button', { name: 'Hear it again' }).tap();
+    await afterHeldBackSpeech(page);
+    const pulsed = (await pulses()).length;
     await page.getByRole('heading', { name: MONTH }).tap();
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await pulses()).length).toBe(pulsed + 1);
+    await afterHeldBackSpeech(page);
     expect((await spoken()).slice(before)).toEqual([]);
 
+    // Silent from the start, the page is never refused a narration, so no "Tap to start" covers
+    // it: the taps below would fail on one.
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
     await page.getByRole('heading', { name: MONTH }).tap();
+    await expect.poll(async () => (await pulses()).length).toBe(1);
+    await afterHeldBackSpeech(page);
     await page.getByRole('button', { name: 'Hear it again' }).tap();
-    await page.waitForTimeout(300);
+    await afterHeldBackSpeech(page);
     expect(await spoken()).toEqual([]);
   });
 
@@ -110,26 +130,39 @@ test.describe('settings apply at once and survive a reload', () => {
       .toMatchObject({ text: MONTH, rate: 0.6 });
 
     await page.reload();
+    await tapToStart(page);
     await page.getByRole('heading', { name: MONTH }).tap();
     await expect
       .poll(async () => (await spoken()).at(-1))
       .toMatchObject({ text: MONTH, rate: 0.6 });
   });
 
-  test('haptics off: no vibration at all, also after a reload', async ({ page, pulses }) => {
+  test('haptics off: no vibration at all, also after a reload', async ({
+    page,
+    pulses,
+    spoken,
+  }) => {
+    // A tap pulses as it lands and speaks a moment later, so once its words are heard a pulse
+    // would have come too.
+    const tapTheMonth = async () => {
+      const from = (await spoken()).length;
+      await page.getByRole('heading', { name: MONTH }).tap();
+      await expect
+        .poll(async () => (await spoken()).slice(from).map((each) => each.text))
+        .toContain(MONTH);
+    };
     await openHome(page);
-    await page.getByRole('heading', { name: MONTH }).tap();
-    await expect.poll(async () => (await pulses()).length, 'a tap pulses while on').toBe(1);
+    await tapTheMonth();
+    expect(await pulses(), 'a tap pulses while on').toHaveLength(1);
     await openCornerPage(page, 'Settings');
     await page.getByRole('switch', { name: 'Vibration on taps' }).tap();
     await leaveCorner(page);
-    await page.getByRole('heading', { name: MONTH }).tap();
-    await page.waitForTimeout(300);
+    await tapTheMonth();
     expect(await pulses()).toHaveLength(1);
 
     await page.reload();
-    await page.getByRole('heading', { name: MONTH }).tap();
-    await page.waitForTimeout(300);
+    await tapToStart(page);
+    await tapTheMonth();
     expect(await pulses()).toEqual([]);
   });
 
@@ -137,9 +170,14 @@ test.describe('settings apply at once and survive a reload', () => {
     page,
   }) => {
     const lesson = playableLessons(1)[0]!;
-    /** The card's opacities frame by frame, from its first frame until it is fully shown. */
-    const entrance = async () => {
+    /**
+     * The card's opacities frame by frame, from its first frame until it is fully shown, taken
+     * once `awaited` has come. The page's clock stands still, so a growing card never ends its
+     * entrance here; its first frames are enough.
+     */
+    const entrance = async (awaited: string, until: (seen: number[]) => boolean) => {
       await page.goto(`/lesson/${lesson._id}`);
+      await tapToStart(page);
       await expect(page.getByRole('heading', { name: lesson.title.en })).toBeVisible();
       await playActivities(page, lesson, { wrongTries: 'none' });
       await page.evaluate(() => {
@@ -163,9 +201,10 @@ test.describe('settings apply at once and survive a reload', () => {
       });
       await nextButton(page, true).tap();
       await expect(page.getByRole('heading', { name: 'Well done!' })).toBeVisible();
-      // Long enough for a reduced entrance to have ended; a full one takes 500 ms.
-      await page.waitForTimeout(300);
-      return page.evaluate(() => (window as unknown as { __entrance: number[] }).__entrance);
+      const seen = () =>
+        page.evaluate(() => (window as unknown as { __entrance: number[] }).__entrance);
+      await expect.poll(async () => until(await seen()), awaited).toBe(true);
+      return seen();
     };
 
     await openHome(page);
@@ -173,7 +212,7 @@ test.describe('settings apply at once and survive a reload', () => {
     await expect(page.getByRole('radio', { name: "Follow the device's setting" })).toBeChecked();
     await page.getByRole('radio', { name: 'Always reduced' }).tap();
     await expect(page.getByRole('radio', { name: 'Always reduced' })).toBeChecked();
-    const reduced = await entrance();
+    const reduced = await entrance('shown in full', (seen) => seen.at(-1) === 1);
     expect(reduced.at(-1), 'reduced: shown in full at once').toBe(1);
     expect(
       reduced.filter((opacity) => opacity > 0 && opacity < 1),
@@ -186,7 +225,7 @@ test.describe('settings apply at once and survive a reload', () => {
     await expect(page.getByRole('radio', { name: 'Always reduced' })).toBeChecked();
     await page.getByRole('radio', { name: 'Never reduced' }).tap();
     await expect(page.getByRole('radio', { name: 'Never reduced' })).toBeChecked();
-    const full = await entrance();
+    const full = await entrance('a first frame', (seen) => seen.length > 0);
     expect(full[0], 'full motion: the card starts faded and grows in').toBeLessThan(1);
   });
 });
@@ -325,6 +364,7 @@ test.describe('backup and restore', () => {
     // A fresh profile: the storage emptied, the app started anew on it.
     await page.evaluate(() => localStorage.clear());
     await page.goto('/');
+    await tapToStart(page);
     await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
     expect(await storedTexts(page)).not.toEqual(original);
     await openCornerPage(page, 'Backup and reset');

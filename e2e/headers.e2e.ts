@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { expect, tapToStart, test } from './fixtures';
 import { ALL_LESSONS, nextButton, playActivities } from './solve';
+import { WEB_BUILD } from './webBuild';
 
 const LESSON = ALL_LESSONS.find((each) => each._id === 't1-sort-and-count-same-and-different')!;
-const bundle = readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8').match(
+const bundle = readFileSync(path.join(WEB_BUILD, 'index.html'), 'utf8').match(
   /<script src="([^"]+)"/,
 )![1]!;
 
@@ -92,6 +93,7 @@ test('the app runs under its policy: home, a whole lesson with wrong tries and t
   expect(home?.headers()['content-security-policy']).toContain("default-src 'self'");
   await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
   await page.goto(`/lesson/${LESSON._id}`);
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
   await playActivities(page, LESSON, { wrongTries: 'every' });
   await nextButton(page, true).tap();

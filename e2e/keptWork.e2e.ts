@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, tapToStart, test } from './fixtures';
 import {
   TIME_ZONE,
   TUESDAY,
@@ -47,6 +47,7 @@ for (const how of ['Home alone', 'Home and the finish button together'] as const
   }) => {
     await page.goto('/');
     await page.goto(`/lesson/${CHALLENGE._id}`);
+    await tapToStart(page);
     await expect(page.getByRole('heading', { name: CHALLENGE.title.en })).toBeVisible();
     await playActivities(page, CHALLENGE, { wrongTries: 'none' });
     await expect(nextButton(page, true)).toBeVisible();
@@ -83,6 +84,7 @@ for (const { id, choices, mark } of ROUTINES) {
     page,
   }) => {
     await page.goto('/');
+    await tapToStart(page);
     await page.getByRole('button', { name: routine.title.en, exact: true }).tap();
     const activities = variantOn(routine, TUESDAY);
     for (const [index, activity] of activities.entries()) {

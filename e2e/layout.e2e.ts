@@ -187,6 +187,7 @@ for (const [width, height] of SIZES) {
       page,
     }) => {
       await page.goto(`/lesson/${CHALLENGE._id}`);
+      await tapToStart(page);
       await playActivities(page, CHALLENGE, { wrongTries: 'none' });
       await nextButton(page, true).tap();
       await expect(page.getByRole('img', { name: '3 of 3 stars' })).toBeVisible();

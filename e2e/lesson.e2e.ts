@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seriousAccessibilityProblems, spokenTexts, tapToStart, test } from './fixtures';
+import {
+  expect,
+  seriousAccessibilityProblems,
+  spokenTexts,
+  tapToStart,
+  test,
+  untilQuiet,
+} from './fixtures';
 import {
   ALL_LESSONS,
   TOPICS,
@@ -38,6 +45,7 @@ test('a term-1 lesson plays to the celebration with three stars and stays comple
   pulses,
 }) => {
   await page.goto(`/lesson/${FIRST._id}`);
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: FIRST.title.en })).toBeVisible();
 
   const attempts = await playActivities(page, FIRST, { wrongTries: 'every' });
@@ -94,6 +102,7 @@ test('the term-1 star challenge earns the term badge, then its topic badge, each
   expect(expected).toEqual(['Term 1 Star', 'Term 1 Challenge Winner']);
 
   await page.goto(`/lesson/${CHALLENGE._id}`);
+  await tapToStart(page);
   await expect(page.getByText('🏆 STAR CHALLENGE')).toBeVisible();
   await playActivities(page, CHALLENGE, { wrongTries: 'none' });
   await nextButton(page, true).tap();
@@ -112,26 +121,11 @@ test('the term-1 star challenge earns the term badge, then its topic badge, each
   ]);
 });
 
-/**
- * Waits until the screen has spoken and fallen quiet, then taps and returns a reader of what was
- * said since. Quiet means nothing queued or speaking, and nothing new for longer than the
- * narrator's delay before an interrupting line.
- */
+/** Waits until the screen has spoken and fallen quiet, then taps and returns a reader of what was said since. */
 async function heardAfterTap(page: Page, name: string): Promise<() => Promise<string[]>> {
-  const state = () =>
-    page.evaluate(() => ({
-      count: window.__kavoSpeech.length,
-      busy: window.__kavoSpeech.some((u) => u.outcome === 'queued' || u.outcome === 'speaking'),
-    }));
-  await expect
-    .poll(async () => {
-      const first = await state();
-      await page.waitForTimeout(150);
-      const second = await state();
-      return first.count > 0 && !second.busy && first.count === second.count;
-    })
-    .toBe(true);
-  const before = (await state()).count;
+  await expect.poll(async () => (await spokenTexts(page)).length).toBeGreaterThan(0);
+  await untilQuiet(page);
+  const before = (await spokenTexts(page)).length;
   await button(page, name).tap();
   return async () => (await spokenTexts(page)).slice(before);
 }
@@ -191,6 +185,7 @@ test('"Hear it again" says the prompt and the question on screen in listen-and-c
 
 test('two quick taps on the finish button finish the lesson once', async ({ page, pulses }) => {
   await page.goto(`/lesson/${FIRST._id}`);
+  await tapToStart(page);
   await playActivities(page, FIRST, { wrongTries: 'none' });
   const finish = nextButton(page, true);
   await expect(finish).toBeVisible();
@@ -215,6 +210,7 @@ test('a lesson route has no serious accessibility problem as it opens and mid-ac
   page,
 }) => {
   await page.goto(`/lesson/${FIRST._id}`);
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: FIRST.title.en })).toBeVisible();
   expect.soft(await seriousAccessibilityProblems(page), 'as the lesson opens').toEqual([]);
 
@@ -234,6 +230,7 @@ test('the buttons that lead on through a lesson, and the celebration, are readab
   page,
 }) => {
   await page.goto(`/lesson/${FIRST._id}`);
+  await tapToStart(page);
   await playActivity(page, FIRST.activities[0]!);
   await expect(nextButton(page, false)).toBeVisible();
   expect.soft(await seriousAccessibilityProblems(page), 'with Next shown').toEqual([]);

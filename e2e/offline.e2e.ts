@@ -3,16 +3,17 @@ import path from 'node:path';
 import type { Page, Response } from '@playwright/test';
 
 import { colours } from '../src/ui/theme';
-import { expect, test } from './fixtures';
+import { expect, tapToStart, test } from './fixtures';
 import { ALL_LESSONS, nextButton, playActivities } from './solve';
+import { WEB_BUILD } from './webBuild';
 
 const LESSON = ALL_LESSONS.find((each) => each._id === 't1-sort-and-count-same-and-different')!;
-const dist = path.join(__dirname, '..', 'dist');
 
 /** Waits until the service worker (registered a few seconds after load) has precached the build and controls the page. */
 async function untilControlled(page: Page): Promise<void> {
-  const worker = 'dist/sw.js (a bare `expo export` leaves it out: run node scripts/postexport.mjs)';
-  expect(existsSync(path.join(dist, 'sw.js')), worker).toBe(true);
+  const worker =
+    'sw.js in the build (a bare `expo export` leaves it out: run node scripts/postexport.mjs)';
+  expect(existsSync(path.join(WEB_BUILD, 'sw.js')), worker).toBe(true);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect
     .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 15_000 })
@@ -42,6 +43,7 @@ test('after one visit the app opens, and a lesson never opened before plays, wit
   // The cached page keeps the headers it was served with, its policy included.
   expect(reloaded?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
   await page.goto(`/lesson/${LESSON._id}`);
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
   await playActivities(page, LESSON, { wrongTries: 'none' });
   await nextButton(page, true).tap();
@@ -66,9 +68,9 @@ test('the precache holds every file of the exported build', async ({ page }) => 
     }
     return urls;
   });
-  const built = readdirSync(dist, { recursive: true, withFileTypes: true })
+  const built = readdirSync(WEB_BUILD, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => `/${path.relative(dist, path.join(entry.parentPath, entry.name))}`)
+    .map((entry) => `/${path.relative(WEB_BUILD, path.join(entry.parentPath, entry.name))}`)
     // The worker itself, Expo's export notes and the compressed twins of files are not pages' files.
     .filter((file) => !/^\/(sw\.js|metadata\.json)$|\.(gz|br)$/.test(file));
   expect(built).toContain('/index.html');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Activity } from '../src/curriculum/types';
 import type { DailyRecord, HabitWeek } from '../src/progress/records';
-import { expect, seriousAccessibilityProblems, spokenTexts, test } from './fixtures';
+import { expect, seriousAccessibilityProblems, spokenTexts, tapToStart, test } from './fixtures';
 import {
   TIME_ZONE,
   TUESDAY,
@@ -114,6 +114,7 @@ async function expectCardDone(page: Page, play: Play): Promise<void> {
 async function playToDone(page: Page, play: Play): Promise<void> {
   const activities = variantOn(rhythm(play.id), TUESDAY);
   await page.goto(`/daily/${play.id}`);
+  await tapToStart(page);
   await playRoutine(page, activities, play.choices);
 }
 
@@ -127,6 +128,7 @@ for (const play of PLAYS) {
   }) => {
     expect(activities.map((activity) => activity.id)).toEqual(play.ids);
     await page.goto('/');
+    await tapToStart(page);
     await expect(homeCard(page, title, false)).toBeVisible();
     await homeCard(page, title, false).tap();
     await expect(page).toHaveURL(new RegExp(`/daily/${play.id}$`));
@@ -192,6 +194,7 @@ test('Number of the Day: "I\'m done" asks for the number until it is built; the 
 }) => {
   const [activity] = variantOn(rhythm('number'), TUESDAY);
   await page.goto('/daily/number');
+  await tapToStart(page);
   await expect(page.getByText(prompt(activity), { exact: true })).toBeVisible();
   const number = page.getByTestId('number-today');
   await expect(number).toHaveText('?');
@@ -221,6 +224,7 @@ test('Number of the Day: "I\'m done" asks for the number until it is built; the 
   ).toEqual(['The number for today is 6.']);
 
   await page.reload();
+  await tapToStart(page);
   await expect(number).toHaveText('4');
   await expect(page.getByTestId(`week-day-${TUESDAY.weekday}`)).toContainText('4');
   // The view's own done button ends the routine: no second one is stacked under it.
@@ -237,6 +241,7 @@ test('a routine opened twice on one day plays the same variant, and the next day
   page,
 }) => {
   await page.goto('/');
+  await tapToStart(page);
   for (const play of PLAYS) {
     const routine = rhythm(play.id);
     const tuesday = prompt(variantOn(routine, TUESDAY)[0]);
@@ -245,8 +250,12 @@ test('a routine opened twice on one day plays the same variant, and the next day
 
     // Twice from the home card in one sitting, then once more after the app starts again.
     for (const visit of ['first', 'second', 'after a restart']) {
-      if (visit === 'after a restart') await page.goto(`/daily/${play.id}`);
-      else await homeCard(page, routine.title.en, false).tap();
+      if (visit === 'after a restart') {
+        await page.goto(`/daily/${play.id}`);
+        await tapToStart(page);
+      } else {
+        await homeCard(page, routine.title.en, false).tap();
+      }
       await expect(page.getByText(tuesday, { exact: true }), `${visit} visit`).toBeVisible();
       await expect(page.getByText(wednesday, { exact: true })).toHaveCount(0);
       await button(page, 'Home').tap();
@@ -256,6 +265,7 @@ test('a routine opened twice on one day plays the same variant, and the next day
 
   await onSchoolDay(page, WEDNESDAY);
   await page.reload();
+  await tapToStart(page);
   for (const play of PLAYS) {
     const routine = rhythm(play.id);
     await homeCard(page, routine.title.en, false).tap();

@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, spokenTexts, test } from './fixtures';
+import { expect, spokenTexts, tapToStart, test } from './fixtures';
 
 // The service worker would answer from its cache; these runs are about the network.
 test.use({ serviceWorkers: 'block' });
@@ -41,6 +41,7 @@ function withoutLostChunks(problems: string[]): void {
 
 async function openTrophies(page: Page): Promise<void> {
   await page.goto('/');
+  await tapToStart(page);
   await page.getByRole('button', { name: 'My trophies', exact: true }).tap();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tapToStart, test } from './fixtures';
+import { expect, tapToStart, test, untilQuiet } from './fixtures';
 import { ALL_LESSONS, button, card, nextButton, playActivity } from './solve';
 import { afterChoice } from './taps';
 import { encouragePhrases, praisePhrases } from '../src/ui/texts';
@@ -14,8 +14,8 @@ function lessonById(id: string) {
   return lesson;
 }
 
-/** A child's pause between taps. */
-const pause = (page: Page) => page.waitForTimeout(1000);
+/** A child waits until the app has finished speaking before the next tap. */
+const pause = untilQuiet;
 
 /** Everything heard since `from`, as text and how it ended. */
 async function heardSince(page: Page, from: number): Promise<[string, string][]> {
@@ -48,7 +48,9 @@ test('a fresh open, and a reload with a lesson open, are silent until one tap, w
   await expect
     .poll(async () => (await heardSince(page, 0))[0])
     .toEqual([expect.stringMatching(/^Tap a day to start a lesson\. /), 'spoken']);
-  expect(await page.evaluate(() => window.__kavoRefused.length)).toBeGreaterThan(0);
+  // Refused by the app itself until the tap: the browser was never asked to speak before it
+  // (Chrome reports such a call as deprecated).
+  expect(await page.evaluate(() => window.__kavoRefused)).toEqual([]);
 
   // A listen-and-choose that opens its lesson: its title, its prompt, then its first question.
   const lesson = lessonById('t4-first-to-tenth-in-a-line');

@@ -3,7 +3,9 @@
  * motor, so these record what the app asks for. The speech stand-in behaves like Chrome's: one
  * utterance speaks at a time, each ends after a short delay, and cancel() fires `error` with
  * 'interrupted' on the speaking utterance and 'canceled' on those still queued. Like Chrome, it
- * refuses every utterance with `error` 'not-allowed' until the page's first pointer-down.
+ * refuses every utterance with `error` 'not-allowed' until the page's first pointer-down, and
+ * `navigator.userActivation` says the same: Playwright's own calls into the page count as user
+ * gestures in Chromium's record, which would otherwise let the page speak before any tap.
  */
 export type Utterance = {
   text: string;
@@ -150,6 +152,17 @@ export function installStandIns(): void {
   Object.defineProperty(window, 'SpeechSynthesisUtterance', {
     value: StandInUtterance,
     configurable: true,
+  });
+  Object.defineProperty(navigator, 'userActivation', {
+    configurable: true,
+    value: {
+      get hasBeenActive() {
+        return window.__kavoGesture;
+      },
+      get isActive() {
+        return window.__kavoGesture;
+      },
+    },
   });
   Object.defineProperty(navigator, 'vibrate', {
     configurable: true,

@@ -6,7 +6,7 @@
  */
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, openAnotherPage, test } from './fixtures';
+import { expect, openAnotherPage, tapToStart, test } from './fixtures';
 import {
   TIME_ZONE,
   TUESDAY,
@@ -84,6 +84,7 @@ test('routines split between two windows keep all three marks, and each window s
   // Both windows start before either writes, so each holds an empty day.
   for (const each of [page, other]) {
     await each.goto('/');
+    await tapToStart(each);
     await expect(homeCard(each, rhythm('number').title.en, false)).toBeVisible();
   }
   const [number, counting, brain] = ROUTINES;
@@ -121,6 +122,7 @@ test('habit stars ticked in two windows open on the chart together are all store
   for (const each of [page, other]) {
     await each.bringToFront();
     await each.goto(`/daily/${routine._id}`);
+    await tapToStart(each);
     for (const activity of activities.slice(0, chartAt)) {
       await playRoutineActivity(each, activity);
       await button(each, 'Next').tap();
@@ -159,6 +161,7 @@ async function playLesson(page: Page, lessonIndex: number): Promise<string[]> {
   const lesson = TOPIC.lessons[lessonIndex]!;
   await page.bringToFront();
   await page.goto(`/lesson/${lesson._id}`);
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: lesson.title.en })).toBeVisible();
   await playActivities(page, lesson, { wrongTries: 'none' });
   await nextButton(page, true).tap();
@@ -176,6 +179,7 @@ test('a topic whose lessons are finished in two windows earns its badge', async 
   // This window opens the topic's last lesson before the other finishes the first two.
   const last = TOPIC.lessons[2]!;
   await page.goto(`/lesson/${last._id}`);
+  await tapToStart(page);
   await expect(page.getByRole('heading', { name: last.title.en })).toBeVisible();
   expect(await playLesson(other, 0)).toEqual([]);
   expect(await playLesson(other, 1)).toEqual([]);

@@ -1,9 +1,14 @@
 // `npm run bench`: builds our web app, the native bundles and the framework's floor (a bare Expo
 // Router app with one screen, bench/floor), measures them the same way in headless Chromium at
-// phone size with 4x CPU throttling, and prints one table of medians beside the floor's.
+// phone size with 4x CPU throttling, and prints one table of our figures beside the floor's.
+// Page loads and Lighthouse audits run in interleaved rounds (ours and the floor's in turn, in
+// every round), and each ratio is the median of the rounds' own ratios: the machine may be busy
+// with other work, and a busy round slows both sides of its ratio alike.
 // Figures only: nothing here passes or fails; a figure that cannot be taken prints "n/a (why)".
-//   BENCH_RUNS (5): navigations and taps per figure; BENCH_LIGHTHOUSE_RUNS (3): audits per page;
-//   BENCH_WORKERS (4): phones tapping at once; CHROMIUM_PATH: the browser, else chromium on PATH.
+//   BENCH_RUNS (5): rounds of page loads, and taps per figure; BENCH_LIGHTHOUSE_RUNS (5): rounds
+//   of audits; BENCH_WORKERS (4): phones tapping at once; CHROMIUM_PATH: the browser, else
+//   chromium on PATH; BENCH_PARTS (all of native,load,lighthouse,interactions): what to measure
+//   besides the web builds' sizes, comma-separated.
 // Builds go to node_modules/.cache/kavo-bench, never to dist/.
 import { ensureDeps } from './ensure-deps.mjs';
 import { buildAll, initialJs, nativeBundle } from './bench/build.mjs';
@@ -16,11 +21,18 @@ import {
   THROTTLE,
   isMissing,
   log,
+  versusFloor,
 } from './bench/common.mjs';
 import { measureInteractions } from './bench/interactions.mjs';
-import { lighthouseAll } from './bench/lighthouse.mjs';
-import { launchBrowser, medianTimeToReady } from './bench/load.mjs';
+import { lighthouseRounds } from './bench/lighthouse.mjs';
+import { interleavedLoads, launchBrowser } from './bench/load.mjs';
 import { kb, mb, ms, render, row, score, section } from './bench/table.mjs';
+
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'native,load,lighthouse,interactions')
+    .split(',')
+    .map((part) => part.trim()),
+);
 
 /** Serves a build with the project's own server (its headers and precompressed files). */
 async function serveBuild(dir) {
@@ -35,43 +47,75 @@ async function serveBuild(dir) {
 }
 
 const pick = (value, key) => (isMissing(value) || value === undefined ? value : value[key]);
-const unreachable = (base) => (isMissing(base) ? base : undefined);
+
+/** A month's day buttons are labelled with their weekday first ("Tuesday, 3 March. …"). */
+const DAY_LABEL = '^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, \\d';
+
+/** What each page load waits for, and the figure every ratio is taken against. */
+function loadTargets(ours, floor) {
+  const targets = {};
+  if (!isMissing(ours)) {
+    targets.home = {
+      url: `${ours}/`,
+      marks: {
+        heading: { heading: 'Mathematics' },
+        calendar: { labelPattern: DAY_LABEL, atLeast: 28 },
+      },
+    };
+  }
+  if (!isMissing(floor))
+    targets.floor = { url: `${floor}/`, marks: { heading: { heading: 'Floor' } } };
+  if (!isMissing(ours)) {
+    targets.lesson = {
+      url: `${ours}/lesson/${LESSON_ID}`,
+      marks: { ready: { label: 'Hear it again' } },
+    };
+  }
+  return targets;
+}
+
+async function measureLoads(ours, floor) {
+  log(`Navigation to ready (${RUNS} interleaved rounds, ${THROTTLE}x CPU)`);
+  const browser = await attempt('start Chromium', launchBrowser);
+  if (isMissing(browser)) return { error: browser };
+  try {
+    return await interleavedLoads(browser, loadTargets(ours, floor));
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureLighthouse(ours, floor) {
+  log(`Lighthouse (${LIGHTHOUSE_RUNS} interleaved rounds)`);
+  const targets = {};
+  if (!isMissing(ours)) targets.home = `${ours}/`;
+  if (!isMissing(floor)) targets.floor = `${floor}/`;
+  if (!isMissing(ours)) targets.lesson = `${ours}/lesson/${LESSON_ID}`;
+  return lighthouseRounds(targets);
+}
+
+const notMeasured = (part) => new Missing(`BENCH_PARTS leaves out ${part}`);
 
 async function main() {
   const started = Date.now();
   ensureDeps();
-  const built = buildAll();
+  const built = buildAll({ native: PARTS.has('native') });
   const ours = await serveBuild(built.app);
   const floor = await serveBuild(built.floor);
-  const figures = {};
+  let loads;
+  let audits;
+  let interactions;
   try {
-    log(`Navigation to ready (median of ${RUNS}, ${THROTTLE}x CPU)`);
-    const browser = await attempt('start Chromium', launchBrowser);
-    const loaded = (base, label, url, ready) =>
-      unreachable(base) ?? unreachable(browser) ?? medianTimeToReady(browser, label, url, ready);
-    try {
-      figures.home = await loaded(ours.url, 'our home', `${ours.url}/`, { heading: 'Mathematics' });
-      figures.lesson = await loaded(ours.url, 'our lesson', `${ours.url}/lesson/${LESSON_ID}`, {
-        label: 'Hear it again',
-      });
-      figures.floorHome = await loaded(floor.url, 'floor', `${floor.url}/`, { heading: 'Floor' });
-    } finally {
-      if (!isMissing(browser)) await browser.close();
+    loads = PARTS.has('load')
+      ? await measureLoads(ours.url, floor.url)
+      : { error: notMeasured('load') };
+    audits = PARTS.has('lighthouse') ? await measureLighthouse(ours.url, floor.url) : undefined;
+    if (PARTS.has('interactions')) {
+      log('Tap to feedback and memory');
+      interactions = isMissing(ours.url)
+        ? { error: ours.url }
+        : await measureInteractions(ours.url);
     }
-
-    log(`Lighthouse (median of ${LIGHTHOUSE_RUNS})`);
-    const targets = {};
-    if (!isMissing(ours.url)) {
-      targets.home = `${ours.url}/`;
-      targets.lesson = `${ours.url}/lesson/${LESSON_ID}`;
-    }
-    if (!isMissing(floor.url)) targets.floor = `${floor.url}/`;
-    figures.lighthouse = await lighthouseAll(targets);
-
-    log('Tap to feedback and memory');
-    figures.interactions = isMissing(ours.url)
-      ? { error: ours.url }
-      : await measureInteractions(ours.url);
   } finally {
     await ours.close();
     await floor.close();
@@ -79,12 +123,20 @@ async function main() {
 
   const js = initialJs(built.app);
   const floorJs = initialJs(built.floor);
-  const lh = (name) => figures.lighthouse[name] ?? new Missing('not audited');
   const rows = [
     section('Size'),
     row('initial JavaScript, gzip', pick(js, 'gzip'), pick(floorJs, 'gzip'), kb, { ratio: true }),
     row('initial JavaScript, raw', pick(js, 'raw'), pick(floorJs, 'raw'), kb, { ratio: true }),
   ];
+  if (PARTS.has('native')) rows.push(...nativeRows(built));
+  rows.push(...loadRows(loads), ...lighthouseRows(audits));
+  if (interactions) rows.push(...interactionRows(interactions));
+  process.stdout.write(`\n${render(rows)}`);
+  process.stdout.write(`\nWhole bench: ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+}
+
+function nativeRows(built) {
+  const rows = [];
   for (const platform of ['android', 'ios']) {
     const bundle = nativeBundle(built[`app-${platform}`]);
     const floorBundle = nativeBundle(built[`floor-${platform}`]);
@@ -94,53 +146,82 @@ async function main() {
         pick(bundle, 'raw'),
         pick(floorBundle, 'raw'),
         kb,
-        {
-          ratio: true,
-        },
+        { ratio: true },
       ),
       row(`${platform} bundle, gzip`, pick(bundle, 'gzip'), pick(floorBundle, 'gzip'), kb, {
         ratio: true,
       }),
     );
   }
-  rows.push(
-    section(`Navigation to ready, median of ${RUNS}, ${THROTTLE}x CPU, 390×844 touch phone`),
-    row('home ("Mathematics" heading drawn)', figures.home, figures.floorHome, ms, { ratio: true }),
-    row(`lesson by its path ("Hear it again" drawn)`, figures.lesson, undefined, ms),
-  );
-  const audits = [
-    ['home', '"/"', 'floor'],
-    ['lesson', `/lesson/${LESSON_ID}`, undefined],
+  return rows;
+}
+
+/** A row of interleaved rounds: our median, the floor's, and the median of the rounds' ratios. */
+function roundsRow(name, compared, format) {
+  const line = row(name, compared.ours, compared.floor, format, { ratio: compared.ratio ?? false });
+  // No round had both figures: a ratio of the two medians would not be a fair one.
+  if (compared.ratio === undefined && compared.floor !== undefined) line[3] = 'n/a';
+  return line;
+}
+
+function loadRows(loads) {
+  const rows = [
+    section(
+      `Navigation to ready, ${RUNS} interleaved rounds, ${THROTTLE}x CPU, 390×844 touch phone: medians, and the median of the rounds' ratios to the floor's screen`,
+    ),
   ];
-  for (const [name, where, floorName] of audits) {
-    const ourAudit = lh(name);
-    const floorAudit = floorName ? lh(floorName) : undefined;
-    rows.push(
-      section(`Lighthouse 12.2.3, mobile defaults, median of ${LIGHTHOUSE_RUNS}: ${where}`),
-      row('performance', pick(ourAudit, 'performance'), pick(floorAudit, 'performance'), score),
-      row(
-        'accessibility',
-        pick(ourAudit, 'accessibility'),
-        pick(floorAudit, 'accessibility'),
-        score,
-      ),
-      row(
-        'best practices',
-        pick(ourAudit, 'bestPractices'),
-        pick(floorAudit, 'bestPractices'),
-        score,
-      ),
-      row('Largest Contentful Paint', pick(ourAudit, 'lcp'), pick(floorAudit, 'lcp'), ms, {
-        ratio: floorName !== undefined,
-      }),
-      row('Total Blocking Time', pick(ourAudit, 'tbt'), pick(floorAudit, 'tbt'), ms, {
-        ratio: floorName !== undefined,
-      }),
-    );
+  if (loads.error) {
+    rows.push(row('every page', loads.error, undefined, String));
+    return rows;
   }
-  rows.push(...interactionRows(figures.interactions));
-  process.stdout.write(`\n${render(rows)}`);
-  process.stdout.write(`\nWhole bench: ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+  const floorHeading = (result) => result.heading;
+  const at = (mark) => (result) => result[mark];
+  rows.push(
+    roundsRow(
+      'home: "Mathematics" heading drawn',
+      versusFloor(loads.home, loads.floor, at('heading'), floorHeading),
+      ms,
+    ),
+    roundsRow(
+      "home: the month's days drawn",
+      versusFloor(loads.home, loads.floor, at('calendar'), floorHeading),
+      ms,
+    ),
+    roundsRow(
+      `/lesson/${LESSON_ID}: "Hear it again" drawn`,
+      versusFloor(loads.lesson, loads.floor, at('ready'), floorHeading),
+      ms,
+    ),
+  );
+  return rows;
+}
+
+function lighthouseRows(audits) {
+  if (audits === undefined) return [];
+  const rows = [];
+  const figures = [
+    ['performance', 'performance', score],
+    ['accessibility', 'accessibility', score],
+    ['best practices', 'bestPractices', score],
+    ['First Contentful Paint', 'fcp', ms],
+    ['Largest Contentful Paint', 'lcp', ms],
+    ['Total Blocking Time', 'tbt', ms],
+  ];
+  for (const [name, where] of [
+    ['home', '"/"'],
+    ['lesson', `/lesson/${LESSON_ID}`],
+  ]) {
+    rows.push(
+      section(
+        `Lighthouse 12.2.3, mobile defaults, ${LIGHTHOUSE_RUNS} interleaved rounds: ${where} beside the floor's "/"`,
+      ),
+    );
+    for (const [label, key, format] of figures) {
+      const take = (result) => result[key];
+      rows.push(roundsRow(label, versusFloor(audits[name], audits.floor, take), format));
+    }
+  }
+  return rows;
 }
 
 function interactionRows(result) {

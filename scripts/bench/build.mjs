@@ -55,8 +55,11 @@ function withFloorPackages(build) {
   }
 }
 
-/** Builds everything; returns each build's folder, or Missing where a build failed. */
-export function buildAll() {
+/**
+ * Builds both web apps and, unless `native` is false, both apps' native bundles; returns each
+ * build's folder, or Missing where a build failed.
+ */
+export function buildAll({ native = true } = {}) {
   log('Building what the bench measures');
   const dir = (name) => path.join(OUT, name);
   const folder = (result, name) => (result === true ? dir(name) : result);
@@ -66,12 +69,13 @@ export function buildAll() {
     app = quiet('our offline precache', 'node', ['scripts/postexport.mjs', dir('app')], root);
   }
   built.app = folder(app, 'app');
-  for (const platform of ['android', 'ios']) {
+  const platforms = native ? ['android', 'ios'] : [];
+  for (const platform of platforms) {
     const name = `app-${platform}`;
     built[name] = folder(exportPlatform(`our ${platform} bundle`, root, platform, dir(name)), name);
   }
   withFloorPackages(() => {
-    for (const platform of ['web', 'android', 'ios']) {
+    for (const platform of ['web', ...platforms]) {
       const name = platform === 'web' ? 'floor' : `floor-${platform}`;
       const label = `floor ${platform} ${platform === 'web' ? 'app' : 'bundle'}`;
       built[name] = folder(exportPlatform(label, FLOOR, platform, dir(name)), name);

@@ -11,7 +11,7 @@ export { root };
 export const OUT = path.join(root, 'node_modules', '.cache', 'kavo-bench');
 
 export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-export const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+export const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5));
 export const THROTTLE = 4;
 
 /** A phone in portrait, as the browser tests use. */
@@ -79,4 +79,31 @@ export function medianOf(results) {
 
 export function log(line) {
   process.stderr.write(`${line}\n`);
+}
+
+/**
+ * One figure of interleaved rounds beside the floor's: the median of ours, the median of the
+ * floor's, and the median of each round's ratio (ours over the floor's of the same round, so a
+ * round slowed by the machine's other work slows both sides of its ratio). `pick` takes the
+ * figure from one round's result; rounds where either side is missing are left out of the ratio.
+ */
+export function versusFloor(ours, floor, pick, floorPick = pick) {
+  const value = (result, take) => {
+    if (result === undefined || isMissing(result)) return result;
+    const taken = take(result);
+    return typeof taken === 'number' && Number.isFinite(taken) ? taken : new Missing('not taken');
+  };
+  const oursValues = (ours ?? []).map((result) => value(result, pick));
+  const floorValues = (floor ?? []).map((result) => value(result, floorPick));
+  const ratios = [];
+  oursValues.forEach((mine, round) => {
+    const base = floorValues[round];
+    if (typeof mine === 'number' && typeof base === 'number' && base > 0) ratios.push(mine / base);
+  });
+  return {
+    ours: medianOf(oursValues),
+    floor: floor === undefined ? undefined : medianOf(floorValues),
+    ratio: ratios.length ? median(ratios) : undefined,
+    rounds: ratios.length,
+  };
 }

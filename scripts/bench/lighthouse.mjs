@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import lighthouse from 'lighthouse';
 
-import { LIGHTHOUSE_RUNS, Missing, attempt, findChromium, log, median } from './common.mjs';
+import { LIGHTHOUSE_RUNS, Missing, attempt, findChromium, log } from './common.mjs';
 
 // Playwright's own launch switches (playwright-core 1.66), less those only Edge or Windows read.
 const PLAYWRIGHT_SWITCHES = [
@@ -116,49 +116,48 @@ async function audit(port, url) {
       .map((ref) => ref.id);
     if (failed.length) log(`    ${url} ${id} lost points on: ${failed.join(', ')}`);
   }
+  // A console error is named, or the lost point says nothing about where to look.
+  for (const item of audits['errors-in-console']?.details?.items ?? []) {
+    log(
+      `    ${url} console: ${String(item.description ?? item.source).split('\n')[0]} ${item.url ?? ''}`,
+    );
+  }
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
     bestPractices: score('best-practices'),
+    fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
     lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
     tbt: audits['total-blocking-time']?.numericValue ?? NaN,
   };
 }
 
 /**
- * Medians over LIGHTHOUSE_RUNS audits of each url, a fresh browser each run so no cache or
- * service worker of one run serves the next. Returns { [name]: figures | Missing }.
+ * LIGHTHOUSE_RUNS rounds, each auditing every url once in turn (so the machine's other work
+ * weighs on every url of a round alike), a fresh browser each audit so no cache or service
+ * worker of one serves the next. Returns { [name]: [figures | Missing per round] }.
  */
-export async function lighthouseAll(targets) {
-  const runs = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
+export async function lighthouseRounds(targets) {
+  const rounds = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
     for (const [name, url] of Object.entries(targets)) {
-      runs[name].push(
-        await attempt(`Lighthouse ${name}`, async () => {
-          const chrome = await startChromium();
-          try {
-            return await audit(chrome.port, url);
-          } finally {
-            await chrome.stop();
-          }
-        }),
-      );
+      const result = await attempt(`Lighthouse ${name}`, async () => {
+        const chrome = await startChromium();
+        try {
+          return await audit(chrome.port, url);
+        } finally {
+          await chrome.stop();
+        }
+      });
+      rounds[name].push(result);
+      const shown =
+        result instanceof Missing
+          ? result.reason
+          : Object.entries(result)
+              .map(([key, value]) => `${key} ${Math.round(value)}`)
+              .join(', ');
+      log(`  round ${run + 1} ${name}: ${shown}`);
     }
   }
-  const figures = {};
-  for (const [name, results] of Object.entries(runs)) {
-    const good = results.filter((result) => !(result instanceof Missing));
-    if (good.length === 0) {
-      figures[name] = results[0] ?? new Missing('no run');
-      continue;
-    }
-    figures[name] = {};
-    for (const key of Object.keys(good[0])) {
-      const values = good.map((result) => result[key]).filter(Number.isFinite);
-      figures[name][key] = values.length ? median(values) : new Missing(`no ${key}`);
-    }
-    figures[name].runs = good.length;
-    log(`  Lighthouse ${name}: ${JSON.stringify(figures[name])}`);
-  }
-  return figures;
+  return rounds;
 }

@@ -1,37 +1,51 @@
 // Time from navigation to a screen being ready, taken in the page's own clock: a mutation
-// observer notices the screen's ready element and the next animation frame stamps the time
-// since the navigation began, so the figure carries none of the driver's polling.
+// observer notices each of the screen's marks (a heading, a labelled control, a drawn calendar)
+// and the next animation frame stamps the time since the navigation began, so the figure
+// carries none of the driver's polling.
 import { chromium } from 'playwright-core';
 
-import { PHONE, THROTTLE, findChromium, medianOf, attempt, RUNS, log } from './common.mjs';
+import { PHONE, THROTTLE, findChromium, attempt, isMissing, RUNS, log } from './common.mjs';
 
-/** Runs in the page before its scripts: stamps window.__benchReady once `ready` is on screen. */
-function watchForReady(ready) {
+/**
+ * Runs in the page before its scripts: stamps window.__benchMarks[name] once each mark of
+ * `marks` is on screen. A mark is { heading } (a heading with that text), { label } (an element
+ * with that accessible label) or { labelPattern, atLeast } (that many labelled elements whose
+ * label matches, as the days of a month).
+ */
+function watchForMarks(marks) {
+  window.__benchMarks = {};
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  const found = () => {
-    if (ready.heading) {
+  const found = (mark) => {
+    if (mark.heading) {
       return [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some(
-        (element) => element.textContent?.trim() === ready.heading && shown(element),
+        (element) => element.textContent?.trim() === mark.heading && shown(element),
       );
     }
-    return [...document.querySelectorAll(`[aria-label="${ready.label}"]`)].some(shown);
+    if (mark.labelPattern) {
+      const pattern = new RegExp(mark.labelPattern);
+      const matching = [...document.querySelectorAll('[aria-label]')].filter(
+        (element) => pattern.test(element.getAttribute('aria-label') ?? '') && shown(element),
+      );
+      return matching.length >= mark.atLeast;
+    }
+    return [...document.querySelectorAll(`[aria-label="${mark.label}"]`)].some(shown);
   };
-  let stamped = false;
+  const waiting = new Set(Object.keys(marks));
   const check = () => {
-    if (stamped || !found()) return;
-    stamped = true;
-    requestAnimationFrame(() => {
-      window.__benchReady = performance.now();
-    });
+    for (const name of [...waiting]) {
+      if (!found(marks[name])) continue;
+      waiting.delete(name);
+      requestAnimationFrame(() => {
+        window.__benchMarks[name] = performance.now();
+      });
+    }
+    if (waiting.size === 0) observer.disconnect();
   };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-  });
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 export async function launchBrowser() {
@@ -47,29 +61,41 @@ export async function throttledPage(browser, options = {}) {
   return { context, page, cdp };
 }
 
-/** Milliseconds from navigation start until `ready` is drawn, on a fresh phone. */
-export async function timeToReady(browser, url, ready) {
+/** Milliseconds from navigation start until each of `marks` is drawn, on a fresh phone. */
+export async function timeToMarks(browser, url, marks) {
   const { context, page } = await throttledPage(browser);
   try {
-    await page.addInitScript(watchForReady, ready);
+    await page.addInitScript(watchForMarks, marks);
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchReady !== undefined, null, {
+    const count = Object.keys(marks).length;
+    await page.waitForFunction((n) => Object.keys(window.__benchMarks).length === n, count, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => window.__benchReady);
+    return await page.evaluate(() => ({ ...window.__benchMarks }));
   } finally {
     await context.close();
   }
 }
 
-/** The median of RUNS navigations, or Missing with the reason when none reached ready. */
-export async function medianTimeToReady(browser, label, url, ready) {
-  const times = [];
+/**
+ * RUNS rounds, each opening every target once in turn on a fresh phone, so a machine busy with
+ * other work slows every target of a round alike. Returns { [name]: [marks | Missing per round] };
+ * a target whose first round failed is not tried again.
+ */
+export async function interleavedLoads(browser, targets) {
+  const rounds = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
   for (let run = 0; run < RUNS; run++) {
-    times.push(await attempt(label, () => timeToReady(browser, url, ready)));
-    if (typeof times[0] !== 'number') break;
+    for (const [name, { url, marks }] of Object.entries(targets)) {
+      const first = rounds[name][0];
+      rounds[name].push(
+        isMissing(first) ? first : await attempt(name, () => timeToMarks(browser, url, marks)),
+      );
+    }
+    log(
+      `  round ${run + 1}: ${Object.entries(rounds)
+        .map(([name, results]) => `${name} ${JSON.stringify(results.at(-1))}`)
+        .join(' · ')}`,
+    );
   }
-  const result = medianOf(times);
-  log(`  ${label}: ${typeof result === 'number' ? `${result.toFixed(0)} ms` : result.reason}`);
-  return result;
+  return rounds;
 }

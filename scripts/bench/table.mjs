@@ -14,10 +14,15 @@ function cell(value, format) {
   return format(value);
 }
 
-/** A row: name, ours, the floor's (optional); the ratio is printed when asked and both are numbers. */
+/**
+ * A row: name, ours, the floor's (optional); the ratio is printed when asked and both are numbers.
+ * A number given as `ratio` is printed as it is: the median of interleaved rounds' ratios.
+ */
 export function row(name, ours, floor, format, { ratio = false } = {}) {
   let quotient = '';
-  if (ratio && typeof ours === 'number' && typeof floor === 'number' && floor > 0) {
+  if (typeof ratio === 'number') {
+    quotient = `${ratio.toFixed(2)}×`;
+  } else if (ratio && typeof ours === 'number' && typeof floor === 'number' && floor > 0) {
     quotient = `${(ours / floor).toFixed(2)}×`;
   } else if (ratio) {
     quotient = 'n/a';

@@ -1,37 +1,35 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/core/lazyComponent';
 import type { Activity } from '@/curriculum/types';
 import { isActivityType } from './kinds/kinds';
 import { useViewShown } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
-import { loadDrawings } from './picture/drawings/drawings';
+import { loadDrawings, useDrawingsSettled } from './picture/drawings/drawings';
 import { ActivityPictureScales } from './picture/PictureScales';
 import { UnknownActivity } from './UnknownActivity';
+import { VIEWS } from './views';
 
-// The kinds' views are one chunk on the web, fetched as soon as the renderer's own code runs (the
-// lesson screens' chunk), so they arrive while the lesson's data loads, before the first activity.
-// The pictures' drawings come with them: a view drawn before its pictures would show empty cards
-// for a frame. Without the drawings (a fetch that failed) the views still come, and each picture
-// asks for them again.
-const ViewOfType = lazyComponent(async () => {
-  const [{ VIEWS }] = await Promise.all([import('./views'), loadDrawings().catch(() => undefined)]);
-  return function ViewOfType(props: ActivityViewProps) {
-    useViewShown();
-    // The table pairs each type with its own view, so the activity fits the view it picks.
-    const View = VIEWS[props.activity.type] as ComponentType<ActivityViewProps>;
-    return (
-      <View
-        activity={props.activity}
-        onFinished={props.onFinished}
-        onRegisterReplay={props.onRegisterReplay}
-        onHoldScroll={props.onHoldScroll}
-      />
-    );
-  };
-});
-// A failure here is not final: the view's own mount asks again and reports it.
-ViewOfType.preload().catch(() => undefined);
+// The pictures' drawings are a chunk of their own on the web: asked for as soon as the screens
+// that play activities arrive, so they come while the lesson's first words are said.
+loadDrawings().catch(() => undefined);
+
+/**
+ * The view the activity's type names. The views come in the same chunk as the screens that play
+ * them (see src/screens/laterScreens.ts): one fetch opens a lesson, with no second one after it.
+ */
+function ViewOfType(props: ActivityViewProps) {
+  useViewShown();
+  // The table pairs each type with its own view, so the activity fits the view it picks.
+  const View = VIEWS[props.activity.type] as ComponentType<ActivityViewProps>;
+  return (
+    <View
+      activity={props.activity}
+      onFinished={props.onFinished}
+      onRegisterReplay={props.onRegisterReplay}
+      onHoldScroll={props.onHoldScroll}
+    />
+  );
+}
 
 /**
  * Shows the view for the activity's `type`, matched exactly, handing it the activity and both
@@ -51,7 +49,15 @@ function ViewFor(props: ActivityViewProps) {
   if (!isActivityType(props.activity.type)) {
     return <ShownUnknown activity={props.activity as Activity} />;
   }
-  return <ViewOfType.Component {...props} />;
+  return <DrawnViewOfType {...props} />;
+}
+
+/**
+ * A view waits (a frame or two, on the first activity of a run) for the pictures' drawings, so it
+ * never shows empty cards; if they cannot be fetched it comes without them.
+ */
+function DrawnViewOfType(props: ActivityViewProps) {
+  return useDrawingsSettled() ? <ViewOfType {...props} /> : null;
 }
 
 function ShownUnknown({ activity }: { activity: Activity }) {

@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/core/lazyComponent';
 
 const GrownUpsCorner = lazyComponent(
-  async () => (await import('@/screens/GrownUpsCorner')).GrownUpsCorner,
+  async () => (await import('@/screens/laterScreens')).GrownUpsCorner,
 );
 
 export default GrownUpsCorner.Component;

@@ -29,15 +29,19 @@ describe('only the clock module reads the time', () => {
     ['Date.now handed on', 'export const read = Date.now;\n'],
     ['globalThis.Date', 'export const today = new globalThis.Date();\n'],
     ['window.Date.now()', 'export const moment = window.Date.now();\n'],
-  ])('%s is refused in a screen, a view and a store', async (_, code) => {
-    for (const file of [
-      'src/screens/Example.tsx',
-      'src/activities/Example.tsx',
-      'src/progress/example.ts',
-    ]) {
-      expect(await clockErrors(code, file)).toBe(1);
-    }
-  });
+  ])(
+    '%s is refused in a screen, a view, a store and the calendar beside the clock',
+    async (_, code) => {
+      for (const file of [
+        'src/screens/Example.tsx',
+        'src/activities/Example.tsx',
+        'src/progress/example.ts',
+        'src/calendar/schoolYear.ts',
+      ]) {
+        expect(await clockErrors(code, file)).toBe(1);
+      }
+    },
+  );
 
   test('a date built from known parts is allowed anywhere, and the clock module may read the time', async () => {
     expect(

@@ -156,8 +156,3 @@ export function useServices(): AppServices {
 export function useVoice(): Voice {
   return useProvided().voice;
 }
-
-/** The app's clock. */
-export function useClock(): Clock {
-  return useProvided().services.now;
-}

@@ -74,6 +74,7 @@ const BUILD: { [T in ActivityData['type']]: (data: ActivityDataOf<T>) => Built<T
     ...withHint(a.hint),
     selectMode: a.selectMode,
     items: a.items.map((i) => ({ ...item(i), correct: i.correct })),
+    ...(a.picture !== undefined ? { picture: a.picture } : {}),
   }),
   sequence: (a) => ({
     id: a.id,
@@ -81,6 +82,8 @@ const BUILD: { [T in ActivityData['type']]: (data: ActivityDataOf<T>) => Built<T
     prompt: prompt(a.prompt),
     ...withHint(a.hint),
     items: a.items.map((i, index) => ({ ...item(i), order: index + 1 })),
+    ...(a.hearFirst === true ? { hearFirst: true } : {}),
+    ...(a.picture !== undefined ? { picture: a.picture } : {}),
   }),
   'match-connect': (a) => ({
     id: a.id,
@@ -117,6 +120,7 @@ const BUILD: { [T in ActivityData['type']]: (data: ActivityDataOf<T>) => Built<T
       question: prompt(round.question),
       options: round.options.map(item),
       answerId: round.answerId,
+      ...(round.picture !== undefined ? { picture: round.picture } : {}),
     })),
   }),
   'draw-canvas': (a) => ({

@@ -14,9 +14,12 @@ import {
   labelsInOneStyle,
   numbersSaid,
   oneMeaningPerWord,
+  ordinalsCountFromOnePlace,
+  patternIsDrawn,
   picturesAgreeWithWords,
   referencesResolve,
   speaksPlainly,
+  takeAwayIsOneSet,
   taughtBy,
   type ContentRule,
   type TermWeek,
@@ -297,6 +300,48 @@ describe.each<[string, ContentRule, unknown, RegExp]>([
     },
     /^uses days of the week, first taught in term 3 week 10, but can play from term 1 week 1$/,
   ],
+  [
+    'a take-away is one set, never the taken part drawn again after a minus',
+    takeAwayIsOneSet,
+    {
+      id: 'a1',
+      type: 'assign-slot',
+      skill: 'calculating',
+      prompt: 'How many stay?',
+      slots: [{ id: 'one', emoji: '1️⃣', label: 'One stays', colour: 'blue' }],
+      items: [
+        {
+          id: 'fish',
+          picture: { kind: 'row', items: ['🐟', '🐟', '➖', '🐟'] },
+          label: 'Two take away one',
+          slotId: 'one',
+        },
+      ],
+    },
+    /^items\.0: draws the 🐟 taken away as a second set after a minus/,
+  ],
+  [
+    'a pattern to go on with is drawn, with a gap for the answer',
+    patternIsDrawn,
+    {
+      id: 'a1',
+      type: 'listen-choose',
+      skill: 'patterning',
+      prompt: 'Listen.',
+      rounds: [
+        {
+          id: 'r1',
+          question: 'Red, blue, red, blue. What comes next?',
+          options: [
+            { id: 'red', picture: emoji('🔴'), label: 'Red' },
+            { id: 'blue', picture: emoji('🔵'), label: 'Blue' },
+          ],
+          answerId: 'red',
+        },
+      ],
+    },
+    /^rounds\.0: "Red, blue, red, blue\. What comes next\?" asks "What comes next" with nothing drawn$/,
+  ],
 ])('%s', (_rule, rule, fixture, finding) => {
   it('finds the fault in a small activity that breaks it', () => {
     expect(rule(build(fixture))).toEqual([expect.stringMatching(finding)]);
@@ -533,6 +578,11 @@ describe('oneMeaningPerWord', () => {
     ['Which number comes right after fifty-nine?', 'right'],
     ['Match each card to the right day.', 'right'],
     ['That is right.', 'right'],
+    // "the right" or "the left" is a place only after a word that says where.
+    ['Is it the right or the wrong one?', 'right'],
+    ['Which is the left and which is new?', 'left'],
+    // "of" after the word is a place only in "to the left of": here it is what remains.
+    ['How many are left of the ten?', 'left'],
   ])('hears another meaning in %j', (text, word) => {
     expect(oneMeaningPerWord(say(text))).toEqual([expect.stringContaining(`says "${word}"`)]);
   });
@@ -639,5 +689,105 @@ describe('checkActivity', () => {
       'taught-before-used',
       'taught-before-used',
     ]);
+  });
+});
+
+describe('patternIsDrawn', () => {
+  const round = (picture?: unknown) =>
+    build({
+      id: 'a1',
+      type: 'listen-choose',
+      skill: 'patterning',
+      prompt: 'Listen.',
+      rounds: [
+        {
+          id: 'r1',
+          question: 'Dog, cat, dog. What comes next?',
+          options: [
+            { id: 'cat', picture: emoji('🐱'), label: 'Cat' },
+            { id: 'dog', picture: emoji('🐶'), label: 'Dog' },
+          ],
+          answerId: 'cat',
+          ...(picture === undefined ? {} : { picture }),
+        },
+      ],
+    });
+
+  it.each<[string, unknown, number]>([
+    ['drawn with its gap', { kind: 'row', items: ['🐶', '🐱', '🐶', '❓'] }, 0],
+    ['drawn without a gap', { kind: 'row', items: ['🐶', '🐱', '🐶'] }, 1],
+  ])('a pattern %s', (_name, picture, findings) => {
+    expect(patternIsDrawn(round(picture))).toHaveLength(findings);
+  });
+});
+
+describe('ordinalsCountFromOnePlace', () => {
+  const trainMatch = build({
+    id: 'a1',
+    type: 'match-connect',
+    skill: 'counting',
+    prompt: 'The engine is first. Match each place to its train.',
+    pairs: [
+      {
+        id: 'third',
+        left: { picture: { kind: 'numeral', value: 3 }, label: 'Third' },
+        right: { picture: { kind: 'row', items: ['🚂', '🚃', '🚃'] }, label: 'Train' },
+      },
+      {
+        id: 'second',
+        left: { picture: { kind: 'numeral', value: 2 }, label: 'Second' },
+        right: { picture: { kind: 'row', items: ['🚂', '🚃'] }, label: 'Train' },
+      },
+    ],
+  });
+  const carriages = say('Which train has a tenth carriage?');
+  const fromTheFlag = build({
+    id: 'a3',
+    type: 'listen-choose',
+    skill: 'counting',
+    prompt: 'Count the animals.',
+    rounds: [
+      {
+        id: 'r1',
+        question: 'Which line has the frog in the second place?',
+        options: [
+          { id: 'frog', picture: { kind: 'row', items: ['🏁', '🦆', '🐸'] }, label: 'Line' },
+          { id: 'duck', picture: { kind: 'row', items: ['🏁', '🐸', '🦆'] }, label: 'Line' },
+        ],
+        answerId: 'frog',
+      },
+    ],
+  });
+
+  it.each<[string, [string, Activity][], RegExp[]]>([
+    ['the engine first in both', [['a1', trainMatch]], []],
+    [
+      'the engine first, then carriages only',
+      [
+        ['a1', trainMatch],
+        ['a2', carriages],
+      ],
+      [/^a2: counts places from after the first thing of its line, but a1 count/],
+    ],
+    [
+      'a line that starts at a flag standing outside it',
+      [['a3', fromTheFlag]],
+      [/^a3: counts places from after the first thing of its line; the first thing is first$/],
+    ],
+  ])('%s', (_name, activities, findings) => {
+    expect(ordinalsCountFromOnePlace(activities)).toEqual(
+      findings.map((finding) => expect.stringMatching(finding)),
+    );
+  });
+
+  it('holds in every topic of the year', () => {
+    const found = TOPICS.flatMap((topic) =>
+      ordinalsCountFromOnePlace(
+        ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id).flatMap((lesson) =>
+          lesson.activities.map((a): [string, Activity] => [`${lesson._id} ${a.id}`, a]),
+        ),
+      ),
+    );
+    expect(found).toEqual([]);
   });
 });

@@ -95,6 +95,8 @@ export function pictureEmojiParts(picture: Picture): string[] {
       return picture.items.flatMap(pictureEmojiParts);
     case 'balance':
       return [...picture.left, ...picture.right];
+    case 'measured':
+      return [picture.emoji, picture.unit];
     case 'tens-ones':
     case 'bar':
     case 'numeral':
@@ -529,7 +531,7 @@ export const alikeMeanTheSame: ContentRule = (activity) => {
 // point ("turn left", "points right"), the pair ("left and right"), or a label that is the word
 // alone (a basket "Left"). Anywhere else they mean "correct", "just" or "remaining".
 const SIDE_NOUNS = new Set(
-  'hand hands foot feet side sides arm arms leg legs ear ears eye eyes shoe shoes knee elbow thumb wing paw of'.split(
+  'hand hands foot feet side sides arm arms leg legs ear ears eye eyes shoe shoes knee elbow thumb wing paw'.split(
     ' ',
   ),
 );
@@ -597,6 +599,87 @@ export const drawAsksNothing: ContentRule = (activity) => {
   return asked
     ? [`prompt: "${activity.prompt.text.en}" asks for "${asked[0]}", which nothing checks`]
     : [];
+};
+
+// ---------------------------------------------------------------------------
+// Pictures that are the mathematics
+
+/** The sign a take-away row once drew between the set and what was taken from it. */
+const MINUS = '\u{2796}';
+
+/** Every picture of an activity with its place: items, options, targets and the rounds' own. */
+function allPictures(activity: Activity): [place: string, picture: Picture][] {
+  const out: [string, Picture][] = [
+    ...pictureItems(activity).map(([place, item]): [string, Picture] => [place, item.picture]),
+    ...targets(activity).flatMap(([place, target]): [string, Picture][] =>
+      target.picture === undefined ? [] : [[place, target.picture]],
+    ),
+  ];
+  if (activity.type === 'listen-choose') {
+    activity.rounds.forEach((round, r) => {
+      if (round.picture !== undefined) out.push([`rounds.${r}.picture`, round.picture]);
+    });
+  }
+  if (
+    (activity.type === 'sequence' || activity.type === 'select') &&
+    activity.picture !== undefined
+  ) {
+    out.push(['picture', activity.picture]);
+  }
+  return out;
+}
+
+/** The single pictures a row-like picture shows, in order (a stack's rows one after another). */
+function rowItems(picture: Picture): string[] {
+  if (picture.kind === 'row') return [...picture.items];
+  if (picture.kind === 'stack') return picture.items.flatMap(rowItems);
+  if (picture.kind === 'emoji') return [picture.emoji];
+  if (picture.kind === 'quantity') return Array<string>(picture.count).fill(picture.emoji);
+  return [];
+}
+
+/**
+ * A take-away is one set with the taken part crossed out (a quantity with `taken`), never the set,
+ * a minus and the taken things drawn again beside it: 8 take away 3 drawn as 8, "−" and 3 shows
+ * eleven things and reads as adding.
+ */
+export const takeAwayIsOneSet: ContentRule = (activity) =>
+  allPictures(activity).flatMap(([place, picture]) => {
+    const items = rowItems(picture);
+    const at = items.indexOf(MINUS);
+    if (at < 0) return [];
+    const before = new Set(items.slice(0, at).map(emojiKey));
+    const again = items.slice(at + 1).find((item) => before.has(emojiKey(item)));
+    return again === undefined
+      ? []
+      : [`${place}: draws the ${again} taken away as a second set after a minus; cross them out`];
+  });
+
+/** The gap a drawn pattern or list leaves where the answer goes. */
+export const GAP = '\u{2753}';
+
+/** Questions that ask to go on with a pattern or a list given in words. */
+const CONTINUES =
+  /\b(what comes next|comes next|goes next|next in the|what is missing|here are|here is)\b/i;
+
+/**
+ * A question that names a pattern or a list to go on with draws it, with a gap where the answer
+ * goes: a pattern only heard is a memory test, not a pattern.
+ */
+export const patternIsDrawn: ContentRule = (activity) => {
+  if (activity.type !== 'listen-choose') return [];
+  return activity.rounds.flatMap((round, r) => {
+    const asked = CONTINUES.exec(round.question.text.en);
+    if (asked === null) return [];
+    if (round.picture === undefined) {
+      return [`rounds.${r}: "${round.question.text.en}" asks "${asked[0]}" with nothing drawn`];
+    }
+    const drawn = round.picture;
+    const gapped = drawn.kind === 'row' || drawn.kind === 'stack';
+    return gapped && !rowItems(drawn).includes(GAP) && !/here (are|is)/i.test(asked[0])
+      ? [`rounds.${r}.picture: the pattern has no "${GAP}" where the answer goes`]
+      : [];
+  });
 };
 
 /** Every emoji of an activity is one whose look was checked in the shipped font. */
@@ -842,9 +925,57 @@ export const CONTENT_RULES = {
   'alike-mean-the-same': alikeMeanTheSame,
   'one-meaning-per-word': oneMeaningPerWord,
   'draw-asks-nothing': drawAsksNothing,
+  'take-away-one-set': takeAwayIsOneSet,
+  'pattern-is-drawn': patternIsDrawn,
 } as const satisfies Record<string, ContentRule>;
 
 export type RuleName = keyof typeof CONTENT_RULES | 'taught-before-used';
+
+// ---------------------------------------------------------------------------
+// Rules over a whole topic
+
+const ORDINAL = /\b(first|second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth)\b/i;
+
+/** Things that mark where a line starts without standing in it. */
+const START_MARKERS: ReadonlySet<string> = new Set(['\u{1F3C1}']);
+
+/** Words that count from after the first thing of a line: "from the flag", "the tenth carriage". */
+const COUNTS_AFTER_FIRST =
+  /\b(after|behind) the (flag|engine)\b|\bfrom the flag\b|\b(second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth) carriage\b|\bnot count\b|\bdon't count\b/i;
+
+/** Where an activity's places start: at the first thing of the line, or after it. */
+function firstPlaceOf(activity: Activity): 'first-thing' | 'after-first' | undefined {
+  const said = spokenTexts(activity).map(([, text]) => text);
+  if (!said.some((text) => ORDINAL.test(text))) return undefined;
+  const marked = allPictures(activity).some(([, picture]) => {
+    const first = rowItems(picture)[0];
+    return first !== undefined && START_MARKERS.has(emojiKey(first));
+  });
+  return marked || said.some((text) => COUNTS_AFTER_FIRST.test(text))
+    ? 'after-first'
+    : 'first-thing';
+}
+
+/**
+ * Places are counted one way in a topic: the first thing of a line is first. A topic where one
+ * activity counts the engine as first and the next counts carriages only teaches two rules.
+ */
+export function ordinalsCountFromOnePlace(
+  activities: readonly (readonly [where: string, activity: Activity])[],
+): Finding[] {
+  const ways = activities.flatMap(([where, activity]) => {
+    const way = firstPlaceOf(activity);
+    return way === undefined ? [] : [[where, way] as const];
+  });
+  const after = ways.filter(([, way]) => way === 'after-first').map(([where]) => where);
+  if (after.length === 0) return [];
+  const first = ways.filter(([, way]) => way === 'first-thing').map(([where]) => where);
+  return after.map((where) =>
+    first.length > 0
+      ? `${where}: counts places from after the first thing of its line, but ${first.join(', ')} count the first thing as first`
+      : `${where}: counts places from after the first thing of its line; the first thing is first`,
+  );
+}
 
 export interface RuleFinding {
   readonly rule: RuleName;

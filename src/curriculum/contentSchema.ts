@@ -53,6 +53,7 @@ const QuantityPictureSchema = v.strictObject({
   count: v.pipe(Whole, v.maxValue(20)),
   layout: v.picklist(['line', 'frame', 'groups']),
   groupSize: v.optional(v.pipe(Whole, v.minValue(1))),
+  taken: v.optional(v.pipe(Whole, v.minValue(1))),
 });
 const RowPictureSchema = v.strictObject({
   kind: v.literal('row'),
@@ -89,6 +90,13 @@ export const PictureSchema = v.variant('kind', [
       v.array(v.variant('kind', [EmojiPictureSchema, QuantityPictureSchema, RowPictureSchema])),
       v.minLength(2, 'a stack holds at least two parts'),
     ),
+  }),
+  v.strictObject({
+    kind: v.literal('measured'),
+    emoji: Emoji,
+    units: v.pipe(Whole, v.minValue(1), v.maxValue(10)),
+    unit: Emoji,
+    upright: v.optional(v.boolean()),
   }),
   v.strictObject({
     kind: v.literal('balance'),
@@ -214,6 +222,7 @@ export const SelectSchema = v.pipe(
       v.array(v.strictObject({ ...pictureItemEntries, correct: v.boolean() })),
       v.minLength(2),
     ),
+    picture: v.optional(PictureSchema),
   }),
   uniqueIds('items'),
   v.forward(
@@ -234,6 +243,8 @@ export const SequenceSchema = v.pipe(
     ...hinted,
     type: v.literal('sequence'),
     items: v.pipe(v.array(PictureItemSchema), v.minLength(2)),
+    hearFirst: v.optional(v.literal(true)),
+    picture: v.optional(PictureSchema),
   }),
   uniqueIds('items'),
 );
@@ -279,6 +290,7 @@ export const ListenRoundSchema = v.pipe(
     question: Text,
     options: v.pipe(v.array(PictureItemSchema), v.minLength(2)),
     answerId: Id,
+    picture: v.optional(PictureSchema),
   }),
   uniqueIds('options'),
   v.forward(

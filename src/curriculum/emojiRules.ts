@@ -44,6 +44,8 @@ const CHECKED = [
   '🧮 🗣️ 🧸 🛒 🧠 ⭐ 🧍 🦩 😌 📏 ⏰',
   // Added with the revised content, each looked at in the browser's emoji font at 40 px.
   '☕ 🌳 🍍 🍼 🏁 🐋 🐯 🐻 💃 📚 🚪 🛏️ 🟣 🟧 🟪 🧃 🪣 🪨 🪱 🫖',
+  // The gap of a drawn pattern, a tin for the can, and the child's own hand held up.
+  '❓ 🙋 🟨',
 ].join(' ');
 
 /**

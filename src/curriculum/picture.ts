@@ -28,6 +28,11 @@ export type Picture =
       readonly layout: QuantityLayout;
       /** Size of a group in the "groups" layout; 5 when absent. */
       readonly groupSize?: number;
+      /**
+       * How many of the `count` are taken away: the last ones, drawn faded and crossed out, so a
+       * take-away is one set with its taken part still in sight, never a second set beside it.
+       */
+      readonly taken?: number;
     }
   /** Tens and ones: every ten is one visible unit (a rod of ten joined cells), the ones apart. */
   | { readonly kind: 'tens-ones'; readonly tens: number; readonly ones: number }
@@ -68,6 +73,19 @@ export type Picture =
    * A pan balance with one to six emoji on each pan; the heavier side sits lower, so "heavier" is
    * read from the picture, not from knowing what things weigh.
    */
+  /**
+   * A thing measured with a unit (a book with the hands it is long), drawn to the scale of its
+   * units: the thing is as long (or, upright, as tall) as its `units` copies of `unit` laid along
+   * it, and every measured picture of one activity shares one unit size, so a thing six hands
+   * tall is drawn twice as tall as one of three.
+   */
+  | {
+      readonly kind: 'measured';
+      readonly emoji: string;
+      readonly units: number;
+      readonly unit: string;
+      readonly upright?: boolean;
+    }
   | {
       readonly kind: 'balance';
       readonly left: readonly string[];

@@ -55,6 +55,8 @@ export function pictureEmoji(picture: Picture): string {
       return SHAPES[picture.shape];
     case 'stack':
       return picture.items.map(pictureEmoji).join('\n');
+    case 'measured':
+      return `${picture.emoji} ${picture.unit.repeat(picture.units)}`;
     case 'balance':
       return `${picture.left.join('')} \u{2696}\u{FE0F} ${picture.right.join('')}`;
   }

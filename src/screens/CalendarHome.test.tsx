@@ -1,5 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+
+import { AppProvider } from '@/core/AppProvider';
+import { FakeHaptics } from '@/testing/FakeHaptics';
+import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
+import { MemoryStorage } from '@/testing/MemoryStorage';
 
 import { testLessons, testSubject, testTopic } from '@/testing/testRecords';
 import { DAILY_RHYTHMS } from '@/curriculum/dailyRhythms';
@@ -37,6 +42,34 @@ const HIDDEN = { includeHiddenElements: true } as const;
 const monthHeader = () => screen.getByRole('header', { name: /^[A-Z][a-z]+ \d{4}$/ });
 
 beforeEach(() => jest.clearAllMocks());
+
+test('while the catalogue is on its way: the home’s own header over a spinner, and silence', async () => {
+  const engine = new FakeTextToSpeech();
+  const never = () => new Promise<never>(() => undefined);
+  const content = {
+    getSubjects: never,
+    getTopics: never,
+    getLessons: never,
+    getDailyRhythms: never,
+  };
+  render(
+    <AppProvider
+      services={{
+        content,
+        storage: new MemoryStorage(),
+        speech: engine,
+        haptics: new FakeHaptics(),
+      }}
+    >
+      <CalendarHome />
+    </AppProvider>,
+  );
+  expect(await screen.findByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Mathematics' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'My trophies' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /lesson/ })).toBeNull();
+  expect(engine.utterances).toEqual([]);
+});
 
 describe('on a school day with a lesson', () => {
   test('speaks the greeting and position once, and offers today’s lesson', async () => {

@@ -32,6 +32,7 @@ import { BAR_ARROW, MonthBar } from '@/screens/MonthBar';
 import { MonthGrid, type DayCellSize } from '@/screens/MonthGrid';
 import { SubjectList } from '@/screens/SubjectList';
 import { TermBar, termLine } from '@/screens/TermBar';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
 import { Friend } from '@/ui/Friend';
@@ -124,22 +125,31 @@ export function CalendarHome() {
   );
   const { replay } = useNarration(narration);
 
+  // The same header stands over the spinner and over the calendar: it is drawn at once, and
+  // nothing above the calendar moves when the calendar arrives.
+  const header = (
+    <ScreenHeader
+      title={t(ui.subtitle)}
+      subtitle={t(ui.homeGreeting)}
+      extra={{ emoji: '🏅', label: t(ui.myTrophies), onPress: () => router.push('/trophies') }}
+      fit="fit"
+      titleSize={type.display}
+      onReplay={replay}
+      quiet={{ label: t(ui.grownUps), onPress: () => router.push('/grown-ups') }}
+    />
+  );
+
   if (!ready) {
     return (
-      <View style={styles.loading}>
-        <Text
-          style={styles.loadingEmoji}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        >
-          💬
-        </Text>
+      <ScreenScroll gap={space.lg}>
+        {header}
         <ActivityIndicator
           size="large"
           color={colours.primary}
           accessibilityLabel={t(ui.loading)}
+          style={styles.loading}
         />
-      </View>
+      </ScreenScroll>
     );
   }
 
@@ -170,15 +180,7 @@ export function CalendarHome() {
 
   return (
     <ScreenScroll gap={space.lg}>
-      <ScreenHeader
-        title={t(ui.subtitle)}
-        subtitle={t(ui.homeGreeting)}
-        extra={{ emoji: '🏅', label: t(ui.myTrophies), onPress: () => router.push('/trophies') }}
-        fit="fit"
-        titleSize={type.display}
-        onReplay={replay}
-        quiet={{ label: t(ui.grownUps), onPress: () => router.push('/grown-ups') }}
-      />
+      {header}
 
       {choice ? (
         // The friend points at the one button a child most needs.
@@ -221,26 +223,21 @@ export function CalendarHome() {
         isComplete={isComplete}
         onDayPress={tapDay}
       />
-      <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
-      <DailyRoutines rhythms={rhythms} record={record} />
-      <SubjectList
-        subjectGroups={subjectGroups}
-        isComplete={isComplete}
-        badgeCount={badges.length}
-      />
+      <AfterFirstFrame>
+        <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
+        <DailyRoutines rhythms={rhythms} record={record} />
+        <SubjectList
+          subjectGroups={subjectGroups}
+          isComplete={isComplete}
+          badgeCount={badges.length}
+        />
+      </AfterFirstFrame>
     </ScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.lg,
-    backgroundColor: colours.background,
-  },
-  loadingEmoji: { fontSize: type.emojiXl },
+  loading: { marginTop: space.xl },
   holidayButton: {
     minHeight: 48,
     justifyContent: 'center',

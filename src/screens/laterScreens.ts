@@ -1,9 +1,11 @@
 /**
- * The screens past the home screen, fetched together when a route first needs one of them (on
- * the web, one chunk). Together, because the bundler would put code that separate chunks share
- * into one that every page loads up front.
+ * The screens past the home screen, with the activity views and the grown-ups' corner, fetched
+ * together when a route first needs one of them (on the web, one chunk). Together, because the
+ * bundler puts code that separate chunks share into one that every page loads up front, the home
+ * included.
  */
 export { DailyRhythmScreen } from '@/screens/DailyRhythmScreen';
+export { GrownUpsCorner } from '@/screens/GrownUpsCorner';
 export { LessonPlayer } from '@/screens/LessonPlayer';
 export { SubjectScreen } from '@/screens/SubjectScreen';
 export { TopicScreen } from '@/screens/TopicScreen';

@@ -4,6 +4,7 @@
  * where it is really drawn.
  */
 import { slotWidth } from '@/activities/kinds/assign-slot/AssignSlot';
+import { aboutPictureBox } from '@/activities/AboutPicture';
 import { matchCardSize } from '@/activities/kinds/match-connect/MatchConnect';
 import { memoryTilePictureBox } from '@/activities/kinds/memory-match/MemoryMatch';
 import { stagePictureBox } from '@/activities/kinds/move-along/MoveAlong';
@@ -65,9 +66,16 @@ export function picturesInPlace(activity: Activity, window: Window): PlacedPictu
   };
   switch (activity.type) {
     case 'listen-choose':
-      activity.rounds.forEach((round) => cards(`round ${round.id} option`, round.options, 3));
+      activity.rounds.forEach((round) => {
+        if (round.picture !== undefined) {
+          put(`round ${round.id} picture`, round.picture, aboutPictureBox(view, round.picture));
+        }
+        cards(`round ${round.id} option`, round.options, 3);
+      });
       break;
     case 'select':
+      if (activity.picture !== undefined)
+        put('graph', activity.picture, aboutPictureBox(view, activity.picture));
       cards('item', activity.items, 3);
       break;
     case 'explore-cards':
@@ -97,6 +105,8 @@ export function picturesInPlace(activity: Activity, window: Window): PlacedPictu
         view,
         scales,
       );
+      if (activity.picture !== undefined)
+        put('pattern', activity.picture, aboutPictureBox(view, activity.picture));
       const pool = cardPictureBox(layout.cardSize, layout.cardWidth);
       const strip = stripPictureBox(layout.slotSize, layout.ladder);
       activity.items.forEach((item) => {

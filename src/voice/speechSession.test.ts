@@ -44,12 +44,38 @@ describe('on a phone', () => {
     stop();
   });
 
-  test('a refused audio session leaves the start-up unharmed', async () => {
-    onPlatform('ios');
-    jest.mocked(setAudioModeAsync).mockRejectedValueOnce(new Error('session busy'));
-    const stop = startSpeechSession(narrator);
-    await Promise.resolve();
-    stop();
+  describe('an audio session the phone will not set', () => {
+    /** Starts the session on iOS and shows that speech still stops in the background. */
+    function startAndGoToBackground(): () => void {
+      onPlatform('ios');
+      let listener: ((next: AppStateStatus) => void) | undefined;
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+        listener = handler;
+        return { remove: jest.fn() };
+      });
+      const stop = startSpeechSession(narrator);
+      saySomething();
+      listener!('background');
+      expect(engine.current()).toBeUndefined();
+      return stop;
+    }
+
+    test('refused later: the refusal is handled where it happens, and the session works on', () => {
+      // Left unhandled, the refusal would reach the app's error handler as a crash at start-up.
+      const refusal = Promise.reject(new Error('session busy'));
+      const then = jest.spyOn(refusal, 'then');
+      jest.mocked(setAudioModeAsync).mockReturnValueOnce(refusal);
+      const stop = startAndGoToBackground();
+      expect(then.mock.calls.some(([, onRefused]) => typeof onRefused === 'function')).toBe(true);
+      stop();
+    });
+
+    test('refused at once (no audio module): the session starts and works on', () => {
+      jest.mocked(setAudioModeAsync).mockImplementationOnce(() => {
+        throw new Error('no native module');
+      });
+      startAndGoToBackground()();
+    });
   });
 
   test.each<AppStateStatus>(['background', 'inactive'])(

@@ -94,7 +94,10 @@ describe('the browser engine', () => {
     onerror: ((event: { error: string }) => void) | null = null;
     constructor(readonly text: string) {}
   }
-  function browser(voices: { lang: string; voiceURI: string; localService: boolean }[] = []) {
+  function browser(
+    voices: { lang: string; voiceURI: string; localService: boolean }[] = [],
+    activation?: { hasBeenActive: boolean },
+  ) {
     const spoken: Utterance[] = [];
     let changed: (() => void) | undefined;
     const synthesis = {
@@ -107,6 +110,7 @@ describe('the browser engine', () => {
     const engine = createWebTextToSpeech(
       synthesis as unknown as SpeechSynthesis,
       Utterance as unknown as typeof SpeechSynthesisUtterance,
+      activation,
     );
     return { engine, spoken, synthesis, voicesChanged: () => changed?.() };
   }
@@ -134,5 +138,27 @@ describe('the browser engine', () => {
     await expect(listed).resolves.toEqual([
       { language: 'en-GB', identifier: 'Daniel', localService: true },
     ]);
+  });
+
+  test('before the first gesture refuses without asking the browser, and asks once there was one', async () => {
+    const activation = { hasBeenActive: false };
+    const { engine, synthesis } = browser([], activation);
+    const early = callbacks();
+    engine.speak('Hello', { language: 'en-GB', rate: 1, pitch: 1, ...early });
+    // Answered later, as the browser answers, never from inside the call.
+    expect(early.onError).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(early.onError).toHaveBeenCalledWith('refused');
+    expect(synthesis.speak).not.toHaveBeenCalled();
+
+    activation.hasBeenActive = true;
+    engine.speak('Hello again', { language: 'en-GB', rate: 1, pitch: 1, ...callbacks() });
+    expect(synthesis.speak).toHaveBeenCalledTimes(1);
+  });
+
+  test('a browser that keeps no record of gestures is asked every time', () => {
+    const { engine, synthesis } = browser([], undefined);
+    engine.speak('Hello', { language: 'en-GB', rate: 1, pitch: 1, ...callbacks() });
+    expect(synthesis.speak).toHaveBeenCalledTimes(1);
   });
 });

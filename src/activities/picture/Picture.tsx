@@ -102,7 +102,10 @@ function PartView({
       // two on the first lesson) the glyph's place stays empty.
       const side = drawnGlyphSide(part);
       return (
-        <View testID={testID} style={[styles.part, styles.glyph, place(part)]}>
+        <View
+          testID={testID}
+          style={[styles.part, styles.glyph, part.faded === true && styles.faded, place(part)]}
+        >
           {drawings ? <Drawing drawings={drawings} emoji={part.text} size={side} /> : null}
         </View>
       );
@@ -121,6 +124,14 @@ function PartView({
         >
           {part.text}
         </Text>
+      );
+    case 'cross':
+      // Two strokes corner to corner over the thing taken away.
+      return (
+        <View testID={testID} style={[styles.part, place(part)]}>
+          <View style={[styles.stroke, styles.strokeDown]} />
+          <View style={[styles.stroke, styles.strokeUp]} />
+        </View>
       );
     case 'frame':
       return <View testID={testID} style={[styles.part, styles.frame, place(part)]} />;
@@ -184,6 +195,8 @@ export const Picture = memo(function Picture({
   const shared = usePictureScales();
   const bars = barScale ?? shared.barScale;
   const lines = shared.lineScale;
+  const measures = shared.measureScale;
+  const pans = shared.panScale;
   const layout = useMemo(
     () =>
       layoutPicture(
@@ -192,10 +205,12 @@ export const Picture = memo(function Picture({
         {
           ...(bars === undefined ? {} : { barScale: bars }),
           ...(lines === undefined ? {} : { lineScale: lines }),
+          ...(measures === undefined ? {} : { measureScale: measures }),
+          ...(pans === undefined ? {} : { panScale: pans }),
           ...(maxFontSize === undefined ? {} : { maxFontSize }),
         },
       ),
-    [picture, width, height, bars, lines, maxFontSize],
+    [picture, width, height, bars, lines, measures, pans, maxFontSize],
   );
   return (
     <View
@@ -226,6 +241,18 @@ const styles = StyleSheet.create({
     color: colours.ink,
   },
   digits: { fontWeight: '900', color: colours.primaryDark },
+  faded: { opacity: 0.35 },
+  stroke: {
+    position: 'absolute',
+    left: '10%',
+    width: '80%',
+    top: '46%',
+    height: '8%',
+    borderRadius: 2,
+    backgroundColor: colours.rose,
+  },
+  strokeDown: { transform: [{ rotate: '45deg' }] },
+  strokeUp: { transform: [{ rotate: '-45deg' }] },
   frame: { borderWidth: 2 * EDGE, borderColor: pictureColours.frameEdge, zIndex: 1 },
   frameCell: {
     borderWidth: EDGE,

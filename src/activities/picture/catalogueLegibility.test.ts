@@ -2,9 +2,12 @@ import { ALL_LESSONS, DAILY_RHYTHMS } from '@/curriculum/catalogue';
 import type { Activity } from '@/curriculum/types';
 import { picturesInPlace } from '@/testing/pictureRoom';
 
+import { listenChoose } from '@/curriculum/builders';
+
 import { drawingKey } from './drawings/drawingNames';
 import { NOTO_DRAWINGS } from './drawings/notoDrawings';
 import { legibilityProblems, NARROWEST_PHONE } from './legibility';
+import { comparedAtOneSize } from './oneSize';
 import { layoutPicture } from './pictureLayout';
 
 const SMALL_PHONE = { width: NARROWEST_PHONE, height: 568 };
@@ -48,6 +51,49 @@ describe('every picture of the content on the narrowest phone', () => {
   it('is legible in the box its view gives it, at 320 × 568', () => {
     const faults = ACTIVITIES.flatMap(([name, activity]) =>
       illegible(activity).map((line) => `${name} ${line}`),
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('quantities that are compared', () => {
+  const cookies = (layout: 'line' | 'groups'): Activity => {
+    const card = (count: number) => ({
+      id: String(count),
+      picture: { kind: 'quantity', emoji: '🍪', count, layout } as const,
+      label: { en: 'Cookies' },
+    });
+    return {
+      ...listenChoose('a1', 'Look, then choose.', []),
+      skill: 'comparing',
+      rounds: [
+        {
+          id: 'r1',
+          question: { text: { en: 'Which card has more cookies?' } },
+          options: [card(6), card(4)],
+          answerId: '6',
+        },
+      ],
+    };
+  };
+  const sizes = (activity: Activity) =>
+    comparedAtOneSize(activity.skill, picturesInPlace(activity, SMALL_PHONE));
+
+  it('are drawn at one size: groups fitted to each card are not, shared lines are', () => {
+    expect(sizes(cookies('groups'))).toEqual([
+      expect.stringMatching(/^compared quantities drawn at different sizes: round r1 option 6/),
+    ]);
+    expect(sizes(cookies('line'))).toEqual([]);
+  });
+
+  it.each([
+    ['the narrowest phone', SMALL_PHONE],
+    ['a usual phone', { width: 390, height: 844 }],
+  ])('are drawn at one size in every activity of the content, on %s', (_name, phone) => {
+    const faults = ACTIVITIES.flatMap(([name, activity]) =>
+      comparedAtOneSize(activity.skill, picturesInPlace(activity, phone)).map(
+        (line) => `${name} ${line}`,
+      ),
     );
     expect(faults).toEqual([]);
   });

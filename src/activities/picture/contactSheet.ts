@@ -29,9 +29,12 @@ const px = (value: number) => `${Math.round(value * 100) / 100}px`;
 function partHtml(part: PicturePart): string {
   const at = `left:${px(part.x)};top:${px(part.y)};width:${px(part.width)};height:${px(part.height)}`;
   switch (part.role) {
+    case 'cross':
+      return `<i style="${at};background:linear-gradient(45deg,transparent 46%,${colours.rose} 46%,${colours.rose} 54%,transparent 54%),linear-gradient(-45deg,transparent 46%,${colours.rose} 46%,${colours.rose} 54%,transparent 54%);z-index:2"></i>`;
     case 'glyph':
     case 'digits': {
-      const look = part.role === 'digits' ? `font-weight:900;color:${colours.primaryDark};` : '';
+      const faded = part.role === 'glyph' && part.faded === true ? 'opacity:0.35;' : '';
+      const look = part.role === 'digits' ? `font-weight:900;color:${colours.primaryDark};` : faded;
       return `<span class="t" style="${at};font-size:${px(part.fontSize)};line-height:${px(part.height)};${look}">${escape(part.text)}</span>`;
     }
     case 'frame':

@@ -119,13 +119,21 @@ describe('legibility', () => {
     expect(legibilityProblems(squeezed, card)).toEqual([{ problem: 'small-glyph', side: 9.5 }]);
   });
 
-  it('finds a part drawn outside its box', () => {
-    const spilling: PictureLayout = {
-      parts: [{ role: 'glyph', text: '🐥', fontSize: 20, x: 40, y: 0, width: 25, height: 24 }],
-      smallestFont: 20,
-      smallestCell: null,
-    };
-    expect(legibilityProblems(spilling, card)).toEqual([{ problem: 'overflow' }]);
+  // The smallest card is 54 square: a glyph of 24 fits anywhere from 0 to 30 along either side.
+  const glyphAt = (x: number, y: number): PictureLayout => ({
+    parts: [{ role: 'glyph', text: '🐥', fontSize: 20, x, y, width: 24, height: 24 }],
+    smallestFont: 20,
+    smallestCell: null,
+  });
+
+  it.each([
+    ['right', 31, 0],
+    ['bottom', 0, 31],
+    ['left', -1, 0],
+    ['top', 0, -1],
+  ])('finds a part drawn past the %s edge of its box', (_, x, y) => {
+    expect(legibilityProblems(glyphAt(30, 30), card)).toEqual([]);
+    expect(legibilityProblems(glyphAt(x, y), card)).toEqual([{ problem: 'overflow' }]);
   });
 
   it('holds bars to the unit their activity shares, not to their own', () => {

@@ -459,4 +459,54 @@ describe('shapes, stacks, balances and towers are drawn as themselves', () => {
     expect(a!.x).toBe(0);
     expect(b!.x).toBe(0);
   });
+
+  it('draws a take-away as one set: the taken ones are the last, faded under a cross', () => {
+    for (const layout of ['line', 'frame', 'groups'] as const) {
+      const cookies: Picture = { kind: 'quantity', emoji: '🍪', count: 8, layout, taken: 3 };
+      const { parts } = layoutPicture(cookies, WIDE);
+      const glyphs = of(parts, 'glyph');
+      expect(glyphs).toHaveLength(8);
+      expect(glyphs.map((glyph) => glyph.faded === true)).toEqual([
+        ...Array<boolean>(5).fill(false),
+        ...Array<boolean>(3).fill(true),
+      ]);
+      const crosses = of(parts, 'cross');
+      expect(crosses.map(({ x, y }) => [x, y])).toEqual(glyphs.slice(5).map(({ x, y }) => [x, y]));
+    }
+  });
+
+  it('draws a measured thing to the scale of its units, one unit size for the activity', () => {
+    const book: Picture = { kind: 'measured', emoji: '📕', units: 3, unit: '✋' };
+    const chair: Picture = { kind: 'measured', emoji: '🪑', units: 6, unit: '✋', upright: true };
+    const box: Box = { width: 122, height: 122 };
+    const [b, c] = [book, chair].map((p) => layoutPicture(p, box, { measureScale: 6 }).parts);
+    const hands = (parts: readonly PicturePart[]) =>
+      of(parts, 'glyph').filter((glyph) => glyph.text === '✋');
+    const thing = (parts: readonly PicturePart[]) => of(parts, 'glyph')[0]!;
+    expect(hands(b!)).toHaveLength(3);
+    expect(hands(c!)).toHaveLength(6);
+    expect(hands(b!)[0]!.fontSize).toBe(hands(c!)[0]!.fontSize);
+    // The book is as long as its three hands laid under it; the chair as tall as its six.
+    expect(thing(b!).width).toBeCloseTo(3 * hands(b!)[0]!.width);
+    expect(thing(c!).height).toBeCloseTo(6 * hands(c!)[0]!.height);
+    expect(thing(c!).fontSize).toBe(2 * thing(b!).fontSize);
+    for (const part of [...b!, ...c!]) expect(inside(part, { x: 0, y: 0, ...box })).toBe(true);
+  });
+});
+
+describe('balances shown together', () => {
+  it('draw every thing on every pan at one size', () => {
+    const box: Box = { width: 122, height: 122 };
+    const fruit = (right: number): Picture => ({
+      kind: 'balance',
+      left: ['🍉'],
+      right: Array<string>(right).fill('🟫'),
+      lower: 'level',
+    });
+    const sizes = [1, 6].map(
+      (blocks) =>
+        of(layoutPicture(fruit(blocks), box, { panScale: 6 }).parts, 'glyph')[0]!.fontSize,
+    );
+    expect(sizes[0]).toBe(sizes[1]);
+  });
 });

@@ -26,12 +26,20 @@ export interface Rect {
  * One drawn part. A `glyph` is one emoji, a `digits` the written numeral; a `frame` is the edge
  * of a ten-frame and `frame-cell` one of its ten cells; a `rod` is the edge of a ten and
  * `rod-cell` one of its ten joined cells; a `one` is a loose unit beside the tens; a `unit` is one
- * square of a bar, which stands in one `bar` edge. A `shape` is a flat shape drawn as itself; a
+ * square of a bar, which stands in one `bar` edge; a `cross` strikes out a glyph taken away. A `shape` is a flat shape drawn as itself; a
  * `beam`, its `stand` and two `pan`s are a balance, the beam tipped by `tilt` degrees (positive:
  * the right side down).
  */
 export type PicturePart =
-  | (Rect & { readonly role: 'glyph'; readonly text: string; readonly fontSize: number })
+  | (Rect & {
+      readonly role: 'glyph';
+      readonly text: string;
+      readonly fontSize: number;
+      /** A thing taken away: drawn faded, under a `cross`. */
+      readonly faded?: boolean;
+    })
+  /** The cross over a thing taken away. */
+  | (Rect & { readonly role: 'cross' })
   | (Rect & { readonly role: 'digits'; readonly text: string; readonly fontSize: number })
   | (Rect & { readonly role: 'frame' })
   | (Rect & { readonly role: 'frame-cell'; readonly filled: boolean })
@@ -70,10 +78,20 @@ export interface LayoutOptions {
   /** The largest an emoji is drawn, however much room there is. */
   readonly maxFontSize?: number;
   /**
-   * The count of the longest quantity line among the pictures shown together, where lines are
-   * read against each other (data): every line is then drawn at one cell size from one left edge.
+   * The count of the longest quantity line among the pictures shown together: every line is then
+   * drawn at one cell size from one left edge, so lines are read against each other.
    */
   readonly lineScale?: number;
+  /**
+   * The units of the longest measured thing among the pictures shown together, so every unit (a
+   * hand) is drawn at one size and each thing to the scale of its units.
+   */
+  readonly measureScale?: number;
+  /**
+   * The most things on one pan among the balances shown together, so every thing on every pan is
+   * drawn at one size: a watermelon balancing six blocks is never drawn smaller than a strawberry.
+   */
+  readonly panScale?: number;
 }
 
 /** Advance of one emoji, in font sizes. */
@@ -418,7 +436,12 @@ const PAN_ROW = 3;
  * A pan balance: a stand, a beam across it and a pan under each end with its things on it. The
  * lower side's pan sits lower and the beam tips towards it; level, both pans are at one height.
  */
-function balance(picture: Extract<Picture, { kind: 'balance' }>, box: Box, maxFont: number): Sized {
+function balance(
+  picture: Extract<Picture, { kind: 'balance' }>,
+  box: Box,
+  maxFont: number,
+  panScale = 0,
+): Sized {
   const width = box.width;
   const height = box.height;
   const panWidth = width * 0.44;
@@ -432,14 +455,10 @@ function balance(picture: Extract<Picture, { kind: 'balance' }>, box: Box, maxFo
   const panHeight = Math.max(3, height * 0.06);
   const room = { width: panWidth, height: height - beamY - tip - beamHeight - panHeight };
   const font = Math.min(
-    ...[picture.left, picture.right].map((things) =>
-      fittingFont(
-        room,
-        acrossOf(things.length) * GLYPH_EM,
-        rowsOf(things.length) * LINE_EM,
-        maxFont,
-      ),
-    ),
+    ...[picture.left, picture.right].map((things) => {
+      const most = Math.max(panScale, things.length);
+      return fittingFont(room, acrossOf(most) * GLYPH_EM, rowsOf(most) * LINE_EM, maxFont);
+    }),
   );
   const drop = (side: 'left' | 'right') =>
     picture.lower === side ? tip : picture.lower === 'level' ? 0 : -tip;
@@ -491,6 +510,66 @@ function balance(picture: Extract<Picture, { kind: 'balance' }>, box: Box, maxFo
   return { width, height, parts };
 }
 
+/**
+ * A thing as long (or as tall) as its units laid along it: the unit at one size shared by the
+ * activity, the thing drawn at `units` times that size, the units in a line under it (or a column
+ * beside it when upright) from its edge. The room asked for is the same lying or upright, so every
+ * measured picture of an activity draws its unit alike.
+ */
+function measured(
+  picture: Extract<Picture, { kind: 'measured' }>,
+  scale: number,
+  box: Box,
+  maxFont: number,
+): Sized {
+  const units = Math.max(1, picture.units);
+  const shared = Math.max(scale, units) + 1;
+  const font = fittingFont(box, shared * GLYPH_EM, shared * LINE_EM, maxFont);
+  const big = units * font;
+  const upright = picture.upright === true;
+  const parts: PicturePart[] = [
+    {
+      role: 'glyph',
+      text: picture.emoji,
+      fontSize: big,
+      x: 0,
+      y: 0,
+      width: GLYPH_EM * big,
+      height: LINE_EM * big,
+    },
+  ];
+  for (let i = 0; i < units; i += 1) {
+    parts.push({
+      role: 'glyph',
+      text: picture.unit,
+      fontSize: font,
+      x: upright ? GLYPH_EM * big : i * GLYPH_EM * font,
+      // Upright, the units are counted from the floor up, as a thing is measured standing.
+      y: upright ? LINE_EM * big - (i + 1) * LINE_EM * font : LINE_EM * big,
+      width: GLYPH_EM * font,
+      height: LINE_EM * font,
+    });
+  }
+  return upright
+    ? { width: GLYPH_EM * (big + font), height: LINE_EM * big, parts }
+    : { width: GLYPH_EM * big, height: LINE_EM * (big + font), parts };
+}
+
+/** The last `taken` glyphs of a quantity faded and crossed out, in the order they were counted. */
+function takeAway(sized: Sized, taken: number): Sized {
+  const glyphs = sized.parts.filter((part) => part.role === 'glyph');
+  const struck = new Set<PicturePart>(glyphs.slice(Math.max(0, glyphs.length - taken)));
+  const parts = sized.parts.flatMap((part): PicturePart[] => {
+    if (!struck.has(part) || part.role !== 'glyph') return [part];
+    const { x, y, width, height } = part;
+    return [
+      { ...part, faded: true },
+      { role: 'cross', x, y, width, height },
+    ];
+  });
+  return { ...sized, parts };
+}
+
 function numeral(value: number, box: Box): Sized {
   const text = String(value);
   const font = fittingFont(box, text.length * DIGIT_EM, LINE_EM, MAX_DIGITS_FONT);
@@ -525,6 +604,10 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
     case 'row':
       return line(picture.items, box, maxFont);
     case 'quantity':
+      if ((picture.taken ?? 0) > 0) {
+        const { taken, ...whole } = picture;
+        return takeAway(measure(whole, box, options), taken ?? 0);
+      }
       // Zero is an empty ten-frame whatever the layout: an empty line shows nothing at all.
       if (picture.count <= 0 || picture.layout === 'frame') {
         return frames(picture.emoji, Math.max(0, picture.count), box);
@@ -558,7 +641,9 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
     case 'stack':
       return stack(picture.items, box, maxFont);
     case 'balance':
-      return balance(picture, box, maxFont);
+      return balance(picture, box, maxFont, options.panScale);
+    case 'measured':
+      return measured(picture, options.measureScale ?? picture.units, box, maxFont);
   }
 }
 
@@ -596,8 +681,8 @@ export function layoutPicture(
 }
 
 /**
- * The activity-wide line scale where lines are compared (data): the count of the longest
- * quantity line among `pictures`, undefined when there is none.
+ * The activity-wide line scale: the count of the longest quantity line among `pictures`,
+ * undefined when there is none.
  */
 export function lineScaleOf(pictureList: readonly Picture[]): number | undefined {
   let longest: number | undefined;
@@ -605,6 +690,26 @@ export function lineScaleOf(pictureList: readonly Picture[]): number | undefined
     if (picture.kind === 'quantity' && picture.layout === 'line' && picture.count > 0) {
       longest = Math.max(longest ?? 0, picture.count);
     }
+  }
+  return longest;
+}
+
+/** The activity-wide pan scale: the most things on one pan of the balances among `pictures`. */
+export function panScaleOf(pictureList: readonly Picture[]): number | undefined {
+  let most: number | undefined;
+  for (const picture of pictureList) {
+    if (picture.kind === 'balance') {
+      most = Math.max(most ?? 0, picture.left.length, picture.right.length);
+    }
+  }
+  return most;
+}
+
+/** The activity-wide measure scale: the units of the longest measured thing among `pictures`. */
+export function measureScaleOf(pictureList: readonly Picture[]): number | undefined {
+  let longest: number | undefined;
+  for (const picture of pictureList) {
+    if (picture.kind === 'measured') longest = Math.max(longest ?? 0, picture.units);
   }
   return longest;
 }

@@ -5,7 +5,13 @@
  */
 import type { Picture } from '@/curriculum/picture';
 
-import { barScaleOf, lineScaleOf, type LayoutOptions } from './pictureLayout';
+import {
+  barScaleOf,
+  lineScaleOf,
+  measureScaleOf,
+  panScaleOf,
+  type LayoutOptions,
+} from './pictureLayout';
 
 const KINDS: ReadonlySet<string> = new Set([
   'emoji',
@@ -17,6 +23,7 @@ const KINDS: ReadonlySet<string> = new Set([
   'shape',
   'stack',
   'balance',
+  'measured',
 ]);
 
 function isPicture(value: object): value is Picture {
@@ -58,23 +65,32 @@ export function picturesOf(record: unknown): Picture[] {
   return found;
 }
 
-export type PictureScales = Pick<LayoutOptions, 'barScale' | 'lineScale'>;
+/**
+ * Skills whose quantities are read against each other (which has more, which row is longest, how
+ * many hands long): every quantity they show must be drawn at one size.
+ */
+export const COMPARED_SKILLS: ReadonlySet<string> = new Set(['data', 'comparing', 'measuring']);
+
+export type PictureScales = Pick<
+  LayoutOptions,
+  'barScale' | 'lineScale' | 'measureScale' | 'panScale'
+>;
 
 /**
- * The scales shared by an activity's pictures: its longest bar, and where the activity's skill is
- * data, its longest quantity line, so lines are compared along one edge at one size.
+ * The scales shared by an activity's pictures: its longest bar, its longest measured thing, the
+ * most things on a pan, and its longest quantity line, so that lines shown together are drawn at
+ * one size from one left edge: six cookies are never drawn smaller than four beside them.
  */
 export function pictureScalesOf(activity: unknown): PictureScales {
   const pictures = picturesOf(activity);
   const barScale = barScaleOf(pictures);
-  const isData =
-    activity !== null &&
-    typeof activity === 'object' &&
-    'skill' in activity &&
-    activity.skill === 'data';
-  const lineScale = isData ? lineScaleOf(pictures) : undefined;
+  const lineScale = lineScaleOf(pictures);
+  const measureScale = measureScaleOf(pictures);
+  const panScale = panScaleOf(pictures);
   return {
     ...(barScale === undefined ? {} : { barScale }),
     ...(lineScale === undefined ? {} : { lineScale }),
+    ...(measureScale === undefined ? {} : { measureScale }),
+    ...(panScale === undefined ? {} : { panScale }),
   };
 }

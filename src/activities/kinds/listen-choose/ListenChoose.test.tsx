@@ -82,6 +82,27 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ListenChoose', () => {
+  test('a question about a picture draws it over the options, and only that question', () => {
+    const [first, second] = questions.rounds;
+    const pattern = {
+      ...questions,
+      rounds: [
+        { ...first!, picture: { kind: 'row', items: ['🔴', '🔵', '🔴', '❓'] } as const },
+        second!,
+      ],
+    };
+    const { tap } = setup(pattern);
+    const drawn = screen.getByRole('image', { name: 'Which is three?' });
+    expect(drawn).toBeTruthy();
+    const glyphs = screen.getAllByTestId('picture-part-glyph', { includeHiddenElements: true });
+    expect(glyphs.map((glyph) => glyph.props.children)).toEqual(
+      expect.arrayContaining(['🔴', '🔵', '❓']),
+    );
+    tap('three');
+    act(() => jest.advanceTimersByTime(NEXT_QUESTION_MS));
+    expect(screen.queryByTestId('about-picture')).toBeNull();
+  });
+
   test('asks the first question as it shows; the replay says the prompt, then the question', () => {
     const { replay } = setup();
     expect(speech()).toEqual(['speak Which is three?']);

@@ -16,6 +16,7 @@ import { useBoard } from '@/activities/useBoard';
 import { useReplay } from '@/activities/useReplay';
 import { useChoiceFeedback } from '@/activities/useChoiceFeedback';
 import { useNarrator } from '@/voice/voice';
+import { AboutPicture } from '@/activities/AboutPicture';
 
 interface Question {
   readonly index: number;
@@ -128,6 +129,9 @@ export function ListenChoose({
         <ProgressDots total={activity.rounds.length} current={question.index} />
       ) : null}
       <Text style={styles.question}>{questionText}</Text>
+      {round.picture !== undefined ? (
+        <AboutPicture picture={round.picture} label={questionText} />
+      ) : null}
       <CardGrid>
         {question.order.map((option) => (
           <PictureCard

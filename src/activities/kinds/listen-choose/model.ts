@@ -1,4 +1,5 @@
 import { picture, prompt, withHint, type OptionTuple } from '@/curriculum/authoredText';
+import type { Picture } from '@/curriculum/picture';
 import type { PictureItem, Prompt } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -8,6 +9,11 @@ export interface ListenRound {
   readonly options: readonly PictureItem[];
   /** The id of the right option. */
   readonly answerId: string;
+  /**
+   * What the question is about, drawn over the options: a pattern with a "?" where the answer
+   * goes, a graph, a ten-frame. A question never asks the child to keep a picture in mind.
+   */
+  readonly picture?: Picture;
 }
 
 export interface ListenChooseActivity extends ActivityBase<'listen-choose'>, WithHint {

@@ -26,7 +26,8 @@ export const memoryMatchSolver: KindSolver<MemoryMatchActivity> = {
       const tile = tiles.nth(index);
       await tile.tap();
       await expect(tile).not.toHaveAccessibleName(FACE_DOWN);
-      const name = (await tile.getAttribute('aria-label')) ?? '';
+      // Faces may share a name ("Dots") and differ in what they draw: both tell them apart.
+      const name = `${(await tile.getAttribute('aria-label')) ?? ''}|${(await tile.textContent()) ?? ''}`;
       seen.set(index, name);
       return name;
     };

@@ -1,7 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+import { AboutPicture } from '@/activities/AboutPicture';
 import { useState } from 'react';
 import type { SelectActivity, SelectItem } from '@/curriculum/types';
-import { t } from '@/ui/texts';
-import { type } from '@/ui/theme';
+import { promptText, t } from '@/ui/texts';
+import { space, type } from '@/ui/theme';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { CardGrid } from '@/activities/CardGrid';
 import { PictureCard } from '@/activities/PictureCard';
@@ -45,7 +47,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
     feedback.wrong(item, { onDone: nudge(item.id) });
   }
 
-  return (
+  const cards = (
     <CardGrid>
       {order.map((item) => {
         const isChosen = chosen.includes(item.id);
@@ -65,4 +67,13 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
       })}
     </CardGrid>
   );
+  if (activity.picture === undefined) return cards;
+  return (
+    <View style={styles.root}>
+      <AboutPicture picture={activity.picture} label={promptText(activity.prompt)} />
+      {cards}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { gap: space.lg } });

@@ -1,4 +1,5 @@
 import { picture, prompt, withHint } from '@/curriculum/authoredText';
+import type { Picture } from '@/curriculum/picture';
 import type { PictureItem } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -12,6 +13,8 @@ export interface SelectActivity extends ActivityBase<'select'>, WithHint {
   /** "one": solved by one correct pick; "all": every correct item must be found. */
   readonly selectMode: SelectMode;
   readonly items: readonly SelectItem[];
+  /** What the choice is about, drawn over the cards: the picture graph whose rows are chosen. */
+  readonly picture?: Picture;
 }
 
 /** An item of select: [id, emoji, label, correct]. */

@@ -87,6 +87,33 @@ describe('SequenceCards', () => {
     ]);
   });
 
+  test('cards heard first: a first tap only says the name, a second tap on it answers', () => {
+    const week: SequenceActivity = {
+      ...sequence('q5', 'Put the school days in order.', [
+        ['mon', '🐒', 'Monday'],
+        ['tue', '🐢', 'Tuesday'],
+      ]),
+      hearFirst: true,
+    };
+    const { tap, onFinished } = setup(week);
+    tap('Tuesday');
+    expect(voice.cues.speakLabel).toHaveBeenLastCalledWith('Tuesday');
+    expect(cardState('Tuesday')).toBe('selected');
+    // Hearing another card is still no answer: nothing was judged.
+    tap('Monday');
+    expect(cardState('Monday')).toBe('selected');
+    expect(cardState('Tuesday')).toBe('idle');
+    expect(nudgeRetry).not.toHaveBeenCalled();
+    expect(celebrateCorrect).not.toHaveBeenCalled();
+    tap('Monday');
+    expect(screen.getByLabelText('Monday')).toBeTruthy();
+    expect(screen.getByLabelText('Step 2, empty')).toBeTruthy();
+    // A card heard and then tapped again out of turn is a wrong try.
+    tap('Tuesday');
+    tap('Tuesday');
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
   test.each([
     { name: 'four right taps', taps: ['one', 'two', 'three', 'four'], attempts: 1 },
     {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SequenceActivity, SequenceItem } from '@/curriculum/types';
 import { phrases, promptText, t } from '@/ui/texts';
@@ -19,6 +19,8 @@ import { usePictureScales } from '@/activities/picture/PictureScales';
 import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { useNudge } from '@/activities/useNudge';
 import { useViewWidth } from '@/activities/useViewWidth';
+import { useFeedbackCues } from '@/voice/voice';
+import { AboutPicture } from '@/activities/AboutPicture';
 
 /**
  * The smallest a strip slot may shrink to so that a long sequence still fits the body. The
@@ -97,9 +99,17 @@ export function stripSlotSize(slotCount: number, viewWidth: number): number {
   return Math.min(cardSize, Math.max(MIN_STRIP_SLOT, sharedWidth));
 }
 
-/** Shuffled cards tapped one after another into a strip of numbered slots, in order. */
+/**
+ * Shuffled cards tapped one after another into a strip of numbered slots, in order. Where the
+ * cards are told apart by their names alone, a card is heard on its first tap and placed on the
+ * next tap on it.
+ */
 export function SequenceCards({ activity, onFinished }: ActivityViewProps<SequenceActivity>) {
   const feedback = useChoiceFeedback(activity);
+  const { speakLabel } = useFeedbackCues();
+  // Where cards are told apart by name alone, the card last heard: only it is placed by a tap.
+  const [heard, setHeard] = useState<string | null>(null);
+  const heardNow = useRef<string | null>(null);
   const [sequence] = useState(() =>
     // Array sort is stable, so equal orders keep the order they were written in.
     [...activity.items].sort((a, b) => a.order - b.order),
@@ -124,6 +134,16 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     if (sofar.includes(item.id)) return;
     const expected = sequence[sofar.length];
     if (!expected) return;
+    // A first tap on a card only says its name, so the child knows which day it is before
+    // choosing; the second tap on it is the answer.
+    if (activity.hearFirst === true && heardNow.current !== item.id) {
+      heardNow.current = item.id;
+      setHeard(item.id);
+      speakLabel(t(item.label));
+      return;
+    }
+    heardNow.current = null;
+    setHeard(null);
     if (item.id === expected.id) {
       feedback.right(item);
       const next = [...sofar, item.id];
@@ -184,7 +204,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               label={t(item.label)}
               cardSize={cardSize}
               cardWidth={cardWidth}
-              state={nudged === item.id ? 'nudge' : 'idle'}
+              state={nudged === item.id ? 'nudge' : heard === item.id ? 'selected' : 'idle'}
               onPress={() => tapCard(item)}
             />
           ))}
@@ -197,6 +217,9 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
 
   return (
     <View style={styles.root}>
+      {activity.picture !== undefined ? (
+        <AboutPicture picture={activity.picture} label={promptText(activity.prompt)} />
+      ) : null}
       {/* A ladder is taller than a small phone: its cards come first, so the child sees what to
           tap, and each tapped card fills the next step just below them. */}
       {ladder ? cards : strip}

@@ -1,4 +1,5 @@
 import { picture, prompt, withHint, type OptionTuple } from '@/curriculum/authoredText';
+import type { Picture } from '@/curriculum/picture';
 import type { PictureItem } from '@/curriculum/types';
 import type { ActivityBase, WithHint } from '../activityKind';
 
@@ -9,6 +10,13 @@ export interface SequenceItem extends PictureItem {
 
 export interface SequenceActivity extends ActivityBase<'sequence'>, WithHint {
   readonly items: readonly SequenceItem[];
+  /**
+   * Cards told apart by their names alone (the days of the week): a first tap on a card only says
+   * its name, and a second tap on that same card puts it in the line.
+   */
+  readonly hearFirst?: boolean;
+  /** A pattern to go on with or to copy, drawn over the strip with a "?" for each card to place. */
+  readonly picture?: Picture;
 }
 
 /**

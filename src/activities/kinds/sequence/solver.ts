@@ -22,6 +22,16 @@ async function filled(page: Page, position: number): Promise<void> {
 const inOrder = (activity: SequenceActivity) =>
   [...activity.items].sort((a, b) => a.order - b.order);
 
+/** A card told apart by name is heard on a first tap and answered by the next one. */
+async function answer(
+  page: Page,
+  activity: SequenceActivity,
+  item: SequenceActivity['items'][number],
+) {
+  if (activity.hearFirst === true) await tapCard(page, item);
+  await tapCard(page, item);
+}
+
 export const sequenceSolver: KindSolver<SequenceActivity> = {
   firstTap: (page, activity) => card(page, inOrder(activity)[0]!),
   async play(page, activity, { wrongTry }) {
@@ -31,11 +41,13 @@ export const sequenceSolver: KindSolver<SequenceActivity> = {
     const decoy = items.find((item) => first && !sameCard(item, first));
     if (wrongTry && first && decoy) {
       // A wrong try names the card tapped, then asks again: never the card due next at once.
+      // A card told apart by name is heard on a first tap, and the second is the wrong try.
+      if (activity.hearFirst === true) await tapCard(page, decoy);
       await wrongTap(page, () => tapCard(page, decoy), afterChoice(decoy, activity.skill));
       wrong += 1;
     }
     for (const [position, item] of items.entries()) {
-      await tapCard(page, item);
+      await answer(page, activity, item);
       await filled(page, position);
     }
     return wrong;

@@ -1,6 +1,6 @@
 import { promptText } from '@/ui/texts';
 import { drawnPictures } from '@/testing/drawn';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { prompt, sortBaskets } from '@/curriculum/builders';
 import type { SortBasketsActivity } from '@/curriculum/types';

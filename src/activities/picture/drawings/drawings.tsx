@@ -10,19 +10,25 @@ export type DrawingTable = Readonly<Record<string, string>>;
 
 let table: DrawingTable | undefined;
 let loading: Promise<DrawingTable> | undefined;
+/** A fetch failed since the last one began: whatever waits for the drawings goes on without. */
+let failed = false;
 
 /**
  * The drawings arrive in a chunk of their own (on the web): they are most of a lesson's weight
  * and nothing on the first screen needs them. Started early by whatever knows pictures are next.
  */
 export function loadDrawings(): Promise<DrawingTable> {
-  loading ??= import('./notoDrawings').then(
-    (module) => (table = module.NOTO_DRAWINGS),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  if (!loading) {
+    failed = false;
+    loading = import('./notoDrawings').then(
+      (module) => (table = module.NOTO_DRAWINGS),
+      (error: unknown) => {
+        loading = undefined;
+        failed = true;
+        throw error;
+      },
+    );
+  }
   return loading;
 }
 
@@ -42,6 +48,21 @@ export function useDrawings(): DrawingTable | undefined {
     };
   }, [ready]);
   return ready;
+}
+
+/** Whether the drawings are here, or could not be fetched: a view need wait no longer. */
+export function useDrawingsSettled(): boolean {
+  const [settled, setSettled] = useState(() => table !== undefined || failed);
+  useEffect(() => {
+    if (settled) return;
+    let mounted = true;
+    const done = () => mounted && setSettled(true);
+    loadDrawings().then(done, done);
+    return () => {
+      mounted = false;
+    };
+  }, [settled]);
+  return settled;
 }
 
 // Parsed once per emoji and shared by every copy of it: a line of twenty apples parses one.

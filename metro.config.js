@@ -1,0 +1,32 @@
+// Expo's own Metro set-up, with two changes for the size and start-up of the app's code.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformer = config.transformer;
+
+// Requires are inlined: a module's dependencies are evaluated where they are first used rather
+// than all at the start of the bundle, so the web entry's start-up runs as shorter tasks and code
+// the first screen never reaches is never run.
+config.transformer = {
+  ...expoTransformer,
+  getTransformOptions: async (...args) => {
+    const base = (await expoTransformer.getTransformOptions?.(...args)) ?? {};
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  },
+};
+
+// The app's own imports of the router's index get src/core/routerParts.ts instead: the few pieces
+// the app uses, without every navigator the index brings along.
+const SOURCE = path.join(__dirname, 'src') + path.sep;
+const ROUTER_PARTS = path.join(__dirname, 'src', 'core', 'routerParts.ts');
+const expoResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = expoResolve ?? context.resolveRequest;
+  const fromApp =
+    context.originModulePath.startsWith(SOURCE) && context.originModulePath !== ROUTER_PARTS;
+  if (moduleName === 'expo-router' && fromApp) return resolve(context, ROUTER_PARTS, platform);
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;
