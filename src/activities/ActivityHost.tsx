@@ -6,7 +6,7 @@ import type { Activity } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { RoundButton } from '@/ui/RoundButton';
 import { promptText, t, ui } from '@/ui/texts';
-import { COLUMN_MAX } from '@/ui/layout';
+import { columnMax } from '@/ui/layout';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 
 import { ActivityScrollContext, type RevealInHost } from './activityScroll';
@@ -92,7 +92,13 @@ export function ActivityHost(props: ActivityHostProps) {
   const [scrollHeld, setScrollHeld] = useState(false);
   const scrolledTo = useRef(0);
   const topBarBottom = useRef(0);
-  const { height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  // The column's margins included: its content is the column's most wide at most, centred.
+  const column = {
+    width: '100%' as const,
+    maxWidth: columnMax(windowWidth, windowHeight) + 2 * space.lg,
+    alignSelf: 'center' as const,
+  };
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
@@ -203,7 +209,7 @@ export function ActivityHost(props: ActivityHostProps) {
   return (
     <View style={styles.screen}>
       <View
-        style={[styles.topBar, styles.column, { paddingTop: insets.top + space.sm }]}
+        style={[styles.topBar, column, { paddingTop: insets.top + space.sm }]}
         onLayout={(event) => {
           const { y, height } = event.nativeEvent.layout;
           topBarBottom.current = y + height;
@@ -221,11 +227,7 @@ export function ActivityHost(props: ActivityHostProps) {
         onScroll={(event) => {
           scrolledTo.current = event.nativeEvent.contentOffset.y;
         }}
-        contentContainerStyle={[
-          styles.body,
-          styles.column,
-          { paddingBottom: insets.bottom + space.xxl },
-        ]}
+        contentContainerStyle={[styles.body, column, { paddingBottom: insets.bottom + space.xxl }]}
       >
         <View style={[styles.promptCard, { borderColor: props.colour }]}>
           {/* The friend stands by the words being said, cheering once the activity is done. */}
@@ -290,8 +292,6 @@ const styles = StyleSheet.create({
     paddingBottom: space.sm,
   },
   scroll: { flex: 1 },
-  // The column's margins included: its content is `COLUMN_MAX` wide at most, centred.
-  column: { width: '100%', maxWidth: COLUMN_MAX + 2 * space.lg, alignSelf: 'center' },
   body: { paddingHorizontal: space.lg, gap: space.lg },
   promptCard: {
     flexDirection: 'row',

@@ -36,7 +36,7 @@ import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
 import { Friend } from '@/ui/Friend';
-import { columnWidth } from '@/ui/layout';
+import { columnMax, columnWidth } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/texts';
@@ -49,9 +49,8 @@ export const MIN_TARGET = 48;
 const NARROW_GAP = 2;
 const CELL_ASPECT = 1.2;
 const LESSON_FRIEND = 64;
-/** Below this column width the friend stands smaller, to leave the button its words. */
+/** Below this column width the lesson button needs all of it for its words. */
 const NARROW_COLUMN = 340;
-const SMALL_FRIEND = 44;
 
 /**
  * A day cell: seven cells and their six gaps fill the column's width. Where that leaves cells
@@ -102,7 +101,7 @@ export function CalendarHome() {
   const setShown = (month: Month, term: number) => setPicked({ day: record.date, month, term });
   const insets = useSafeAreaInsets();
   const { width, height, fontScale } = useWindowDimensions();
-  const column = columnWidth(width - insets.left - insets.right);
+  const column = columnWidth(width - insets.left - insets.right, columnMax(width, height));
   const cell = dayCellSize(column, height);
   // The web draws no shrink-to-fit, so the month's size follows the room left beside the arrows.
   const monthSize = fitFont(column - 2 * BAR_ARROW - 2 * space.sm, 14, type.title, fontScale);
@@ -185,7 +184,8 @@ export function CalendarHome() {
       {choice ? (
         // The friend points at the one button a child most needs.
         <View style={styles.lessonRow}>
-          <Friend pose="pointing" size={column < NARROW_COLUMN ? SMALL_FRIEND : LESSON_FRIEND} />
+          {/* On the narrowest phones the button needs the room for its words. */}
+          {column < NARROW_COLUMN ? null : <Friend pose="pointing" size={LESSON_FRIEND} />}
           <BigButton
             block
             tone="primary"

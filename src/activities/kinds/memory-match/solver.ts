@@ -26,8 +26,12 @@ export const memoryMatchSolver: KindSolver<MemoryMatchActivity> = {
       const tile = tiles.nth(index);
       await tile.tap();
       await expect(tile).not.toHaveAccessibleName(FACE_DOWN);
-      // Faces may share a name ("Dots") and differ in what they draw: both tell them apart.
-      const name = `${(await tile.getAttribute('aria-label')) ?? ''}|${(await tile.textContent()) ?? ''}`;
+      // Faces may share a name ("Dots") and differ in what they draw (the drawings and numerals
+      // they show): both tell them apart.
+      const drawn = await tile
+        .locator('[data-testid^="drawn-"]')
+        .evaluateAll((drawings) => drawings.map((each) => each.getAttribute('data-testid')));
+      const name = `${(await tile.getAttribute('aria-label')) ?? ''}|${drawn.join(',')}|${(await tile.textContent()) ?? ''}`;
       seen.set(index, name);
       return name;
     };
