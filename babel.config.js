@@ -25,10 +25,15 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * The worklets plugin is left out: babel-preset-expo adds it to every file whenever
+ * react-native-worklets is installed, and it is installed only because the router's drawer (which
+ * the app does not use) names it as a peer. Nothing in the app runs a worklet.
+ */
 module.exports = function babelConfig(api) {
   const underJest = api.env('test');
   return {
-    presets: ['babel-preset-expo'],
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: underJest ? [dynamicImportAsRequire] : [],
   };
 };

@@ -3,9 +3,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// expo-audio cannot load without its native side; the app only sets the audio session's mode.
-jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
-
 // Screens pad themselves by the safe-area insets; the library's own mock gives fixed ones.
 jest.mock(
   'react-native-safe-area-context',

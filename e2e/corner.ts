@@ -55,3 +55,10 @@ export async function seed(page: Page, texts: Record<string, string>): Promise<v
   await tapToStart(page);
   await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
 }
+
+/** Opens the page as a browser without a save dialog would: a backup is then downloaded. */
+export async function withoutSaveDialog(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  });
+}

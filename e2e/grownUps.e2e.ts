@@ -11,6 +11,7 @@ import {
   seed,
   storedTexts,
   typeOnPad,
+  withoutSaveDialog,
 } from './corner';
 import {
   afterHeldBackSpeech,
@@ -260,10 +261,17 @@ test('each school-year choice moves today’s term and week and the home’s les
     await expect(page.getByText(`Today: ${choice.today}.`)).toBeVisible();
     const after = await storedTexts(page);
     expect(JSON.parse(after['mkavo1:school-year-start']!)).toBe(choice.start);
-    expect({ ...after, 'mkavo1:school-year-start': '' }).toEqual({
-      ...before,
-      'mkavo1:school-year-start': '',
-    });
+    // A Monday the grown-up picked is marked as theirs; the school calendar's start is not.
+    expect(after['mkavo1:school-year-chosen']).toBe('off' in choice ? undefined : 'true');
+    const others = (texts: Record<string, string>) => {
+      const {
+        ['mkavo1:school-year-start']: _start,
+        ['mkavo1:school-year-chosen']: _chosen,
+        ...rest
+      } = texts;
+      return rest;
+    };
+    expect(others(after)).toEqual(others(before));
 
     await leaveCorner(page);
     const year = resolveSchoolYear(december, choice.start);
@@ -336,6 +344,8 @@ test.describe('backup and restore', () => {
   test('a backup restored onto a fresh profile brings back every record byte for byte', async ({
     page,
   }) => {
+    // A browser without a save dialog: the backup is downloaded.
+    await withoutSaveDialog(page);
     await openHome(page);
     await seed(page, {
       'mkavo1:settings': JSON.stringify({ audioEnabled: true, narrationRate: 1.2 }),
@@ -357,7 +367,9 @@ test.describe('backup and restore', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save a backup' }).tap();
     const file = await (await download).path();
-    await expect(page.getByText('The backup is saved.')).toBeVisible();
+    await expect(
+      page.getByText(/^The backup kavo1-backup-2027-02-24\.json was handed to the browser/),
+    ).toBeVisible();
     const text = readFileSync(file, 'utf8');
     expect(JSON.parse(text)).toMatchObject({ format: 'kavo1-backup', version: 1 });
 

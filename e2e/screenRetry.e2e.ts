@@ -33,7 +33,7 @@ async function loseLaterScreens(page: Page, times: number): Promise<void> {
 function withoutLostChunks(problems: string[]): void {
   const expected = [
     /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
-    /^console error: AsyncRequireError: Loading module \S+\/laterScreens-[0-9a-f]+\.js failed\./,
+    /^console error: (AsyncRequireError|CodeNotLoaded): Loading module \S+\/laterScreens-[0-9a-f]+\.js failed\./,
   ];
   const unexpected = problems.filter((problem) => !expected.some((known) => known.test(problem)));
   problems.splice(0, problems.length, ...unexpected);

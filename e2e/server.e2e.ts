@@ -6,10 +6,28 @@
  */
 import { expect, test } from '@playwright/test';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
 import { connect, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+/** A GET with exactly these headers (fetch would put its own Sec-Fetch-Mode in their place). */
+function get(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    request(url, { headers }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
 
 type Serve = (options: { port: number; dir: string }) => Promise<Server>;
 
@@ -123,4 +141,41 @@ test('500 connections left half-open do not stop the server answering', async ()
     for (const socket of sockets) socket.destroy();
   }
   await stillServes();
+});
+
+test('a page opened at a path with a dot gets the app; a missing file a page asks for stays missing', async () => {
+  const opened = await get(`${origin}/lesson/v1.2`, {
+    'Sec-Fetch-Mode': 'navigate',
+    Accept: 'text/html',
+  });
+  expect(opened.status).toBe(200);
+  expect(opened.body).toContain('<title>Kavo 1</title>');
+  // A browser that does not say how it fetches: a page is asked for as HTML.
+  expect((await get(`${origin}/topic/t1.counting`, { Accept: 'text/html' })).status).toBe(200);
+
+  const script = await get(`${origin}/entry-ffffffffffffffffffff.js`, {
+    'Sec-Fetch-Mode': 'no-cors',
+    Accept: '*/*',
+  });
+  expect(script.status).toBe(404);
+  expect((await get(`${origin}/missing.png`, { Accept: 'image/*' })).status).toBe(404);
+});
+
+test('each encoding the browser refuses is never sent; the best one it takes is', async () => {
+  const ENTRY = 'entry-0123456789abcdef0123.js';
+  const code = 'console.log(1);';
+  writeFileSync(path.join(dir, `${ENTRY}.br`), brotliCompressSync(code));
+  writeFileSync(path.join(dir, `${ENTRY}.gz`), gzipSync(code));
+  for (const [accept, encoding] of [
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0, br;q=0', null],
+    ['br, gzip', 'br'],
+    ['*;q=0.5, br;q=0', 'gzip'],
+    ['identity', null],
+  ] as const) {
+    const response = await fetch(`${origin}/${ENTRY}`, {
+      headers: { 'Accept-Encoding': accept },
+    });
+    expect(response.headers.get('content-encoding'), accept).toBe(encoding);
+  }
 });

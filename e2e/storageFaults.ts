@@ -7,7 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { isBadgeAward, isChild, isLessonProgress } from '../src/progress/recordGuards';
+import { isBadgeAward, isChild, isLessonProgress } from '../src/progress/recordSchemas';
 
 export type StorageFault = {
   /** Which writes throw, counted from 1 over the tab's localStorage writes; none when empty. */

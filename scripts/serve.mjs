@@ -1,7 +1,8 @@
 // Serves the exported web app from dist/ on 127.0.0.1 with the security headers it ships with.
-// Every extension-less path is answered with index.html (the app is single-page, so deep links
-// like /lesson/… open directly); a missing file with an extension stays a 404, so a stale script
-// URL never comes back as HTML.
+// Every page the browser navigates to is answered with index.html (the app is single-page, so
+// deep links like /lesson/… open directly, whatever their last part looks like); a missing file
+// that a page asks for (a script, a picture) stays a 404, so a stale script URL never comes back
+// as HTML.
 //
 //   node scripts/serve.mjs [--port 8080] [--dir dist]      (PORT in the environment works too)
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -68,11 +69,43 @@ const CONTENT_TYPES = {
   '.wav': 'audio/wav',
 };
 
-/** Compressed copies written beside the text files, best first, by the Accept-Encoding token. */
+/** Compressed copies written beside the text files, best first. */
 const ENCODINGS = [
-  { token: /\bbr\b/, suffix: '.br', name: 'br' },
-  { token: /\bgzip\b/, suffix: '.gz', name: 'gzip' },
+  { suffix: '.br', name: 'br' },
+  { suffix: '.gz', name: 'gzip' },
 ];
+
+/**
+ * Whether the browser takes each encoding, by its Accept-Encoding header: a name, or "*", with a
+ * weight above zero ("br;q=0" refuses brotli).
+ */
+function acceptedEncodings(header) {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name = '', ...params] = part.split(';');
+    const token = name.trim().toLowerCase();
+    if (!token) continue;
+    let weight = 1;
+    for (const param of params) {
+      const match = /^\s*q\s*=\s*([0-9.]+)\s*$/i.exec(param);
+      if (match) weight = Number(match[1]);
+    }
+    weights.set(token, Number.isFinite(weight) ? weight : 0);
+  }
+  return (encoding) => (weights.get(encoding) ?? weights.get('*') ?? 0) > 0;
+}
+
+/**
+ * Whether a request is the browser opening a page (typing it, a link, a reload), rather than a
+ * page asking for one of its files: only then does a missing path get the app's page.
+ */
+function isPage(req, pathname) {
+  // No file is named without an extension, so such a path can only be a page.
+  if (!path.extname(pathname)) return true;
+  const mode = req.headers['sec-fetch-mode'];
+  if (mode !== undefined) return mode === 'navigate';
+  return /\btext\/html\b/.test(String(req.headers.accept ?? ''));
+}
 
 /**
  * The file under `dir` for a URL path, looked up on every request so a build exported again
@@ -98,8 +131,9 @@ function fileFor(dir, pathname) {
 
 /** The compressed copy the browser accepts, or the file itself. */
 function variantFor(file, acceptEncoding) {
+  const accepts = acceptedEncodings(acceptEncoding);
   for (const encoding of ENCODINGS) {
-    if (!encoding.token.test(acceptEncoding)) continue;
+    if (!accepts(encoding.name)) continue;
     try {
       const stats = statSync(file + encoding.suffix);
       if (stats.isFile()) return { file: file + encoding.suffix, stats, encoding: encoding.name };
@@ -150,10 +184,10 @@ function respond(dir, req, res) {
     notFound(res);
     return;
   }
-  // Every extension-less path is a page of the single-page app; a file with an extension is
-  // served only if it exists, so a stale script URL never comes back as HTML.
+  // A page the browser opens is a page of the single-page app; a file a page asks for is served
+  // only if it exists, so a stale script URL never comes back as HTML.
   const file =
-    fileFor(dir, pathname) ?? (path.extname(pathname) ? undefined : fileFor(dir, '/index.html'));
+    fileFor(dir, pathname) ?? (isPage(req, pathname) ? fileFor(dir, '/index.html') : undefined);
   if (!file) {
     notFound(res);
     return;

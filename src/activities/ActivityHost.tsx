@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '@/curriculum/types';
@@ -14,6 +14,7 @@ import { ActivityRenderer } from './ActivityRenderer';
 import { ActivitySpeechProvider, type ActivitySpeech } from './activitySpeech';
 import type { ActivityOutcome, ReplayAction } from './activityView';
 import { ProgressDots } from './ProgressDots';
+import { usePlayingScreen } from './usePlayingScreen';
 import { AppText } from '@/ui/AppText';
 import { Friend } from '@/ui/Friend';
 import { useNarrator, VoiceContext } from '@/voice/voice';
@@ -35,6 +36,16 @@ const ENDS_WITH_OWN_DONE_BUTTON: ReadonlySet<string> = new Set([
   'number-of-the-day',
 ]);
 
+/**
+ * Kinds drawn with a finger. On a phone their body never scrolls: iOS's scroll view asks only the
+ * views around it whether JavaScript holds the touch, and Android's is stopped only after a round
+ * trip to JavaScript, so a quick stroke would start a scroll before any hold taken at touch down
+ * could arrive. The view brings its own tools into sight instead. A browser is told by the
+ * canvas's own style not to pan, and keeps its scrolling.
+ */
+const DRAWS_WITH_FINGER: ReadonlySet<string> = new Set(['draw-canvas']);
+const BODY_STILL_WHILE_DRAWING = Platform.OS !== 'web';
+
 export interface ActivityHostProps {
   /** Spoken before the first activity's prompt, and shown on the prompt card. */
   readonly title: string;
@@ -44,6 +55,13 @@ export interface ActivityHostProps {
   /** The small capitals line above the title, or none. */
   readonly tag?: { readonly text: string; readonly colour: string } | null;
   readonly activities: readonly Activity[];
+  /** The activity to open on (where the child left off); the first when left out. */
+  readonly startAt?: number;
+  /**
+   * Told where the child has got to whenever that changes: the index of the activity shown, or
+   * the one after it once it is finished.
+   */
+  readonly onReached?: (index: number) => void;
   /** Added to each activity's id to key its view, so a new day gives a fresh view. */
   readonly viewKeySuffix?: string;
   /** The last activity's button: a lesson finishes, a routine is done for today. */
@@ -79,17 +97,17 @@ export interface ActivityHostProps {
  */
 export function ActivityHost(props: ActivityHostProps) {
   const { speakSequence, stopSpeaking } = useNarrator();
-  const { title, activities, onActivityFinished, onComplete, onReveal } = props;
+  const { title, activities, onActivityFinished, onComplete, onReveal, onReached } = props;
   const insets = useSafeAreaInsets();
-  const [index, setIndex] = useState(0);
+  const touches = usePlayingScreen();
+  const [firstShown] = useState(() => clampStart(props.startAt, activities.length));
+  const [index, setIndex] = useState(firstShown);
   const [activityFinished, setActivityFinished] = useState(false);
   const replayAction = useRef<ReplayAction | null>(null);
   const completion = useRef<Promise<void> | null>(null);
   const revealing = useRef(false);
   const open = useRef(true);
   const scroller = useRef<ScrollView>(null);
-  // While a finger draws, the body does not scroll under it.
-  const [scrollHeld, setScrollHeld] = useState(false);
   const scrolledTo = useRef(0);
   const topBarBottom = useRef(0);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
@@ -105,6 +123,8 @@ export function ActivityHost(props: ActivityHostProps) {
   const friend = useFriendMood(`${index}`);
   const finishesItself =
     isLast && activity !== undefined && ENDS_WITH_OWN_DONE_BUTTON.has(activity.type);
+  const bodyStill =
+    BODY_STILL_WHILE_DRAWING && activity !== undefined && DRAWS_WITH_FINGER.has(activity.type);
 
   // The announcement waits for the new view to show, so that the view's opening line (the first
   // question, the first move) follows the title and prompt in one sequence rather than cutting
@@ -120,12 +140,17 @@ export function ActivityHost(props: ActivityHostProps) {
         openingLine.current = null;
         if (!activity) return;
         const promptLine = promptText(activity.prompt);
-        const lines = index === 0 ? [title, promptLine, opening] : [promptLine, opening];
+        // The title opens the visit, also when it picks up where the child left off.
+        const lines = index === firstShown ? [title, promptLine, opening] : [promptLine, opening];
         speakSequence(lines.filter((line): line is string => !!line));
       },
     }),
-    [activity, index, title, speakSequence],
+    [activity, index, firstShown, title, speakSequence],
   );
+
+  useEffect(() => {
+    onReached?.(activityFinished ? index + 1 : index);
+  }, [onReached, index, activityFinished]);
 
   useEffect(() => {
     open.current = true;
@@ -198,7 +223,6 @@ export function ActivityHost(props: ActivityHostProps) {
       replayAction.current = null;
       setIndex(index + 1);
       setActivityFinished(false);
-      setScrollHeld(false);
       return;
     }
     reveal();
@@ -207,7 +231,7 @@ export function ActivityHost(props: ActivityHostProps) {
   if (!activity) return null;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...touches}>
       <View
         style={[styles.topBar, column, { paddingTop: insets.top + space.sm }]}
         onLayout={(event) => {
@@ -221,7 +245,8 @@ export function ActivityHost(props: ActivityHostProps) {
       </View>
       <ScrollView
         ref={scroller}
-        scrollEnabled={!scrollHeld}
+        scrollEnabled={!bodyStill}
+        canCancelContentTouches={!bodyStill}
         style={styles.scroll}
         scrollEventThrottle={16}
         onScroll={(event) => {
@@ -254,7 +279,6 @@ export function ActivityHost(props: ActivityHostProps) {
                 activity={activity}
                 onFinished={onFinished}
                 onRegisterReplay={onRegisterReplay}
-                onHoldScroll={setScrollHeld}
               />
             </ActivityScrollContext.Provider>
           </ActivitySpeechProvider>
@@ -280,6 +304,12 @@ export function ActivityHost(props: ActivityHostProps) {
       {props.overlay}
     </View>
   );
+}
+
+/** A start outside the list (a lesson since shortened, say) opens on the first activity. */
+function clampStart(startAt: number | undefined, count: number): number {
+  if (startAt === undefined || !Number.isInteger(startAt)) return 0;
+  return startAt > 0 && startAt < count ? startAt : 0;
 }
 
 const styles = StyleSheet.create({

@@ -26,7 +26,6 @@ function ViewOfType(props: ActivityViewProps) {
       activity={props.activity}
       onFinished={props.onFinished}
       onRegisterReplay={props.onRegisterReplay}
-      onHoldScroll={props.onHoldScroll}
     />
   );
 }

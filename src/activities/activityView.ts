@@ -22,10 +22,4 @@ export interface ActivityViewProps<A extends Activity = Activity> {
   readonly activity: A;
   readonly onFinished: (outcome: ActivityOutcome) => void;
   readonly onRegisterReplay?: (action: ReplayAction | null) => void;
-  /**
-   * Told `true` when a finger comes down on a surface that draws with it and `false` when it lifts
-   * or is taken away, so the host holds its scrolling still meanwhile: a phone's scroll view would
-   * otherwise take a vertical stroke as a scroll.
-   */
-  readonly onHoldScroll?: (held: boolean) => void;
 }

@@ -415,6 +415,46 @@ describe('another window writing the same storage', () => {
     expect(app.current().today).toMatchObject({ ones: '7', brainGameDone: true });
   });
 
+  test.each([
+    ['a reset', (other: LocalProgressRepository) => other.resetChild('child-1')],
+    [
+      'a restore of a backup with nothing done',
+      (other: LocalProgressRepository) =>
+        other.replaceAllRecords({
+          'mkavo1:child':
+            '{"_id":"child-1","name":null,"avatar":"owl","grade":1,"audioLang":"en","createdAt":"2026-01-01T08:00:00.000Z"}',
+        }),
+    ],
+  ])(
+    'after %s there, this window shows what is stored and earns no badge from what it remembered',
+    async (_case, replace) => {
+      const { storage, watched, otherWrote } = sharedStorage();
+      const app = await readyApp({
+        ...servicesOver(storage),
+        progress: new LocalProgressRepository(watched, () => NOW),
+      });
+      const [first, second] = app.current().lessons.filter((each) => each.topicId === 't1-count');
+      await act(async () => {
+        await app.current().finishLesson(first!);
+      });
+      expect(app.current().isComplete(first!._id)).toBe(true);
+
+      await replace(new LocalProgressRepository(storage, () => NOW));
+      await act(async () => {
+        otherWrote('mkavo1:replaced');
+      });
+      await waitFor(() => expect(app.current().isComplete(first!._id)).toBe(false));
+
+      // Finishing the topic's other lesson does not complete the topic: its first lesson is gone.
+      let newBadges: readonly unknown[] = [];
+      await act(async () => {
+        ({ newBadges } = await app.current().finishLesson(second!));
+      });
+      expect(newBadges).toEqual([]);
+      expect(storage.text('mkavo1:badges:child-1') ?? '[]').toBe('[]');
+    },
+  );
+
   test("keys that are not the app's are ignored", async () => {
     const { storage, watched, otherWrote } = sharedStorage();
     await readyApp({
@@ -485,12 +525,39 @@ describe('grown-ups operations', () => {
     const target = new MemoryStorage();
     const app = await readyApp(servicesOver(target));
     expect(app.current().isComplete(lesson._id)).toBe(false);
-    let restored = false;
+    let outcome = '';
     await act(async () => {
-      restored = await app.current().restoreBackup(records!);
+      outcome = await app.current().restoreBackup(records!);
     });
-    expect(restored).toBe(true);
+    expect(outcome).toBe('restored');
     expect(app.current().isComplete(lesson._id)).toBe(true);
     expect(target.contents()).toEqual(source.contents());
+  });
+
+  test('a restore that does not fit leaves the storage and the screens as they were, and says so', async () => {
+    const storage = new MemoryStorage();
+    const app = await readyApp(servicesOver(storage));
+    const [first, second] = app.current().lessons;
+    await act(async () => {
+      await app.current().finishLesson(first!);
+      await app.current().finishLesson(second!);
+    });
+    const before = storage.contents();
+    // An older backup with one lesson done, and a record larger than the room left.
+    const older = {
+      ...before,
+      'mkavo1:progress:child-1': JSON.stringify(
+        (JSON.parse(before['mkavo1:progress:child-1']!) as unknown[]).slice(0, 1),
+      ),
+      'mkavo1:habits:child-1:2026-01-19': `{"entries":{},"x":"${'y'.repeat(5000)}"}`,
+    };
+    storage.limitTo(storage.used + 300);
+    let outcome = '';
+    await act(async () => {
+      outcome = await app.current().restoreBackup(older);
+    });
+    expect(outcome).toBe('unchanged');
+    expect(storage.contents()).toEqual(before);
+    expect(app.current().totals()).toEqual({ stars: 6, lessonsDone: 2 });
   });
 });

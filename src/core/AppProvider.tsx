@@ -31,7 +31,8 @@ import { runLessonCompletion } from '@/progress/runLessonCompletion';
 import { applySettings } from '@/core/applySettings';
 import { useCornerOperations, type CornerOperations } from '@/core/cornerOperations';
 import { askToKeepData } from '@/core/keepData';
-import { mayStoreYearLaidOn } from '@/core/buildYear';
+import { schoolYearInForce } from '@/core/schoolYearStart';
+import { useKeepTryingToStore } from '@/core/unsavedWork';
 import { mergeDay, readStoredRecords, withStoredRecords } from '@/core/otherWindows';
 
 import { createAppStore, useAppSelector, type AppStore } from '@/core/appStore';
@@ -126,24 +127,17 @@ function byLesson(records: readonly LessonProgress[]): Record<string, LessonProg
 /** Loads everything the screens need, storing the school-year start when none is stored. */
 export async function loadAppData(services: AppServices, voice: Voice): Promise<AppData> {
   const { progress, content } = services;
-  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+  const [child, subjects, topics, lessons, rhythms, settings] = await Promise.all([
     progress.getChild(),
     content.getSubjects(),
     content.getTopics(),
     content.getLessons(),
     content.getDailyRhythms(),
     progress.getSettings(),
-    progress.readSchoolYearStart(),
   ]);
 
   const day = startOfDay(services.now());
-  const schoolYear = resolveSchoolYear(day, storedStart.start);
-  // Only a start the storage said is absent gets replaced: one it could not read or could not use
-  // may still be the child's real calendar.
-  // A year laid from a clock that is plainly wrong is not stored, or it would stay for good.
-  if (storedStart.missing && mayStoreYearLaidOn(day)) {
-    await progress.setSchoolYearStart(toDateKey(schoolYear.start));
-  }
+  const schoolYear = await schoolYearInForce(progress, day);
 
   const [progressList, storedBadges, today] = await Promise.all([
     progress.getAllProgress(child._id),
@@ -256,21 +250,39 @@ function AppStateProvider({ children }: { children: ReactNode }) {
     };
   }, [update, load]);
 
-  // Another window's write: read the child's records again and lay them over what is held.
+  // Another window's write: read the child's records again and lay them over what is held. After
+  // its reset or restore, everything is read again as at start-up: the data this window holds is
+  // no longer the child's, and must not be laid over the new.
+  // A refresh begun before the latest replacement may have read the storage half way through it:
+  // its answer is dropped.
+  const replacements = useRef(0);
   useEffect(
     () =>
-      servicesRef.current.progress.watchOtherWindows(() => {
+      servicesRef.current.progress.watchOtherWindows((change) => {
         const { ready, child, today } = dataRef.current;
         if (!ready || !child) return;
-        void readStoredRecords(servicesRef.current.progress, child._id, today.date).then((stored) =>
-          update((current) => {
-            const fresh = withStoredRecords(current, stored);
-            latestToday.current = mergeDay(stored.today, latestToday.current);
-            return { ...current, ...fresh };
-          }),
+        const generation = change === 'replaced' ? ++replacements.current : replacements.current;
+        const current = () => generation === replacements.current;
+        if (change === 'replaced') {
+          void load(servicesRef.current).then((loaded) => {
+            if (!current()) return;
+            latestToday.current = loaded.today;
+            update(() => loaded);
+          });
+          return;
+        }
+        void readStoredRecords(servicesRef.current.progress, child._id, today.date).then(
+          (stored) => {
+            if (!current()) return;
+            update((now) => {
+              const fresh = withStoredRecords(now, stored);
+              latestToday.current = mergeDay(stored.today, latestToday.current);
+              return { ...now, ...fresh };
+            });
+          },
         );
       }),
-    [update],
+    [update, load],
   );
 
   const recordActivityResult = useCallback(
@@ -303,6 +315,8 @@ function AppStateProvider({ children }: { children: ReactNode }) {
     },
     [update],
   );
+
+  useKeepTryingToStore(services.progress);
 
   const { holdDay } = useDayChange({
     now: services.now,

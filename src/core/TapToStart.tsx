@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 import { colours, scrims, shadow, size, space, type } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 import { useNarrator } from '@/voice/voice';

@@ -27,6 +27,7 @@ import { testLesson, testTopic } from '@/testing/testRecords';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+  useFocusEffect: jest.fn(),
 }));
 
 const PLAYED = 't1-count-l0';

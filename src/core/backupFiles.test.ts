@@ -48,7 +48,11 @@ describe('saveBackupFile', () => {
   test('writes the text to the cache and hands that file to the share sheet as JSON', async () => {
     share.isAvailableAsync.mockResolvedValue(true);
     share.shareAsync.mockResolvedValue(undefined);
-    expect(await saveBackupFile('kavo1-backup-2027-02-24.json', '{"a":1}')).toBe(true);
+    // The sheet answers alike whether the file was kept or the sheet dismissed: never "saved".
+    expect(await saveBackupFile('kavo1-backup-2027-02-24.json', '{"a":1}')).toEqual({
+      kind: 'shared',
+      name: 'kavo1-backup-2027-02-24.json',
+    });
     const uri = 'file:///cache/kavo1-backup-2027-02-24.json';
     expect(mockFiles.get(uri)).toBe('{"a":1}');
     expect(share.shareAsync).toHaveBeenCalledWith(
@@ -68,7 +72,7 @@ describe('saveBackupFile', () => {
     ],
   ])('reports no backup when %s', async (_name, arrange) => {
     arrange();
-    expect(await saveBackupFile('b.json', '{}')).toBe(false);
+    expect(await saveBackupFile('b.json', '{}')).toEqual({ kind: 'failed' });
   });
 });
 

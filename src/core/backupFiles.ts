@@ -1,6 +1,10 @@
 /**
  * The backup file on a phone: written to the app's cache and handed to the system share sheet,
  * from where the grown-up keeps it where they like; read back from a file they pick.
+ *
+ * The share sheet does not tell the app what the grown-up did with it: it answers the same
+ * whether the file was saved, sent, or the sheet was simply closed. So a phone never says the
+ * backup is saved, only that the sheet was offered and closed, and asks the grown-up to check.
  */
 import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
@@ -14,19 +18,32 @@ export type PickedBackup =
   | { readonly kind: 'unreadable' }
   | { readonly kind: 'picked'; readonly text: string };
 
+/** What is known of a backup file once the grown-up was given it. */
+export type SavedBackup =
+  /** Written to a file the grown-up chose: the app knows it is there. */
+  | { readonly kind: 'saved'; readonly name: string }
+  /** Handed to the browser's downloads: whether it arrived is not known. */
+  | { readonly kind: 'downloaded'; readonly name: string }
+  /** Offered in the share sheet, which has closed: what became of it is not known. */
+  | { readonly kind: 'shared'; readonly name: string }
+  /** The grown-up closed the file dialog without saving. */
+  | { readonly kind: 'canceled' }
+  /** The file could not be made or offered at all. */
+  | { readonly kind: 'failed' };
+
 const MIME = 'application/json';
 
-/** Shares the backup; false when the device cannot share or writing the file failed. */
-export async function saveBackupFile(name: string, text: string): Promise<boolean> {
+/** Offers the backup in the share sheet. */
+export async function saveBackupFile(name: string, text: string): Promise<SavedBackup> {
   try {
-    if (!(await Sharing.isAvailableAsync())) return false;
+    if (!(await Sharing.isAvailableAsync())) return { kind: 'failed' };
     const file = new File(Paths.cache, name);
     file.create({ overwrite: true });
     file.write(text);
     await Sharing.shareAsync(file.uri, { mimeType: MIME, UTI: 'public.json', dialogTitle: name });
-    return true;
+    return { kind: 'shared', name };
   } catch {
-    return false;
+    return { kind: 'failed' };
   }
 }
 

@@ -9,15 +9,23 @@ import { buildSchedule } from '@/calendar/schedule';
 import { resolveSchoolYear } from '@/calendar/schoolYear';
 import type { AppData, AppServices } from '@/core/AppProvider';
 import { backupFileName, makeBackup, type BackupRecords } from '@/progress/backup';
+import type { RestoreOutcome } from '@/progress/LocalProgressRepository';
 import type { DailyRecord } from '@/progress/records';
 
 export interface CornerOperations {
-  /** Stores the year's first Monday; the calendar and today's lesson follow at once. */
-  chooseSchoolYear(start: DateKey): Promise<void>;
+  /**
+   * Stores the year's first Monday; the calendar and today's lesson follow at once. `own`: a
+   * Monday the grown-up picked, kept until they pick again; otherwise the school calendar's
+   * start, which moves on to the calendar's next year once this one is over.
+   */
+  chooseSchoolYear(start: DateKey, own?: boolean): Promise<void>;
   /** The backup file of every stored text, or undefined when the storage could not be read. */
   createBackup(): Promise<{ readonly name: string; readonly text: string } | undefined>;
-  /** Replaces the stored data by a checked backup and loads it; false when nothing was changed. */
-  restoreBackup(records: BackupRecords): Promise<boolean>;
+  /**
+   * Replaces the stored data by a checked backup, all or nothing, and loads what the storage
+   * holds afterwards, whatever came of it; says which it was.
+   */
+  restoreBackup(records: BackupRecords): Promise<RestoreOutcome>;
 }
 
 export function useCornerOperations(
@@ -27,8 +35,8 @@ export function useCornerOperations(
   load: (services: AppServices) => Promise<AppData>,
 ): CornerOperations {
   const chooseSchoolYear = useCallback(
-    async (start: DateKey) => {
-      await servicesRef.current.progress.setSchoolYearStart(start);
+    async (start: DateKey, own = true) => {
+      await servicesRef.current.progress.setSchoolYearStart(start, own);
       update((current) => {
         const schoolYear = resolveSchoolYear(fromDateKey(current.today.date), start);
         return {
@@ -50,12 +58,13 @@ export function useCornerOperations(
 
   const restoreBackup = useCallback(
     async (records: BackupRecords) => {
-      if (!(await servicesRef.current.progress.replaceAllRecords(records))) return false;
-      // Loaded as a start-up would, so every screen shows the restored child at once.
+      const outcome = await servicesRef.current.progress.replaceAllRecords(records);
+      // Loaded as a start-up would, so every screen shows what is stored now: the restored child,
+      // or, when the restore could not finish, what was put back.
       const loaded = await load(servicesRef.current);
       latestTodayRef.current = loaded.today;
       update(() => loaded);
-      return true;
+      return outcome;
     },
     [servicesRef, update, latestTodayRef, load],
   );

@@ -1,6 +1,18 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 /**
+ * The code of a screen or view that could not be fetched. On the web, after a new build was
+ * put in place of the one this page was loaded from, the old build's code may be gone for good:
+ * only loading the page again (the new build) brings the screen back.
+ */
+export class CodeNotLoaded extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : 'The code of this screen could not be loaded');
+    this.name = 'CodeNotLoaded';
+  }
+}
+
+/**
  * A component whose code is fetched on first use (on the web, a chunk of its own), so the first
  * screen does not wait for code it does not show. `preload` starts the fetch ahead of time.
  */
@@ -29,7 +41,7 @@ export function lazyComponent<P extends object>(
         (component) => (loaded = component),
         (error: unknown) => {
           pending = undefined;
-          throw error;
+          throw new CodeNotLoaded(error);
         },
       );
     return pending;

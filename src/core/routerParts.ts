@@ -9,3 +9,4 @@
 export { useLocalSearchParams } from 'expo-router/build/hooks';
 export { router } from 'expo-router/build/imperative-api';
 export { Stack } from 'expo-router/build/layouts/Stack';
+export { useFocusEffect } from 'expo-router/build/useFocusEffect';

@@ -10,14 +10,15 @@ import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/testing/MemoryStorage';
 import { emptyDailyRecord } from '@/progress/records';
+import { toDateKey } from '@/calendar/dates';
 
 // Tuesday evening in the first term of 2026, and the next morning.
 const TUESDAY_EVENING = new Date(2026, 2, 3, 19, 30);
 const WEDNESDAY_MORNING = new Date(2026, 2, 4, 7, 45);
 
 /** A provider over a clock the test moves, and a live view of the state the screens see. */
-async function openApp(storage = new MemoryStorage()) {
-  let clock = TUESDAY_EVENING;
+async function openApp(storage = new MemoryStorage(), opensAt = TUESDAY_EVENING) {
+  let clock = opensAt;
   const now = () => clock;
   const progress = new LocalProgressRepository(storage, now);
   const services: ServiceOverrides = {
@@ -134,6 +135,35 @@ describe('the day changes while the app stays open', () => {
     act(() => release());
     await waitFor(() => expect(app.current().today.date).toBe('2026-03-04'));
     expect(app.current().today.countingDone).toBe(false);
+  });
+});
+
+describe('a clock that is plainly wrong', () => {
+  test.each([
+    ['a phone that lost its battery (2000)', new Date(2000, 0, 1, 23, 58)],
+    ['the clock’s zero (1970)', new Date(1970, 0, 1, 23, 58)],
+    ['a year before this build (mid-2025)', new Date(2025, 6, 15, 23, 58)],
+  ])('%s: the year laid over midnight is used but never stored', async (_name, opensAt) => {
+    const storage = new MemoryStorage();
+    const app = await openApp(storage, opensAt);
+    const midnight = new Date(
+      opensAt.getFullYear(),
+      opensAt.getMonth(),
+      opensAt.getDate() + 1,
+      0,
+      0,
+      5,
+    );
+    app.moveClock(midnight);
+    act(() => appStateBecomes('active'));
+    await waitFor(() => expect(app.current().today.date).toBe(toDateKey(midnight)));
+    expect(storage.text('mkavo1:school-year-start')).toBeUndefined();
+
+    // Set right, the clock lays this year's calendar and stores it.
+    app.moveClock(TUESDAY_EVENING);
+    act(() => appStateBecomes('active'));
+    await waitFor(() => expect(app.current().today.date).toBe('2026-03-03'));
+    expect(storage.text('mkavo1:school-year-start')).toBe('"2026-01-19"');
   });
 });
 

@@ -3,11 +3,11 @@ import { AppState } from 'react-native';
 
 import { addDays, startOfDay, toDateKey } from '@/calendar/dates';
 import { buildSchedule } from '@/calendar/schedule';
-import { resolveSchoolYear } from '@/calendar/schoolYear';
 import type { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { DEFAULT_CHILD_ID, type DailyRecord } from '@/progress/records';
 
 import type { AppData } from './AppProvider';
+import { schoolYearInForce } from './schoolYearStart';
 import type { Clock } from '@/calendar/clock';
 
 /** The longest wait between two looks at the clock while the app is in front. */
@@ -38,9 +38,7 @@ export async function loadDay(
   data: Pick<AppData, 'child' | 'topics' | 'lessons'>,
   day: Date,
 ): Promise<DayData> {
-  const storedStart = await progress.readSchoolYearStart();
-  const schoolYear = resolveSchoolYear(day, storedStart.start);
-  if (storedStart.missing) await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  const schoolYear = await schoolYearInForce(progress, day);
   const today = await progress.getDailyRecord(data.child?._id ?? DEFAULT_CHILD_ID, toDateKey(day));
   return { schoolYear, schedule: buildSchedule(schoolYear, data.topics, data.lessons), today };
 }

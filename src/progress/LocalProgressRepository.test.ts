@@ -395,14 +395,19 @@ describe('getSettings', () => {
 
 describe('school-year start', () => {
   it.each([
-    ['nothing stored', undefined, false, { start: undefined, missing: true }],
-    ['an empty text', '', false, { start: undefined, missing: true }],
-    ['an empty JSON string', '""', false, { start: undefined, missing: true }],
-    ['a day', '"2025-01-20"', false, { start: '2025-01-20', missing: false }],
-    ['an unusable text', '"someday"', false, { start: 'someday', missing: false }],
-    ['a number', '20250120', false, { start: undefined, missing: false }],
-    ['not JSON', '2025-01-20', false, { start: undefined, missing: false }],
-    ['a start that cannot be read', '"2025-01-20"', true, { start: undefined, missing: false }],
+    ['nothing stored', undefined, false, { start: undefined, missing: true, chosen: false }],
+    ['an empty text', '', false, { start: undefined, missing: true, chosen: false }],
+    ['an empty JSON string', '""', false, { start: undefined, missing: true, chosen: false }],
+    ['a day', '"2025-01-20"', false, { start: '2025-01-20', missing: false, chosen: false }],
+    ['an unusable text', '"someday"', false, { start: 'someday', missing: false, chosen: false }],
+    ['a number', '20250120', false, { start: undefined, missing: false, chosen: false }],
+    ['not JSON', '2025-01-20', false, { start: undefined, missing: false, chosen: false }],
+    [
+      'a start that cannot be read',
+      '"2025-01-20"',
+      true,
+      { start: undefined, missing: false, chosen: false },
+    ],
   ])(
     'tells start-up whether to store one when it finds %s',
     async (_name, text, fails, expected) => {
@@ -424,13 +429,34 @@ describe('resetChild', () => {
       [KEY.badges]: '[]',
       'mkavo1:day:child-1:2025-03-05': '{}',
       'mkavo1:habits:child-1:2025-03-03': '{}',
+      'mkavo1:school-year-chosen': 'true',
       'mkavo1:progress:child-2': '[]',
+      'mkavo1:progress:child-10': '[]',
       'other-app:child-1': 'x',
+      'other-app:child-1:notes': 'x',
+      'mkavo1child-1': 'x',
     });
     await store.resetChild(CHILD);
-    expect(storage.keys().sort()).toEqual([KEY.child, 'mkavo1:progress:child-2', KEY.settings]);
-    expect(storage.requests.filter((r) => r.kind === 'multiRemove')).toHaveLength(1);
-    expect(await store.readSchoolYearStart()).toEqual({ start: undefined, missing: true });
+    expect(storage.keys().sort()).toEqual(
+      [
+        KEY.child,
+        'mkavo1:progress:child-10',
+        'mkavo1:progress:child-2',
+        KEY.settings,
+        'mkavo1child-1',
+        'other-app:child-1',
+        'other-app:child-1:notes',
+      ].sort(),
+    );
+    const removals = storage.requests.filter(
+      (r) => r.kind === 'multiRemove' && r.keys.includes(KEY.progress),
+    );
+    expect(removals).toHaveLength(1);
+    expect(await store.readSchoolYearStart()).toEqual({
+      start: undefined,
+      missing: true,
+      chosen: false,
+    });
   });
 
   it.each([
@@ -496,14 +522,14 @@ describe('backup reads and restores', () => {
   test('replaceAllRecords leaves exactly the backup’s texts, keeping other apps’ keys', async () => {
     const { store, storage } = testStore({ ...ours, 'other-app:key': 'x' });
     const backup = { 'mkavo1:child': '{"_id":"child-1","name":"Ama"}', 'mkavo1:settings': '{}' };
-    expect(await store.replaceAllRecords(backup)).toBe(true);
+    expect(await store.replaceAllRecords(backup)).toBe('restored');
     expect(storage.contents()).toEqual({ ...backup, 'other-app:key': 'x' });
   });
 
   test('replaceAllRecords that cannot write changes nothing and says so', async () => {
     const { store, storage } = testStore(ours);
     storage.failWhen((request) => request.kind === 'multiSet');
-    expect(await store.replaceAllRecords({ 'mkavo1:child': '{}' })).toBe(false);
+    expect(await store.replaceAllRecords({ 'mkavo1:child': '{}' })).toBe('unchanged');
     expect(storage.contents()).toEqual(ours);
   });
 
@@ -512,7 +538,7 @@ describe('backup reads and restores', () => {
     storage.failWhen((request) => request.kind === 'setItem');
     await store.recordActivity('child-1', 't1-a', { activityId: 'a1', correct: true, attempts: 1 });
     storage.heal();
-    expect(await store.replaceAllRecords({ 'mkavo1:child': '{"_id":"child-1"}' })).toBe(true);
+    expect(await store.replaceAllRecords({ 'mkavo1:child': '{"_id":"child-1"}' })).toBe('restored');
     // The next progress write of the restored child carries only its own result.
     await store.recordActivity('child-1', 't1-b', { activityId: 'a1', correct: true, attempts: 1 });
     const stored = await store.getAllProgress('child-1');
@@ -529,5 +555,53 @@ describe('backup reads and restores', () => {
     const restored = store.replaceAllRecords({ 'mkavo1:child': '{}' });
     await Promise.all([result, restored]);
     expect(storage.keys()).toEqual(['mkavo1:child']);
+  });
+
+  describe('onto a storage with little room left, which writes a batch key by key', () => {
+    // Forty lessons done and two days of routines, as a year's records stand.
+    const lessons = Array.from({ length: 40 }, (_, i) => ({
+      ...emptyProgress(CHILD, `t1-lesson-${i}`),
+      status: 'completed' as const,
+      starsEarned: 3,
+      attempts: 1,
+    }));
+    const stored = {
+      [KEY.child]: '{"_id":"child-1","name":"Ama"}',
+      [KEY.progress]: JSON.stringify(lessons),
+      'mkavo1:day:child-1:2025-03-04': '{"countingDone":true}',
+      'mkavo1:day:child-1:2025-03-05': '{"brainGameDone":true}',
+      'other-app:notes': 'kept',
+    };
+    // An older backup: fewer lessons, a day the storage no longer holds, and a habit week larger
+    // than all the room the fewer lessons leave.
+    const older = {
+      [KEY.progress]: JSON.stringify(lessons.slice(0, 5)),
+      'mkavo1:day:child-1:2025-01-10': '{"countingDone":true}',
+      [KEY.child]: '{"_id":"child-1","name":"Ama Mensah"}',
+      'mkavo1:habits:child-1:2025-01-06': `{"entries":{"aloud:0":true},"x":"${'y'.repeat(12_000)}"}`,
+    };
+
+    it.each([
+      ['no room at all', 0, 'unchanged'],
+      ['a few hundred characters', 300, 'unchanged'],
+      ['room for all of it', 20_000, 'restored'],
+    ])(
+      'with %s free: the whole backup, or the storage byte for byte as it was',
+      async (_n, free, outcome) => {
+        const { store, storage } = testStore(stored);
+        storage.limitTo(storage.used + free);
+        expect(await store.replaceAllRecords(older)).toBe(outcome);
+        const expected = outcome === 'restored' ? { ...older, 'other-app:notes': 'kept' } : stored;
+        expect(storage.contents()).toEqual(expected);
+      },
+    );
+
+    it('says so when what was there could not all be put back', async () => {
+      const { store, storage } = testStore(stored);
+      storage.limitTo(storage.used + 300);
+      // The storage stops answering part way through: the earlier texts cannot be written back.
+      storage.failWhen((request) => request.kind === 'setItem');
+      expect(await store.replaceAllRecords(older)).toBe('mixed');
+    });
   });
 });

@@ -18,14 +18,13 @@ import type { Clock } from '@/calendar/clock';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { applyActivityResult, applyCompletion, mergeProgress } from '@/progress/progressRules';
 import {
-  rebuildBadgeAward,
-  rebuildChild,
-  rebuildDailyRecord,
-  rebuildHabitWeek,
-  rebuildProgress,
-  rebuiltItems,
-  settingsFields,
-} from '@/progress/recordGuards';
+  readBadgeList,
+  readChild,
+  readDailyRecord,
+  readHabitWeek,
+  readProgressList,
+  readSettingsFields,
+} from '@/progress/recordSchemas';
 import {
   DEFAULT_SETTINGS,
   emptyDailyRecord,
@@ -47,7 +46,10 @@ import {
   CHILD_KEY,
   dailyRecordKey,
   habitWeekKey,
+  isChildKey,
   progressKey,
+  REPLACED_KEY,
+  SCHOOL_YEAR_CHOSEN_KEY,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
   STORAGE_PREFIX,
@@ -83,7 +85,24 @@ export interface SchoolYearStartRead {
    * new one over it would move the child's whole calendar.
    */
   readonly missing: boolean;
+  /** True when a grown-up chose this start in the corner: it stays until they choose again. */
+  readonly chosen: boolean;
 }
+
+/** How a restore ended: every record of the backup in place, or the storage as it was before. */
+export type RestoreOutcome =
+  | 'restored'
+  /** A write failed and every record was put back as it was: nothing changed. */
+  | 'unchanged'
+  /** A write failed and what was there before could not all be put back. */
+  | 'mixed';
+
+/** What another window did to the storage. */
+export type OtherWindowChange =
+  /** It wrote one record: lay the storage over what this window holds. */
+  | 'record'
+  /** It replaced the data as a whole (a reset, a restore): read everything again. */
+  | 'replaced';
 
 export class LocalProgressRepository {
   /** Per child, the lesson records this run changed but could not store. */
@@ -92,6 +111,9 @@ export class LocalProgressRepository {
   private readonly unsavedDays = new Map<string, DailyRecordFields>();
   /** Per habit-week key, the stars set in this run that could not be stored. */
   private readonly unsavedHabits = new Map<string, Readonly<Record<string, boolean>>>();
+
+  private readonly unsavedListeners = new Set<() => void>();
+  private toldUnsaved = false;
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -102,7 +124,7 @@ export class LocalProgressRepository {
 
   /** The stored profile; a new one when none is stored, written only when the key is really empty. */
   async getChild(): Promise<Child> {
-    const read = await this.read(CHILD_KEY, rebuildChild);
+    const read = await this.read(CHILD_KEY, readChild);
     if (read.kind === 'found') return read.value;
     const child = newChild(this.now());
     if (read.kind === 'missing') await this.write(CHILD_KEY, child);
@@ -115,8 +137,9 @@ export class LocalProgressRepository {
 
   // --- Lesson progress ---
 
+  /** The stored list, with each record this run changed but could not store laid over it. */
   async getAllProgress(childId: string): Promise<LessonProgress[]> {
-    return this.valueOf(await this.readProgress(childId), []);
+    return this.withUnsaved(childId, this.valueOf(await this.readProgress(childId), []));
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | undefined> {
@@ -149,6 +172,7 @@ export class LocalProgressRepository {
       } else {
         this.unsaved(childId).set(lessonId, updated);
       }
+      this.tellUnsaved();
       return updated;
     });
   }
@@ -166,7 +190,46 @@ export class LocalProgressRepository {
       if (read.kind === 'failed') return;
       const next = this.withUnsaved(childId, this.valueOf(read, []));
       if (await this.write(progressKey(childId), next)) this.unsavedProgress.delete(childId);
+      this.tellUnsaved();
     });
+  }
+
+  // --- What this run could not store ---
+
+  /**
+   * True while some of the child's work of this run (a lesson's progress, a day's routines, a
+   * habit star) is held only in memory because the storage refused it, as a full storage does.
+   * The app goes on as if it were stored; the grown-ups are told, and `saveUnsaved` tries again.
+   */
+  hasUnsaved(): boolean {
+    return this.unsavedProgress.size + this.unsavedDays.size + this.unsavedHabits.size > 0;
+  }
+
+  /** Calls onChange whenever `hasUnsaved` changes; returns the call that stops it. */
+  watchUnsaved(onChange: () => void): () => void {
+    this.unsavedListeners.add(onChange);
+    return () => this.unsavedListeners.delete(onChange);
+  }
+
+  /** Tries once more to store everything this run could not store. */
+  async saveUnsaved(): Promise<void> {
+    const days = [...this.unsavedDays.keys()].map((key) => key.split(':'));
+    const weeks = [...this.unsavedHabits.entries()].map(([key, stars]) => ({
+      parts: key.split(':'),
+      stars,
+    }));
+    await Promise.all([
+      ...[...this.unsavedProgress.keys()].map((childId) => this.saveUnsavedProgress(childId)),
+      ...days.map(([, , childId, date]) =>
+        childId && date ? this.updateDailyRecord(childId, date, {}) : undefined,
+      ),
+      ...weeks.flatMap(({ parts: [, , childId, weekStart], stars }) => {
+        const [star, ticked] = Object.entries(stars)[0] ?? [];
+        return childId && weekStart && star !== undefined && ticked !== undefined
+          ? [this.setHabitEntry(childId, weekStart, star, ticked)]
+          : [];
+      }),
+    ]);
   }
 
   recordActivity(
@@ -242,6 +305,7 @@ export class LocalProgressRepository {
       const change = { ...this.unsavedDays.get(key), ...dailyFields(fields) };
       if (read.kind === 'failed') {
         this.unsavedDays.set(key, change);
+        this.tellUnsaved();
         return { ...known, ...change };
       }
       const next = { ...this.valueOf(read, emptyDailyRecord(childId, date)), ...change };
@@ -250,6 +314,7 @@ export class LocalProgressRepository {
       } else {
         this.unsavedDays.set(key, change);
       }
+      this.tellUnsaved();
       return next;
     });
   }
@@ -285,6 +350,7 @@ export class LocalProgressRepository {
       } else {
         this.unsavedHabits.set(key, change);
       }
+      this.tellUnsaved();
       return next;
     });
   }
@@ -297,7 +363,7 @@ export class LocalProgressRepository {
 
   /** The defaults with every well-typed stored field laid over them. */
   async getSettings(): Promise<Settings> {
-    const read = await this.read(SETTINGS_KEY, settingsFields);
+    const read = await this.read(SETTINGS_KEY, readSettingsFields);
     return { ...DEFAULT_SETTINGS, ...this.valueOf(read, {}) };
   }
 
@@ -313,46 +379,70 @@ export class LocalProgressRepository {
 
   /** The stored start with what start-up needs to decide whether to store one. */
   async readSchoolYearStart(): Promise<SchoolYearStartRead> {
-    const read = await this.read(SCHOOL_YEAR_START_KEY, (json) =>
-      typeof json === 'string' ? json : undefined,
-    );
+    const [read, chosen] = await Promise.all([
+      this.read(SCHOOL_YEAR_START_KEY, (json) => (typeof json === 'string' ? json : undefined)),
+      this.read(SCHOOL_YEAR_CHOSEN_KEY, (json) => (json === true ? true : undefined)),
+    ]);
+    const isChosen = chosen.kind === 'found';
     switch (read.kind) {
       case 'found':
         return read.value === ''
-          ? { start: undefined, missing: true }
-          : { start: read.value, missing: false };
+          ? { start: undefined, missing: true, chosen: false }
+          : { start: read.value, missing: false, chosen: isChosen };
       case 'missing':
-        return { start: undefined, missing: true };
+        return { start: undefined, missing: true, chosen: false };
       case 'failed':
       case 'unusable':
-        return { start: undefined, missing: false };
+        return { start: undefined, missing: false, chosen: false };
     }
   }
 
-  async setSchoolYearStart(start: DateKey): Promise<void> {
+  /**
+   * Stores the year's first Monday. `chosen`: a grown-up picked it, and it stays in force until
+   * they pick again; otherwise it was laid from the school calendar, which moves on to the next
+   * year once this one is long over.
+   */
+  async setSchoolYearStart(start: DateKey, chosen = false): Promise<void> {
     await this.write(SCHOOL_YEAR_START_KEY, start);
+    if (chosen) {
+      await this.write(SCHOOL_YEAR_CHOSEN_KEY, true);
+    } else {
+      try {
+        await this.storage.multiRemove([SCHOOL_YEAR_CHOSEN_KEY]);
+      } catch {
+        // A choice left behind only keeps this start in force for longer.
+      }
+    }
   }
 
   // --- Reset ---
 
   /**
-   * Removes every key of the child (progress, badges, daily records, habit
-   * weeks) and the school-year start in one request, so the next start-up lays
-   * the year afresh. The profile and the settings stay. Failures are dropped.
+   * Removes every key of the child (progress, badges, daily records, habit weeks) and the
+   * school-year start in one request, so the next start-up lays the year afresh. The profile, the
+   * settings and every key that is not the app's own stay. Failures are dropped.
    */
-  async resetChild(childId: string): Promise<void> {
-    // What this run could not store is the child's too: it must not come back with a later write.
-    this.unsavedProgress.delete(childId);
-    for (const unsaved of [this.unsavedDays, this.unsavedHabits]) {
-      for (const key of [...unsaved.keys()]) if (key.includes(`:${childId}`)) unsaved.delete(key);
-    }
-    try {
-      const keys = await this.storage.getAllKeys();
-      const childKeys = keys.filter((key) => key.includes(`:${childId}`));
-      await this.storage.multiRemove([...childKeys, SCHOOL_YEAR_START_KEY]);
-    } catch {
-      // The records stay in place; the caller goes on as if they were gone.
-    }
+  resetChild(childId: string): Promise<void> {
+    return serialise(async () => {
+      // What this run could not store is the child's too: it must not come back with a later write.
+      this.unsavedProgress.delete(childId);
+      for (const unsaved of [this.unsavedDays, this.unsavedHabits]) {
+        for (const key of [...unsaved.keys()]) if (isChildKey(key, childId)) unsaved.delete(key);
+      }
+      this.tellUnsaved();
+      try {
+        const keys = await this.storage.getAllKeys();
+        const childKeys = keys.filter((key) => isChildKey(key, childId));
+        await this.storage.multiRemove([
+          ...childKeys,
+          SCHOOL_YEAR_START_KEY,
+          SCHOOL_YEAR_CHOSEN_KEY,
+        ]);
+      } catch {
+        // The records stay in place; the caller goes on as if they were gone.
+      }
+      await this.markReplaced();
+    });
   }
 
   // --- Backup ---
@@ -364,91 +454,158 @@ export class LocalProgressRepository {
    */
   async readAllRecords(): Promise<Record<string, string> | undefined> {
     try {
-      const keys = (await this.storage.getAllKeys()).filter((key) =>
-        key.startsWith(STORAGE_PREFIX),
-      );
-      const texts = await Promise.all(keys.map((key) => this.storage.getItem(key)));
-      const records: Record<string, string> = {};
-      keys.forEach((key, i) => {
-        const text = texts[i];
-        if (text !== null && text !== undefined) records[key] = text;
-      });
-      return records;
+      return await this.storedTexts();
     } catch {
       return undefined;
     }
   }
 
   /**
-   * Puts exactly these texts in place of the app's stored data: one request writes them all, then
-   * the app's keys the backup does not hold are removed. False when the writing failed, in which
-   * case nothing was changed. Runs in the queue, so no lesson result lands in the middle of it.
+   * Puts exactly these texts in place of the app's stored data, all or nothing. A storage may
+   * take some writes of a batch and refuse the rest (a browser's storage writes key by key and
+   * stops at the first that does not fit), so every text it replaces is kept first, and when any
+   * write fails they are all put back. The answer says what the storage holds afterwards, as read
+   * back from it. Runs in the queue, so no lesson result lands in the middle of it.
    */
-  replaceAllRecords(records: Readonly<Record<string, string>>): Promise<boolean> {
+  replaceAllRecords(records: Readonly<Record<string, string>>): Promise<RestoreOutcome> {
     return serialise(async () => {
-      let before: readonly string[];
+      let before: Record<string, string>;
       try {
-        before = await this.storage.getAllKeys();
+        before = await this.storedTexts();
+      } catch {
+        return 'unchanged';
+      }
+      const leftover = Object.keys(before).filter((key) => !(key in records));
+      try {
+        // The records the backup does not hold go first: they make room for those it does.
+        if (leftover.length > 0) await this.storage.multiRemove(leftover);
         await this.storage.multiSet(Object.entries(records));
       } catch {
-        return false;
+        return (await this.putBack(before, Object.keys(records))) ? 'unchanged' : 'mixed';
       }
       // What this run could not store belongs to the data just replaced: a later write must not
       // carry it into the restored records.
-      for (const unsaved of [this.unsavedProgress, this.unsavedDays, this.unsavedHabits]) {
-        unsaved.clear();
-      }
-      const leftover = before.filter((key) => key.startsWith(STORAGE_PREFIX) && !(key in records));
-      if (leftover.length > 0) {
-        try {
-          await this.storage.multiRemove(leftover);
-        } catch {
-          // The backup's records are all in place; an old day record may linger beside them.
-        }
-      }
-      return true;
+      this.forgetUnsaved();
+      await this.markReplaced();
+      return 'restored';
     });
+  }
+
+  /**
+   * Puts the storage back as `before` after a restore that failed part way. First the keys the
+   * restore may have written that were not there, then each replaced text; a text that does not
+   * fit over what was written is removed and written again, so the storage never has to hold more
+   * than it held before. True when the storage, read back, is as it was.
+   */
+  private async putBack(
+    before: Record<string, string>,
+    written: readonly string[],
+  ): Promise<boolean> {
+    const added = written.filter((key) => !(key in before));
+    try {
+      if (added.length > 0) await this.storage.multiRemove(added);
+    } catch {
+      // Read back below.
+    }
+    for (const [key, text] of Object.entries(before)) {
+      try {
+        if ((await this.storage.getItem(key)) === text) continue;
+        await this.storage.multiRemove([key]);
+        await this.storage.setItem(key, text);
+      } catch {
+        // Read back below.
+      }
+    }
+    try {
+      const after = await this.storedTexts();
+      const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+      return [...keys].every((key) => before[key] === after[key]);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Every text under the app's own keys, except the marker of a replacement; throws when unreadable. */
+  private async storedTexts(): Promise<Record<string, string>> {
+    const keys = (await this.storage.getAllKeys()).filter(
+      (key) => key.startsWith(STORAGE_PREFIX) && key !== REPLACED_KEY,
+    );
+    const texts = await Promise.all(keys.map((key) => this.storage.getItem(key)));
+    const records: Record<string, string> = {};
+    keys.forEach((key, i) => {
+      const text = texts[i];
+      if (text !== null && text !== undefined) records[key] = text;
+    });
+    return records;
+  }
+
+  /**
+   * Tells other windows that the data was replaced as a whole. The mark is written and taken away
+   * at once: the other windows hear of both, and nothing is left behind in the storage.
+   */
+  private async markReplaced(): Promise<void> {
+    if (!(await this.write(REPLACED_KEY, this.now()))) return;
+    try {
+      await this.storage.multiRemove([REPLACED_KEY]);
+    } catch {
+      // A mark left behind is never backed up and never read as a record.
+    }
   }
 
   // --- Another window's writes ---
 
   /**
    * Calls onChange when another window of the app changes one of its stored
-   * records (on the web, the other tab's localStorage writes); this window's
-   * own writes are not reported. Returns the call that stops listening. Where
+   * records (on the web, the other tab's localStorage writes), or replaces them
+   * all (a reset or restore there, or the storage cleared); this window's own
+   * writes are not reported. Returns the call that stops listening. Where
    * the storage cannot tell, nothing is ever reported.
    */
-  watchOtherWindows(onChange: () => void): () => void {
+  watchOtherWindows(onChange: (change: OtherWindowChange) => void): () => void {
     if (!this.storage.watch) return () => undefined;
     return this.storage.watch((key) => {
-      if (key === null || key.startsWith(STORAGE_PREFIX)) onChange();
+      if (key === null || key === REPLACED_KEY) {
+        // What this run could not store belonged to the data that was replaced.
+        this.forgetUnsaved();
+        onChange('replaced');
+      } else if (key.startsWith(STORAGE_PREFIX)) {
+        onChange('record');
+      }
     });
   }
 
   // --- Reading and writing JSON ---
 
   private readProgress(childId: string): Promise<StoredRead<LessonProgress[]>> {
-    return this.read(progressKey(childId), (json) =>
-      rebuiltItems(json, (item) => rebuildProgress(item, childId)),
-    );
+    return this.read(progressKey(childId), (json) => readProgressList(json, childId));
   }
 
   private readBadges(childId: string): Promise<StoredRead<BadgeAward[]>> {
-    return this.read(badgesKey(childId), (json) =>
-      rebuiltItems(json, (item) => rebuildBadgeAward(item, childId)),
-    );
+    return this.read(badgesKey(childId), (json) => readBadgeList(json, childId));
   }
 
   private readDay(childId: string, date: DateKey): Promise<StoredRead<DailyRecord>> {
-    return this.read(dailyRecordKey(childId, date), (json) =>
-      rebuildDailyRecord(json, childId, date),
-    );
+    return this.read(dailyRecordKey(childId, date), (json) => readDailyRecord(json, childId, date));
   }
 
   private readWeek(childId: string, weekStart: DateKey): Promise<StoredRead<HabitWeek>> {
     return this.read(habitWeekKey(childId, weekStart), (json) =>
-      rebuildHabitWeek(json, childId, weekStart),
+      readHabitWeek(json, childId, weekStart),
     );
+  }
+
+  private forgetUnsaved(): void {
+    for (const unsaved of [this.unsavedProgress, this.unsavedDays, this.unsavedHabits]) {
+      unsaved.clear();
+    }
+    this.tellUnsaved();
+  }
+
+  private tellUnsaved(): void {
+    const now = this.hasUnsaved();
+    if (now === this.toldUnsaved) return;
+    this.toldUnsaved = now;
+    for (const listener of [...this.unsavedListeners]) listener();
   }
 
   private unsaved(childId: string): Map<string, LessonProgress> {

@@ -108,6 +108,59 @@ describe('checkBackup refuses, whole,', () => {
       backupWith({ ...RECORDS, 'mkavo1:school-year-start': '"soon"' }),
       'bad-record',
     ],
+    // Records the app would read differently from the backup, or that would crowd it out.
+    [
+      'one lesson recorded twice',
+      backupWith({
+        ...RECORDS,
+        'mkavo1:progress:child-1': JSON.stringify([progress[0], { ...progress[0], attempts: 2 }]),
+      }),
+      'bad-record',
+    ],
+    [
+      'settings padded to fill the storage',
+      backupWith({
+        ...RECORDS,
+        'mkavo1:settings': JSON.stringify({ audioEnabled: true, pad: 'x'.repeat(4_000_000) }),
+      }),
+      'bad-record',
+    ],
+    [
+      'settings with a field the app does not know',
+      backupWith({ ...RECORDS, 'mkavo1:settings': '{"audioEnabled":true,"theme":"dark"}' }),
+      'bad-record',
+    ],
+    [
+      'a lesson with more stars than a lesson gives',
+      backupWith({
+        ...RECORDS,
+        'mkavo1:progress:child-1': JSON.stringify([{ ...progress[0], starsEarned: 1e21 }]),
+      }),
+      'bad-record',
+    ],
+    [
+      'a lesson id not of the app’s form',
+      backupWith({
+        ...RECORDS,
+        'mkavo1:progress:child-1': JSON.stringify([
+          { ...progress[0], lessonId: '__proto__', _id: 'prog-child-1-__proto__' },
+        ]),
+      }),
+      'bad-record',
+    ],
+    ...['', 's', 'child-1:x'].map((id) => [
+      `a child named "${id}"`,
+      backupWith({
+        'mkavo1:child': JSON.stringify({ ...child, _id: id }),
+        [`mkavo1:progress:${id}`]: '[]',
+      }),
+      'bad-record',
+    ]),
+    [
+      'records of a child other than the profile’s',
+      backupWith({ ...RECORDS, 'mkavo1:badges:child-2': '[]' }),
+      'bad-record',
+    ],
   ])('%s', (_name, text, refusal) => {
     expect(checkBackup(text)).toEqual({ ok: false, refusal });
   });

@@ -1,24 +1,20 @@
 /**
  * The backup file: every stored text of the app in one versioned JSON document, and the check a
  * file must pass before it may replace what is stored. Each record is kept as the very text that
- * was stored, so a restore puts back the same bytes, and each is checked with the shape guards
- * the store reads with, so nothing is restored that the app would then read as missing.
+ * was stored, so a restore puts back the same bytes, and each is checked with the schema of the
+ * records stored under its key, strictly: nothing is restored that the app would then read
+ * differently, or that would crowd the child's next lessons out of the storage.
  */
 import {
-  isBadgeAward,
-  isChild,
-  isDailyRecord,
-  isHabitWeek,
-  isLessonProgress,
+  familyOf,
+  isExactRecord,
   isObject,
-} from '@/progress/recordGuards';
-import type { BadgeAward, Child, DailyRecord, LessonProgress } from '@/progress/records';
-import {
-  CHILD_KEY,
-  SCHOOL_YEAR_START_KEY,
-  SETTINGS_KEY,
-  STORAGE_PREFIX,
-} from '@/progress/storageKeys';
+  readBadgeList,
+  readChild,
+  readDailyRecord,
+  readProgressList,
+} from '@/progress/recordSchemas';
+import { CHILD_KEY, STORAGE_PREFIX } from '@/progress/storageKeys';
 
 export const BACKUP_FORMAT = 'kavo1-backup';
 export const BACKUP_VERSION = 1;
@@ -68,45 +64,6 @@ export function backupFileName(day: string): string {
   return `kavo1-backup-${day}.json`;
 }
 
-const DATE = '\\d{4}-\\d{2}-\\d{2}';
-const ID = '[^:]+';
-const PROGRESS = new RegExp(`^${STORAGE_PREFIX}progress:(${ID})$`);
-const BADGES = new RegExp(`^${STORAGE_PREFIX}badges:(${ID})$`);
-const DAY = new RegExp(`^${STORAGE_PREFIX}day:(${ID}):(${DATE})$`);
-const HABITS = new RegExp(`^${STORAGE_PREFIX}habits:(${ID}):(${DATE})$`);
-const START = new RegExp(`^${DATE}$`);
-
-/** Whether the stored JSON under key has the shape the app reads there. Unknown keys fail. */
-export function isValidRecord(key: string, json: unknown): boolean {
-  if (key === CHILD_KEY) return isChild(json);
-  if (key === SETTINGS_KEY) return isObject(json);
-  if (key === SCHOOL_YEAR_START_KEY) return typeof json === 'string' && START.test(json);
-  let match = PROGRESS.exec(key);
-  if (match) {
-    const childId = match[1];
-    return (
-      Array.isArray(json) &&
-      json.every((item) => isLessonProgress(item) && item.childId === childId)
-    );
-  }
-  match = BADGES.exec(key);
-  if (match) {
-    const childId = match[1];
-    return (
-      Array.isArray(json) && json.every((item) => isBadgeAward(item) && item.childId === childId)
-    );
-  }
-  match = DAY.exec(key);
-  if (match) {
-    return isDailyRecord(json) && json.childId === match[1] && json.date === match[2];
-  }
-  match = HABITS.exec(key);
-  if (match) {
-    return isHabitWeek(json) && json.childId === match[1] && json.weekStart === match[2];
-  }
-  return false;
-}
-
 function parse(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
@@ -136,18 +93,27 @@ export function summarise(records: BackupRecords, exportedAt: string): BackupSum
   const days: (string | null)[] = [];
   for (const [key, text] of Object.entries(records)) {
     const json = parse(text);
-    if (key === CHILD_KEY) childName = (json as Child).name;
-    else if (PROGRESS.test(key)) {
-      for (const record of json as LessonProgress[]) {
-        if (record.status === 'completed') lessonsDone += 1;
-        const moment = record.completedAt ?? record.startedAt;
-        if (moment) days.push(localDay(moment));
+    const found = familyOf(key);
+    const [owner = '', date = ''] = found?.parts ?? [];
+    switch (found?.family.name) {
+      case 'profile':
+        childName = readChild(json)?.name ?? null;
+        break;
+      case 'progress':
+        for (const record of readProgressList(json, owner) ?? []) {
+          if (record.status === 'completed') lessonsDone += 1;
+          const moment = record.completedAt ?? record.startedAt;
+          if (moment) days.push(localDay(moment));
+        }
+        break;
+      case 'badges':
+        for (const award of readBadgeList(json, owner) ?? []) days.push(localDay(award.earnedAt));
+        break;
+      case 'daily record': {
+        const day = readDailyRecord(json, owner, date);
+        if (day && (day.countingDone || day.brainGameDone || day.ones)) days.push(day.date);
+        break;
       }
-    } else if (BADGES.test(key)) {
-      for (const award of json as BadgeAward[]) days.push(localDay(award.earnedAt));
-    } else if (DAY.test(key)) {
-      const day = json as DailyRecord;
-      if (day.countingDone || day.brainGameDone || day.ones) days.push(day.date);
     }
   }
   return { childName, lessonsDone, lastActivity: latest(days), exportedAt };
@@ -173,11 +139,17 @@ export function checkBackup(text: string): BackupCheck {
     return { ok: false, refusal: 'damaged' };
   const entries = Object.entries(records);
   if (!(CHILD_KEY in records)) return { ok: false, refusal: 'bad-record' };
+  const owner = readChild(parse(String(records[CHILD_KEY])))?._id;
   for (const [key, text] of entries) {
     if (typeof text !== 'string' || !key.startsWith(STORAGE_PREFIX)) {
       return { ok: false, refusal: 'bad-record' };
     }
-    if (!isValidRecord(key, parse(text))) return { ok: false, refusal: 'bad-record' };
+    if (!isExactRecord(key, text)) return { ok: false, refusal: 'bad-record' };
+    // Every child's record belongs to the profile restored with it.
+    const found = familyOf(key);
+    if (found?.family.perChild && found.parts[0] !== owner) {
+      return { ok: false, refusal: 'bad-record' };
+    }
   }
   const checked = records as BackupRecords;
   return { ok: true, records: checked, summary: summarise(checked, exportedAt) };

@@ -5,10 +5,15 @@
  */
 import type { Lesson, Topic } from '@/curriculum/types';
 import { termBadge } from '@/curriculum/termBadges';
-import { isBadgeAward, isChild, isLessonProgress, validItems } from '@/progress/recordGuards';
+import { isBadgeAward, isChild, isLessonProgress } from '@/progress/recordSchemas';
 import { emptyProgress, type BadgeAward, type LessonProgress } from '@/progress/records';
 import { runLessonCompletion } from '@/progress/runLessonCompletion';
 import { testStore } from '@/testing/testStore';
+
+/** The items of a stored list that have the record's shape, or undefined when it is no list. */
+function validItems<T>(value: unknown, isItem: (item: unknown) => item is T): T[] | undefined {
+  return Array.isArray(value) ? value.filter(isItem) : undefined;
+}
 
 const CHILD = 'child-1';
 const PROGRESS_KEY = 'mkavo1:progress:child-1';

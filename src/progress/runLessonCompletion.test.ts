@@ -206,4 +206,13 @@ describe('runLessonCompletion', () => {
       't1-star-challenge-badge',
     ]);
   });
+
+  it('decides the badges from what is stored, not from what this window remembers', async () => {
+    // This window remembers two lessons of the topic done; another window has since reset them.
+    const { store, storage, state } = await childWith([L1._id, L2._id], []);
+    await store.resetChild(CHILD._id);
+    const result = await runLessonCompletion(store, L3, state);
+    expect(ids(result.newBadges)).toEqual([]);
+    expect(storage.text('mkavo1:badges:child-1')).toBeUndefined();
+  });
 });

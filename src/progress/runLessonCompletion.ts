@@ -3,10 +3,9 @@
  * the badges it earns are awarded one after another and reported for the
  * celebration, lesson badge first, then topic badge, then year badge.
  *
- * The badges are decided from what the store holds just after the completion,
- * together with what this window holds: another window may have finished the
- * topic's other lessons, and this window's own earlier writes may have been
- * refused. Any other badge the stored progress earns but the child does not
+ * The badges are decided from what the store holds just after the completion:
+ * another window may have finished the topic's other lessons, or reset them, and
+ * this window's own earlier writes, though refused, are still held by the store. Any other badge the stored progress earns but the child does not
  * hold (a badge write lost before) is awarded too, without being announced.
  */
 import type { Badge, Lesson, Topic } from '@/curriculum/types';
@@ -56,10 +55,11 @@ export async function runLessonCompletion(
     store.getBadges(child._id),
   ]);
 
+  // What is stored decides, never what this window remembers: another window may have reset or
+  // restored the records since this one read them. (The store's answer holds this run's own
+  // records that it could not store.)
   const done = new Set<string>([lesson._id]);
-  for (const record of [...Object.values(state.progressByLesson), ...stored]) {
-    if (record?.status === 'completed') done.add(record.lessonId);
-  }
+  for (const record of stored) if (record.status === 'completed') done.add(record.lessonId);
   const held = keepHeld(state.badges, storedAwards);
 
   const candidates: Badge[] = [];

@@ -6,6 +6,20 @@ export const STORAGE_PREFIX = 'mkavo1:';
 export const CHILD_KEY = `${STORAGE_PREFIX}child`;
 export const SETTINGS_KEY = `${STORAGE_PREFIX}settings`;
 export const SCHOOL_YEAR_START_KEY = `${STORAGE_PREFIX}school-year-start`;
+/** Present (true) when a grown-up chose the start in the corner rather than the calendar laying it. */
+export const SCHOOL_YEAR_CHOSEN_KEY = `${STORAGE_PREFIX}school-year-chosen`;
+/**
+ * Written and taken away again whenever the stored data is replaced as a whole (a reset, a
+ * restore), so another window of the app knows to read everything again rather than lay the
+ * storage over what it holds. It is no record of the child's and is never backed up.
+ */
+export const REPLACED_KEY = `${STORAGE_PREFIX}replaced`;
+
+/** Whether a key holds one of this child's records: "mkavo1:{family}:{childId}" and any parts after. */
+export function isChildKey(key: string, childId: string): boolean {
+  const parts = key.split(':');
+  return key.startsWith(STORAGE_PREFIX) && parts.length >= 3 && parts[2] === childId;
+}
 
 export function progressKey(childId: string): string {
   return `${STORAGE_PREFIX}progress:${childId}`;

@@ -89,6 +89,30 @@ describe('records are rebuilt from their known fields when read', () => {
   });
 });
 
+describe('a stored list the app did not write itself', () => {
+  it('a lesson listed twice is one record, and a later completion of it is what a restart reads', async () => {
+    const inProgress = progressRecord('l1')
+      .replace('"completed"', '"in-progress"')
+      .replace('"starsEarned":3', '"starsEarned":0');
+    const { store, reopen } = testStore({
+      [KEY.progress]: `[${inProgress},${progressRecord('l2')},${inProgress}]`,
+    });
+    await store.completeLesson(CHILD, 'l1', 3);
+    const read = await reopen().getAllProgress(CHILD);
+    expect(read.map((record) => [record.lessonId, record.status, record.starsEarned])).toEqual([
+      ['l1', 'completed', 3],
+      ['l2', 'completed', 3],
+    ]);
+  });
+
+  it('a record claiming more stars than a lesson gives is not read', async () => {
+    const { store } = testStore({
+      [KEY.progress]: `[${progressRecord('made-up').replace('"starsEarned":3', '"starsEarned":1e21')},${progressRecord('l2')}]`,
+    });
+    expect((await store.getAllProgress(CHILD)).map((record) => record.lessonId)).toEqual(['l2']);
+  });
+});
+
 describe('two windows over one storage', () => {
   it('each day change is laid over what the other window stored', async () => {
     const { storage, store, reopen } = testStore();
@@ -112,6 +136,33 @@ describe('two windows over one storage', () => {
     const week = await store.setHabitEntry(CHILD, WEEK, 'aloud:1', false);
     expect(week.entries).toEqual({ 'aloud:1': false, 'pattern:1': true });
     expect((await other.getHabitWeek(CHILD, WEEK)).entries).toEqual(week.entries);
+  });
+});
+
+describe('work a full storage refused', () => {
+  it('is known to be waiting, and one more try stores all of it once there is room', async () => {
+    const { storage, store, reopen } = testStore();
+    const told: boolean[] = [];
+    store.watchUnsaved(() => told.push(store.hasUnsaved()));
+    storage.failWhen((request) => request.kind === 'setItem');
+    await store.completeLesson(CHILD, 'l1', 3);
+    await store.updateDailyRecord(CHILD, DAY, { countingDone: true });
+    await store.setHabitEntry(CHILD, WEEK, 'aloud:1', true);
+    expect(store.hasUnsaved()).toBe(true);
+
+    await store.saveUnsaved();
+    expect(store.hasUnsaved()).toBe(true);
+    storage.heal();
+    await store.saveUnsaved();
+    expect(store.hasUnsaved()).toBe(false);
+    expect(told).toEqual([true, false]);
+
+    const restart = reopen();
+    expect((await restart.getAllProgress(CHILD)).map((record) => record.status)).toEqual([
+      'completed',
+    ]);
+    expect((await restart.getDailyRecord(CHILD, DAY)).countingDone).toBe(true);
+    expect((await restart.getHabitWeek(CHILD, WEEK)).entries).toEqual({ 'aloud:1': true });
   });
 });
 

@@ -39,7 +39,7 @@ import { Friend } from '@/ui/Friend';
 import { columnMax, columnWidth } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 import { colours, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
 import { useNarrator } from '@/voice/voice';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { fromDateKey } from '@/calendar/dates';
-import { pickBackupFile, saveBackupFile } from '@/core/backupFiles';
+import { pickBackupFile, saveBackupFile, type SavedBackup } from '@/core/backupFiles';
 import { useAppActions } from '@/core/AppProvider';
 import {
   checkBackup,
@@ -9,6 +9,7 @@ import {
   type BackupRefusal,
   type BackupRecords,
 } from '@/progress/backup';
+import type { RestoreOutcome } from '@/progress/LocalProgressRepository';
 import { CornerPanel, Note, Outcome } from '@/screens/CornerParts';
 import { writtenDate } from '@/screens/CornerSchoolYear';
 import { BigButton } from '@/ui/BigButton';
@@ -23,7 +24,29 @@ const REFUSALS: Record<BackupRefusal | 'unreadable', keyof typeof ui> = {
   unreadable: 'refusedUnreadable',
 };
 
+const RESTORE_OUTCOMES: Record<RestoreOutcome, keyof typeof ui> = {
+  restored: 'restoreDone',
+  unchanged: 'restoreFailed',
+  mixed: 'restoreMixed',
+};
+
 type Found = Extract<BackupCheck, { ok: true }>;
+
+/** Only what is known: the file and where it went, or that its fate is for the grown-up to check. */
+export function savedMessage(saved: SavedBackup): string {
+  switch (saved.kind) {
+    case 'saved':
+      return phrases.backupSavedAs(saved.name);
+    case 'downloaded':
+      return phrases.backupDownloaded(saved.name);
+    case 'shared':
+      return phrases.backupShared(saved.name);
+    case 'canceled':
+      return t(ui.backupCanceled);
+    case 'failed':
+      return t(ui.backupFailed);
+  }
+}
 
 /** What the grown-up is shown of a backup before it replaces anything. */
 export function backupDescription({ summary }: Found): string {
@@ -37,6 +60,8 @@ export function CornerBackup() {
   const [outcome, setOutcome] = useState<string | null>(null);
   const [found, setFound] = useState<Found | null>(null);
   const [confirmingReset, setConfirmingReset] = useState(false);
+  // What came of the latest backup: the reset's last button says whether one is known to be saved.
+  const [lastSave, setLastSave] = useState<SavedBackup | null>(null);
   const [busy, setBusy] = useState(false);
 
   const run = async (task: () => Promise<void>) => {
@@ -52,8 +77,11 @@ export function CornerBackup() {
   const save = () =>
     run(async () => {
       const backup = await createBackup();
-      const saved = backup ? await saveBackupFile(backup.name, backup.text) : false;
-      setOutcome(t(saved ? ui.backupSaved : ui.backupFailed));
+      const saved: SavedBackup = backup
+        ? await saveBackupFile(backup.name, backup.text)
+        : { kind: 'failed' };
+      setLastSave(saved);
+      setOutcome(savedMessage(saved));
     });
 
   const pick = () =>
@@ -73,9 +101,9 @@ export function CornerBackup() {
 
   const restore = (records: BackupRecords) =>
     run(async () => {
-      const restored = await restoreBackup(records);
+      const outcome = await restoreBackup(records);
       setFound(null);
-      setOutcome(t(restored ? ui.restoreDone : ui.restoreFailed));
+      setOutcome(t(ui[RESTORE_OUTCOMES[outcome]]));
     });
 
   const reset = () =>
@@ -132,13 +160,25 @@ export function CornerBackup() {
               label={t(ui.resetCancel)}
               onPress={() => setConfirmingReset(false)}
             />
-            <BigButton tone="soft" label={t(ui.resetConfirm)} onPress={reset} disabled={busy} />
+            <BigButton
+              tone="soft"
+              label={t(
+                lastSave === null || lastSave.kind === 'saved'
+                  ? ui.resetConfirm
+                  : ui.resetConfirmUnsaved,
+              )}
+              onPress={reset}
+              disabled={busy}
+            />
           </>
         ) : (
           <BigButton
             tone="soft"
             label={t(ui.resetProgress)}
-            onPress={() => setConfirmingReset(true)}
+            onPress={() => {
+              setLastSave(null);
+              setConfirmingReset(true);
+            }}
           />
         )}
       </CornerPanel>

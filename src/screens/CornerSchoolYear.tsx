@@ -34,8 +34,8 @@ export function CornerSchoolYear() {
   const inForce = yearInForce(schoolYear, today);
   const monday = mondayFrom(today, weeks);
 
-  const choose = async (start: Date) => {
-    await chooseSchoolYear(toDateKey(start));
+  const choose = async (start: Date, own = true) => {
+    await chooseSchoolYear(toDateKey(start), own);
     setOutcome(phrases.yearNowStarts(writtenDate(start)));
   };
 
@@ -53,7 +53,7 @@ export function CornerSchoolYear() {
         <BigButton
           tone="soft"
           label={t(ui.followCalendar)}
-          onPress={() => choose(schoolCalendarStart(today))}
+          onPress={() => choose(schoolCalendarStart(today), false)}
         />
       </CornerPanel>
       <CornerPanel title={t(ui.startThisWeek)}>

@@ -4,7 +4,7 @@ import type { DailyRhythm } from '@/curriculum/types';
 import { AA_LARGE, readableFill } from '@/ui/contrast';
 import { wonFrame } from '@/ui/frames';
 import { PictureRow, pictureRowStyles } from '@/ui/PictureRow';
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 import { size, tints, type } from '@/ui/theme';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 

@@ -5,7 +5,7 @@ import type { DailyRhythm } from '@/curriculum/types';
 import type { DailyRecord } from '@/progress/records';
 import { DailyCard } from '@/screens/DailyCard';
 import { AppText } from '@/ui/AppText';
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 
 function isRoutineDone(rhythm: DailyRhythm, record: DailyRecord): boolean {
   switch (rhythm.marks) {

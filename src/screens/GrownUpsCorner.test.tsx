@@ -3,9 +3,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { numberWord } from '@/curriculum/numberPictures';
 import { GrownUpsCorner } from '@/screens/GrownUpsCorner';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { OPEN_GATE, setGateLock } from '@/screens/gateLock';
+import { useAppActions, type AppActions } from '@/core/AppProvider';
+import { UNSAVED_RETRY_MS } from '@/core/unsavedWork';
+import { testLesson, testTopic } from '@/testing/testRecords';
+import { AppState, type AppStateStatus } from 'react-native';
 
+/** Tells every AppState listener that the app is now in `state`. */
+function appStateBecomes(state: AppStateStatus) {
+  const listen = AppState.addEventListener as jest.Mock;
+  for (const [type, handler] of listen.mock.calls) if (type === 'change') handler(state);
+}
+
+// The corner's focus: the test takes it away as opening another screen over it would.
+const mockBlurs: (() => void)[] = [];
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+  useFocusEffect: (effect: () => (() => void) | undefined) => {
+    const { useEffect } = require('react') as typeof import('react');
+    useEffect(() => {
+      const cleanup = effect();
+      if (cleanup) mockBlurs.push(cleanup);
+    }, [effect]);
+  },
 }));
 jest.mock('@/core/backupFiles', () => ({ saveBackupFile: jest.fn(), pickBackupFile: jest.fn() }));
 
@@ -70,6 +90,91 @@ describe('the gate', () => {
   });
 });
 
+describe('the gate after wrong answers', () => {
+  beforeEach(() => {
+    setGateLock(OPEN_GATE);
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('three wrong answers make the pad wait, silently, even across a new visit; then it takes answers again', async () => {
+    let clock = NOW.getTime();
+    const fixture = { now: NOW, clock: () => new Date(clock) };
+    const first = await renderWithApp(<GrownUpsCorner random={randomFor(42)} />, fixture);
+    typeNumber(24);
+    typeNumber(25);
+    expect(screen.getByRole('button', { name: 'Go in' })).toBeTruthy();
+    typeNumber(26);
+    expect(screen.getByText('Too many wrong answers. Wait a little, then try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '4' })).toBeDisabled();
+    typeNumber(42);
+    expect(screen.queryByRole('header', { name: "Grown-ups' corner" })).toBeNull();
+    expect(first.spoken()).toEqual([]);
+    first.view.unmount();
+
+    // Leaving and coming back does not end the wait.
+    clock += 10_000;
+    await renderWithApp(<GrownUpsCorner random={randomFor(42)} />, fixture);
+    expect(screen.getByRole('button', { name: '4' })).toBeDisabled();
+    clock += 20_000;
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.getByRole('button', { name: '4' })).not.toBeDisabled();
+    typeNumber(42);
+    await screen.findByRole('header', { name: "Grown-ups' corner" });
+  });
+});
+
+describe('work the storage refused', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the corner says it could not be stored and what to do, until a later try stores it', async () => {
+    jest.useFakeTimers();
+    let actions: AppActions | undefined;
+    function Actions() {
+      actions = useAppActions();
+      return null;
+    }
+    const { storage, spoken } = await renderWithApp(
+      <>
+        <Actions />
+        <GrownUpsCorner random={randomFor(42)} />
+      </>,
+      {
+        now: NOW,
+        lessons: [testLesson('t1-count', 0)],
+        topics: [testTopic('t1-count', 1, 1, 2, 'maths')],
+      },
+    );
+    storage.failWhen((request) => request.kind === 'setItem');
+    await act(async () => {
+      await actions!.finishLesson(testLesson('t1-count', 0));
+    });
+    typeNumber(42);
+    await screen.findByRole('header', { name: "Grown-ups' corner" });
+    expect(screen.getByText('Recent work could not be stored')).toBeTruthy();
+    expect(spoken()).toEqual([]);
+
+    storage.heal();
+    await act(async () => {
+      jest.advanceTimersByTime(UNSAVED_RETRY_MS);
+    });
+    await waitFor(() => expect(screen.queryByText('Recent work could not be stored')).toBeNull());
+    expect(storage.text('mkavo1:progress:child-1')).toContain('"completed"');
+  });
+});
+
+describe('the corner locks when it leaves the screen', () => {
+  test.each([
+    ['another screen opened over it', () => mockBlurs.splice(0).forEach((blur) => blur())],
+    ['the app going to the background', () => appStateBecomes('background')],
+  ])('%s: whoever comes back meets the gate', async (_case, leave) => {
+    await openCorner('Backup and reset');
+    act(() => leave());
+    expect(await screen.findByRole('header', { name: 'For grown-ups' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: "Reset the child's progress" })).toBeNull();
+  });
+});
+
 describe('settings take effect at once and are stored', () => {
   const stored = (storage: { text(key: string): string | undefined }) =>
     JSON.parse(storage.text('mkavo1:settings') ?? '{}') as Record<string, unknown>;
@@ -117,12 +222,13 @@ describe('settings take effect at once and are stored', () => {
 });
 
 describe('the school year', () => {
-  test('each choice shows today’s new place and stores only the start', async () => {
+  test('each choice shows today’s new place and stores only the start, and whether it was picked', async () => {
     const { storage } = await openCorner('School year');
     expect(screen.getByText('Today: Term 1, week 1.')).toBeTruthy();
     const others = () => {
       const all = storage.contents();
       delete all['mkavo1:school-year-start'];
+      delete all['mkavo1:school-year-chosen'];
       return all;
     };
     const before = others();
@@ -130,6 +236,7 @@ describe('the school year', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Follow the school calendar' }));
     await screen.findByText('Today: School holiday.');
     expect(storage.text('mkavo1:school-year-start')).toBe('"2027-01-18"');
+    expect(storage.text('mkavo1:school-year-chosen')).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'A week earlier' }));
     fireEvent.press(screen.getByRole('button', { name: 'A week earlier' }));
@@ -138,6 +245,7 @@ describe('the school year', () => {
     );
     await screen.findByText('Today: Term 1, week 3.');
     expect(storage.text('mkavo1:school-year-start')).toBe('"2026-12-07"');
+    expect(storage.text('mkavo1:school-year-chosen')).toBe('true');
     expect(others()).toEqual(before);
   });
 });
@@ -167,6 +275,40 @@ describe('backup and restore through the corner', () => {
   const save = jest.mocked(files.saveBackupFile);
   const pick = jest.mocked(files.pickBackupFile);
 
+  test.each([
+    [
+      'saved to a file the grown-up chose',
+      { kind: 'saved', name: 'kavo1-backup-2026-12-23.json' } as const,
+      'The backup is saved as kavo1-backup-2026-12-23.json.',
+      'Yes, remove it all',
+    ],
+    [
+      'handed to the browser’s downloads',
+      { kind: 'downloaded', name: 'kavo1-backup-2026-12-23.json' } as const,
+      "The backup kavo1-backup-2026-12-23.json was handed to the browser to download. Check the browser's downloads that it is there before you rely on it.",
+      'Remove it all, without a backup known to be saved',
+    ],
+    [
+      'offered in a share sheet that closed',
+      { kind: 'shared', name: 'kavo1-backup-2026-12-23.json' } as const,
+      'The share sheet has closed. If you saved or sent kavo1-backup-2026-12-23.json, keep it safe; if not, save a backup again.',
+      'Remove it all, without a backup known to be saved',
+    ],
+    [
+      'a save dialog closed',
+      { kind: 'canceled' } as const,
+      'No backup was saved: the save dialog was closed.',
+      'Remove it all, without a backup known to be saved',
+    ],
+  ])('"Save a backup first", %s: says only what is known', async (_case, result, said, last) => {
+    await openCorner('Backup and reset');
+    save.mockResolvedValue(result);
+    fireEvent.press(screen.getByRole('button', { name: "Reset the child's progress" }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save a backup first' }));
+    await screen.findByText(said);
+    expect(screen.getByRole('button', { name: last })).toBeTruthy();
+  });
+
   test('a saved backup, picked again after a reset, shows what it holds and restores every text', async () => {
     const { storage } = await openCorner('Backup and reset');
     storage.put(
@@ -174,9 +316,9 @@ describe('backup and restore through the corner', () => {
       '[{"badgeId":"b","childId":"child-1","earnedAt":"2026-12-01T12:00:00.000Z"}]',
     );
     const before = storage.contents();
-    save.mockResolvedValue(true);
+    save.mockResolvedValue({ kind: 'saved', name: 'kavo1-backup-2026-12-23.json' });
     fireEvent.press(screen.getByRole('button', { name: 'Save a backup' }));
-    await screen.findByText('The backup is saved.');
+    await screen.findByText('The backup is saved as kavo1-backup-2026-12-23.json.');
     const [name, text] = save.mock.calls[0]!;
     expect(name).toBe('kavo1-backup-2026-12-23.json');
 
@@ -231,7 +373,7 @@ describe('backup and restore through the corner', () => {
     fireEvent.press(
       await screen.findByRole('button', { name: 'Replace everything with this backup' }),
     );
-    await screen.findByText('The backup could not be written. Nothing was changed.');
+    await screen.findByText(/^The backup could not be written.*Nothing was changed/);
     expect(storage.contents()).toEqual(before);
   });
 });

@@ -1,16 +1,18 @@
 /**
  * The grown-ups' corner at "/grown-ups": behind its gate, the settings, the school year, what the
  * child has learned, and the backup and reset. Nothing here is narrated; the gate is passed once
- * per visit, so a deep link or a return from the child's screens meets it again.
+ * per visit, so a deep link, a return from the child's screens or from another app meets it again.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
 import { useAppReady } from '@/core/AppProvider';
+import { useScreenLeft } from '@/core/useScreenLeft';
+import { useUnsavedWork } from '@/core/unsavedWork';
 import { CornerBackup } from '@/screens/CornerBackup';
 import { CornerLearned } from '@/screens/CornerLearned';
-import { CornerHeader, Note } from '@/screens/CornerParts';
+import { CornerHeader, CornerPanel, Note } from '@/screens/CornerParts';
 import { CornerSchoolYear } from '@/screens/CornerSchoolYear';
 import { CornerSettings } from '@/screens/CornerSettings';
 import { GrownUpsGate } from '@/screens/GrownUpsGate';
@@ -34,8 +36,17 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
   const { stopSpeaking } = useNarrator();
   const backAction = useBackAction();
   const ready = useAppReady();
+  const unsaved = useUnsavedWork();
   const [passed, setPassed] = useState(false);
   const [page, setPage] = useState<Page | null>(null);
+
+  // Opening a lesson from the learned page, or leaving the app, locks the corner: whoever comes
+  // back to it (a child pressing 🏠 in the lesson) meets the gate again.
+  const lock = useCallback(() => {
+    setPassed(false);
+    setPage(null);
+  }, []);
+  useScreenLeft(lock);
 
   // Whatever the child's screen was saying stops: the corner is read, not heard.
   useEffect(() => {
@@ -64,6 +75,11 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
             back={{ emoji: '🏠', label: t(ui.leaveCorner), onPress: backAction }}
           />
           <Note>{t(ui.cornerIntro)}</Note>
+          {unsaved ? (
+            <CornerPanel title={t(ui.unsavedTitle)}>
+              <Note>{t(ui.unsavedNote)}</Note>
+            </CornerPanel>
+          ) : null}
           {PAGES.map((each) => (
             <BigButton
               key={each.page}

@@ -3,14 +3,23 @@
  * A child who cannot yet read does not get through by tapping, and nothing here is spoken: the
  * words would give the answer away.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useServices } from '@/core/services';
 
 import { numberWord } from '@/curriculum/numberPictures';
 import { CornerHeader, Note, Outcome } from '@/screens/CornerParts';
 import { t, ui } from '@/ui/texts';
 import { colours, size, space, type } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
+import {
+  OPEN_GATE,
+  afterWrongAnswer,
+  currentGateLock,
+  setGateLock,
+  waitLeft,
+} from '@/screens/gateLock';
 
 /** A number from 21 to 99 that is not a whole ten, so its words always have two parts. */
 export function gateNumber(random: () => number = Math.random): number {
@@ -32,16 +41,38 @@ export function GrownUpsGate({
   onLeave: () => void;
   random?: () => number;
 }) {
+  const clock = useServices().now;
   const [target, setTarget] = useState(() => gateNumber(random));
   const [typed, setTyped] = useState('');
   const [wrong, setWrong] = useState(false);
+  const [lock, setLock] = useState(currentGateLock);
+  const waiting = waitLeft(lock, clock().getTime()) > 0;
 
-  const press = (digit: string) => setTyped((now) => (now.length < MAX_DIGITS ? now + digit : now));
+  // While the pad waits it takes nothing; it opens again when the wait is over.
+  useEffect(() => {
+    const left = waitLeft(lock, clock().getTime());
+    if (left === 0) return;
+    const timer = setTimeout(() => setLock({ ...currentGateLock() }), left);
+    return () => clearTimeout(timer);
+  }, [lock, clock]);
+
+  const changeLock = (next: typeof lock) => {
+    setGateLock(next);
+    setLock(next);
+  };
+
+  const press = (digit: string) => {
+    if (waiting) return;
+    setTyped((now) => (now.length < MAX_DIGITS ? now + digit : now));
+  };
   const enter = () => {
+    if (waiting) return;
     if (typed === String(target)) {
+      changeLock(OPEN_GATE);
       onPass();
       return;
     }
+    changeLock(afterWrongAnswer(lock, clock().getTime()));
     setWrong(true);
     setTyped('');
     setTarget((old) => {
@@ -62,7 +93,7 @@ export function GrownUpsGate({
       <AppText look="heading" style={styles.task} testID="gate-task">
         {numberWord(target)}
       </AppText>
-      <Outcome text={wrong ? t(ui.gateWrong) : null} />
+      <Outcome text={waiting ? t(ui.gateWait) : wrong ? t(ui.gateWrong) : null} />
       <Text accessibilityLabel={`${t(ui.gateAnswer)}: ${typed}`} style={styles.answer}>
         {typed === '' ? '–' : typed}
       </Text>
@@ -72,8 +103,14 @@ export function GrownUpsGate({
             key={digit}
             accessibilityRole="button"
             accessibilityLabel={digit}
+            accessibilityState={{ disabled: waiting }}
+            disabled={waiting}
             onPress={() => press(digit)}
-            style={({ pressed }) => [styles.key, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.key,
+              waiting && styles.disabled,
+              pressed && styles.pressed,
+            ]}
           >
             <AppText look="title">{digit}</AppText>
           </Pressable>
@@ -90,12 +127,12 @@ export function GrownUpsGate({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(ui.gateEnter)}
-        accessibilityState={{ disabled: typed === '' }}
-        disabled={typed === ''}
+        accessibilityState={{ disabled: typed === '' || waiting }}
+        disabled={typed === '' || waiting}
         onPress={enter}
         style={({ pressed }) => [
           styles.enter,
-          typed === '' && styles.disabled,
+          (typed === '' || waiting) && styles.disabled,
           pressed && styles.pressed,
         ]}
       >

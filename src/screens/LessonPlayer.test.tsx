@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import { standInReplay } from '@/testing/testActivityRenderer';
 import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
-import { AppProvider } from '@/core/AppProvider';
+import { AppProvider, useAppActions } from '@/core/AppProvider';
 import type { ServiceOverrides } from '@/core/services';
 import { mockVoice } from '@/testing/voiceDoubles';
 import { prompt } from '@/curriculum/builders';
@@ -47,6 +47,11 @@ const challenge: Lesson = {
   activities: [activity('a1', 'Count the stars.')],
 };
 const empty: Lesson = { ...testLesson('t1-count', 2, 'empty'), activities: [] };
+const long: Lesson = {
+  ...testLesson('t1-count', 3, 'four-steps'),
+  title: { en: 'Four Steps' },
+  activities: ['s1', 's2', 's3', 's4'].map((id) => activity(id, `Step ${id}.`)),
+};
 
 function services(storage = new MemoryStorage()): ServiceOverrides {
   return {
@@ -64,7 +69,7 @@ function services(storage = new MemoryStorage()): ServiceOverrides {
           },
         },
       ],
-      lessons: [ordinary, single, empty, challenge],
+      lessons: [ordinary, single, empty, challenge, long],
       rhythms: [],
     }),
     now: () => new Date(2026, 2, 3),
@@ -190,6 +195,78 @@ describe('work done is kept however the child leaves', () => {
     expect((await repository.getBadges('child-1')).map((award) => award.badgeId)).toEqual(
       expect.arrayContaining(['t1-star-challenge-badge']),
     );
+  });
+});
+
+describe('a lesson left part-way', () => {
+  /** One app for the whole test, the lesson shown or closed in it, as leaving by 🏠 does. */
+  function app(given = services()) {
+    let resetProgress: () => Promise<void> = async () => undefined;
+    function Actions() {
+      resetProgress = useAppActions().resetProgress;
+      return null;
+    }
+    const tree = (shown: boolean) => (
+      <AppProvider services={given}>
+        <Voice>
+          <Actions />
+          {shown ? <LessonPlayer lessonId={long._id} /> : null}
+        </Voice>
+      </AppProvider>
+    );
+    const view = render(tree(true));
+    return {
+      reset: () => act(() => resetProgress()),
+      close: () => view.rerender(tree(false)),
+      async reopen() {
+        view.rerender(tree(true));
+        await screen.findByRole('button', { name: /^Solve / });
+      },
+    };
+  }
+  const shown = () => screen.getByRole('button', { name: /^Solve / }).props.accessibilityLabel;
+  const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+  test.each([
+    ['in the middle of an activity', [], 's3', 'Step s3.'],
+    ['with the activity finished but Next not pressed', ['s3'], 's4', 'Step s4.'],
+  ])(
+    'reopens the same day %s at the next one to play, the title spoken first',
+    async (_case, alsoSolved, resumed, promptLine) => {
+      const lesson = app();
+      await screen.findByRole('button', { name: 'Solve s1' });
+      await solve('s1');
+      next();
+      await solve('s2');
+      next();
+      for (const id of alsoSolved) await solve(id);
+      lesson.close();
+      jest.mocked(speakSequence).mockClear();
+
+      await lesson.reopen();
+      expect(shown()).toBe(`Solve ${resumed}`);
+      expect(announced()).toEqual([['Four Steps', promptLine]]);
+    },
+  );
+
+  test('a finished lesson, and one whose results were reset, open on the first activity', async () => {
+    const lesson = app();
+    await screen.findByRole('button', { name: 'Solve s1' });
+    for (const id of ['s1', 's2', 's3']) {
+      await solve(id);
+      next();
+    }
+    await solve('s4');
+    lesson.close();
+    await lesson.reopen();
+    expect(shown()).toBe('Solve s1');
+
+    await solve('s1');
+    next();
+    lesson.close();
+    await lesson.reset();
+    await lesson.reopen();
+    expect(shown()).toBe('Solve s1');
   });
 });
 

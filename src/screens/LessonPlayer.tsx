@@ -15,6 +15,7 @@ import {
   useSchoolYear,
   useToday,
 } from '@/core/AppProvider';
+import { useLessonSpot } from '@/core/lessonSpot';
 import type { Activity, Badge } from '@/curriculum/types';
 import { STARS_PER_LESSON } from '@/progress/badges';
 import { Celebration } from '@/screens/Celebration';
@@ -47,7 +48,10 @@ export function celebrationLine(newBadges: readonly Badge[], next: string): stri
   return `${t(ui.finished)} ${t(ui.badgeEarned)} ${phrases.youAreA(titles)} ${next}`;
 }
 
-/** Plays the lesson named by the route from its first activity to the celebration. */
+/**
+ * Plays the lesson named by the route to the celebration: from its first activity, or from where
+ * the child left it earlier the same day.
+ */
 export function LessonPlayer({ lessonId }: { lessonId: string }) {
   const { celebrateFinish } = useFeedbackCues();
   const backAction = useBackAction();
@@ -69,6 +73,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
 
   const lesson = lessons.find((each) => each._id === lessonId);
   const topic = lesson ? topics.find((each) => each._id === lesson.topicId) : undefined;
+  const spot = useLessonSpot(lesson);
 
   const onActivityFinished = useCallback(
     (activity: Activity, outcome: ActivityOutcome) => {
@@ -115,6 +120,8 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
       colour={lesson.colour}
       tag={tag}
       activities={lesson.activities}
+      startAt={spot.startAt}
+      onReached={spot.reached}
       finishEmoji="🎉"
       finishLabel={t(ui.finished)}
       onActivityFinished={onActivityFinished}

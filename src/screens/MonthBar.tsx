@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { RoundButton } from '@/ui/RoundButton';
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 import { space } from '@/ui/theme';
 import { useFeedbackCues } from '@/voice/voice';
 

@@ -12,7 +12,7 @@ import type { ScheduleEntry } from '@/calendar/schedule';
 import { tintOf } from '@/ui/contrast';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { StarShape } from '@/ui/StarShape';
-import { t } from '@/ui/texts';
+import { t } from '@/ui/coreTexts';
 import { colours, shadow, space, tints, type } from '@/ui/theme';
 
 const DAY_PRESSED_SCALE = 0.94;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { completionOf, type SubjectGroup } from '@/calendar/grouping';
 import { SubjectTile, type TermFlags } from '@/screens/SubjectTile';
 import { AppText } from '@/ui/AppText';
-import { phrases, t, ui } from '@/ui/texts';
+import { phrases, t, ui } from '@/ui/coreTexts';
 import { colours, size, space } from '@/ui/theme';
 
 const TERMS = [1, 2, 3, 4] as const;

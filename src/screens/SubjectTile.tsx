@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar/grouping';
 import { PictureRow } from '@/ui/PictureRow';
-import { phrases, t } from '@/ui/texts';
+import { phrases, t } from '@/ui/coreTexts';
 import { readableFill } from '@/ui/contrast';
 import { colours, size, space, tints } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import type { SchoolYear } from '@/calendar/schoolYear';
 import { AppText } from '@/ui/AppText';
 import { framedRow } from '@/ui/frames';
 import { RoundButton } from '@/ui/RoundButton';
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 import { colours, type } from '@/ui/theme';
 import { BAR_ARROW, barStyles } from '@/screens/MonthBar';
 import { useFeedbackCues } from '@/voice/voice';

@@ -35,6 +35,7 @@ export class MemoryStorage implements KeyValueStorage {
   private failing: (request: StorageRequest) => boolean = () => false;
   private delayMs = 0;
   private holding = false;
+  private quota: number | undefined;
 
   constructor(initial: Readonly<Record<string, string>> = {}) {
     for (const [key, text] of Object.entries(initial)) this.data.set(key, text);
@@ -49,9 +50,7 @@ export class MemoryStorage implements KeyValueStorage {
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return this.issue({ kind: 'setItem', keys: [key], value }, () => {
-      this.data.set(key, value);
-    });
+    return this.issue({ kind: 'setItem', keys: [key], value }, () => this.store(key, value));
   }
 
   getAllKeys(): Promise<readonly string[]> {
@@ -60,7 +59,13 @@ export class MemoryStorage implements KeyValueStorage {
 
   multiSet(entries: readonly (readonly [string, string])[]): Promise<void> {
     return this.issue({ kind: 'multiSet', keys: entries.map(([key]) => key) }, () => {
-      for (const [key, value] of entries) this.data.set(key, value);
+      if (this.quota === undefined) {
+        for (const [key, value] of entries) this.data.set(key, value);
+        return;
+      }
+      // As a browser's storage does: key by key, stopping at the first that does not fit, with
+      // the keys before it written.
+      for (const [key, value] of entries) this.store(key, value);
     });
   }
 
@@ -103,6 +108,22 @@ export class MemoryStorage implements KeyValueStorage {
 
   forgetResponses(): void {
     this.answers.clear();
+  }
+
+  /**
+   * Holds at most this many characters of keys and texts, as a browser's storage does: a write
+   * that would go over is refused, and a multiSet writes key by key up to the first that does
+   * not fit, leaving the ones before it written. Undefined lifts the limit.
+   */
+  limitTo(chars: number | undefined): void {
+    this.quota = chars;
+  }
+
+  /** The characters of keys and texts stored now, as the limit counts them. */
+  get used(): number {
+    let chars = 0;
+    for (const [key, text] of this.data) chars += key.length + text.length;
+    return chars;
   }
 
   /** Every request from now on completes after ms milliseconds (timers, so fake timers work). */
@@ -161,14 +182,31 @@ export class MemoryStorage implements KeyValueStorage {
     this.data.set(key, text);
   }
 
+  private store(key: string, value: string): void {
+    if (this.quota !== undefined) {
+      const old = this.data.get(key);
+      const grows = key.length + value.length - (old === undefined ? 0 : key.length + old.length);
+      if (this.used + grows > this.quota)
+        throw new Error(`the storage is full: ${key} not written`);
+    }
+    this.data.set(key, value);
+  }
+
   private issue<T>(request: Omit<StorageRequest, 'index'>, effect: () => T): Promise<T> {
     const logged: StorageRequest = { index: this.log.length + 1, ...request };
     this.log.push(logged);
     const fails = this.failing(logged);
     return new Promise<T>((resolve, reject) => {
       const settle = () => {
-        if (fails) reject(new Error(`storage request ${logged.index} (${logged.kind}) failed`));
-        else resolve(effect());
+        if (fails) {
+          reject(new Error(`storage request ${logged.index} (${logged.kind}) failed`));
+          return;
+        }
+        try {
+          resolve(effect());
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
       };
       if (this.holding) this.held.push({ request: logged, settle });
       else if (this.delayMs > 0) setTimeout(settle, this.delayMs);

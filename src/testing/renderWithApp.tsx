@@ -17,6 +17,8 @@ import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 
 export type AppFixture = {
   now: Date;
+  /** The app's clock, for a test that moves time on; by default it stays at `now`. */
+  clock?: () => Date;
   subjects?: Subject[];
   topics?: Topic[];
   lessons?: Lesson[];
@@ -33,8 +35,9 @@ export type AppFixture = {
 
 export async function renderWithApp(element: ReactElement, fixture: AppFixture) {
   const { now } = fixture;
+  const clock = fixture.clock ?? (() => now);
   const storage = new MemoryStorage();
-  const progress = new LocalProgressRepository(storage, () => now);
+  const progress = new LocalProgressRepository(storage, clock);
   for (const id of fixture.completed ?? []) {
     await progress.completeLesson(DEFAULT_CHILD_ID, id, fixture.starsOf?.[id] ?? 3);
   }
@@ -60,7 +63,7 @@ export async function renderWithApp(element: ReactElement, fixture: AppFixture) 
     return null;
   }
   const view = render(
-    <AppProvider services={{ progress, content, now: () => now, speech: engine, haptics }}>
+    <AppProvider services={{ progress, content, now: clock, speech: engine, haptics }}>
       <VoiceProbe />
       {element}
     </AppProvider>,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
 import { RoundButton } from '@/ui/RoundButton';
-import { t, ui } from '@/ui/texts';
+import { t, ui } from '@/ui/coreTexts';
 import { colours, size, space, type } from '@/ui/theme';
 
 export type HeaderButton = { emoji: string; label: string; onPress: () => void };

@@ -1,36 +1,29 @@
 /**
  * Fixed interface texts, the lookup that reads any `LocalizedText` in the
- * current language, and the spoken praise and encouragement phrases.
+ * current language, and the spoken praise and encouragement phrases: those of the first screen
+ * (from coreTexts.ts) and every other.
  */
 import type { LocalizedText, Prompt } from '@/ui/localizedText';
 
-/** The language every screen asks for; no screen passes another. */
-export const DEFAULT_LANGUAGE = 'en';
+import {
+  DEFAULT_LANGUAGE,
+  phrases as firstScreenPhrases,
+  t,
+  ui as firstScreenUi,
+} from '@/ui/coreTexts';
+
+export { DEFAULT_LANGUAGE, encouragePhrases, praisePhrases, randomFrom, t } from '@/ui/coreTexts';
 
 export const ui = {
-  subtitle: { en: 'Mathematics' },
-  homeGreeting: { en: 'Tap a day to start a lesson.' },
-  todaysLesson: { en: "Today's lesson" },
-  nextLesson: { en: 'Your next lesson' },
-  everyDay: { en: 'Every day' },
-  myLessons: { en: 'My lessons' },
+  ...firstScreenUi,
   tapALesson: { en: 'Tap a lesson to start.' },
   tapATopic: { en: 'Tap a topic to see its lessons.' },
   noLessonsYet: { en: 'There are no lessons here yet. Come back soon!' },
   back: { en: 'Back' },
-  home: { en: 'Home' },
-  screenLost: { en: 'Oops! This page did not open.' },
-  retryScreen: { en: 'Try again' },
-  hearItAgain: { en: 'Hear it again' },
-  tapToStart: { en: 'Tap to start' },
   next: { en: 'Next' },
   done: { en: "I'm done" },
   undo: { en: 'Undo' },
   clear: { en: 'Start again' },
-  previousMonth: { en: 'Previous month' },
-  nextMonth: { en: 'Next month' },
-  previousTerm: { en: 'The term before' },
-  nextTerm: { en: 'The next term' },
   finished: { en: 'You finished the lesson!' },
   alreadyDone: { en: 'You finished this one. Well done!' },
   wellDone: { en: 'Well done!' },
@@ -41,7 +34,6 @@ export const ui = {
   nextLessonReady: { en: 'Your next lesson is ready!' },
   everyLessonDone: { en: 'You have finished every lesson!' },
   backToCalendar: { en: 'Back to my calendar' },
-  holiday: { en: 'School holiday. Tap here for your next lesson.' },
   numberOfTheDay: { en: 'Number of the Day' },
   numberPrompt: { en: 'Build the number for today. Tap a picture.' },
   numberPromptTens: { en: 'Tap the ten. Then tap how many more.' },
@@ -53,24 +45,17 @@ export const ui = {
   howManyAltogether: { en: 'How many altogether?' },
   countingCorner: { en: 'Counting Corner' },
   brainWarmUp: { en: 'Brain Warm-up' },
-  doneToday: { en: 'Done today' },
-  myTrophies: { en: 'My trophies' },
   noTrophiesYet: { en: 'Finish a topic to win your first badge!' },
   yearComplete: { en: 'You finished the whole Grade 1 Mathematics year!' },
   myStars: { en: 'Stars' },
   myLessonsDone: { en: 'Lessons' },
   myBadges: { en: 'Badges' },
-  loading: { en: 'Loading' },
   lessonNotHere: { en: 'That lesson is not here.' },
   routineNotHere: { en: 'That is not here today.' },
-  pageNotHere: { en: 'That page is not here.' },
   activityNotReady: { en: 'This activity is not ready yet.' },
   allDone: { en: 'All done' },
   badgeWonHint: { en: 'You won this badge!' },
   forGrownUps: { en: 'For the grown-ups' },
-  noLessonToday: { en: 'No lesson on this day.' },
-
-  // Inside the activities.
   allSorted: { en: 'All sorted' },
   allPlaced: { en: 'All placed' },
   drawingArea: { en: 'Drawing area. Draw with your finger.' },
@@ -90,16 +75,20 @@ export const ui = {
   nextMove: { en: 'Done — next move' },
 
   // The grown-ups' corner: read by grown-ups, never spoken.
-  grownUps: { en: 'Grown-ups' },
   gateTitle: { en: 'For grown-ups' },
   gateIntro: { en: 'Type this number with the keys below:' },
   gateWrong: { en: 'That was not the number. Here is a new one.' },
+  gateWait: { en: 'Too many wrong answers. Wait a little, then try again.' },
   gateAnswer: { en: 'Your answer' },
   gateDelete: { en: 'Delete' },
   gateEnter: { en: 'Go in' },
   cornerTitle: { en: "Grown-ups' corner" },
   cornerIntro: { en: 'Settings and records of this device. Nothing here is sent anywhere.' },
   leaveCorner: { en: 'Back to the calendar' },
+  unsavedTitle: { en: 'Recent work could not be stored' },
+  unsavedNote: {
+    en: "This device's storage did not take your child's latest lessons or routines; they are kept only until the app is closed. Free some space on the device (or in the browser's site data), keep the app open, and it will store them again by itself. Then save a backup.",
+  },
   backToCorner: { en: "Back to the grown-ups' corner" },
   settings: { en: 'Settings' },
   voice: { en: 'Voice' },
@@ -133,13 +122,18 @@ export const ui = {
   routines: { en: 'Daily routines' },
   backupAndReset: { en: 'Backup and reset' },
   saveBackup: { en: 'Save a backup' },
-  backupSaved: { en: 'The backup is saved.' },
+  backupCanceled: { en: 'No backup was saved: the save dialog was closed.' },
   backupFailed: { en: 'The backup could not be made. Nothing was changed.' },
   restoreBackup: { en: 'Restore from a backup' },
   restoreConfirm: { en: 'Replace everything with this backup' },
   restoreCancel: { en: 'Keep what is here' },
   restoreDone: { en: 'The backup is restored.' },
-  restoreFailed: { en: 'The backup could not be written. Nothing was changed.' },
+  restoreFailed: {
+    en: 'The backup could not be written, so everything was put back as it was. Nothing was changed. Free some space on this device, then try again.',
+  },
+  restoreMixed: {
+    en: 'The backup could not be written, and what was here before could not all be put back. Free some space on this device, then restore this backup again.',
+  },
   refusedTooLarge: { en: 'This file is too large to be a Kavo 1 backup. Nothing was changed.' },
   refusedNotBackup: { en: 'This file is not a Kavo 1 backup. Nothing was changed.' },
   refusedDamaged: { en: 'This backup is damaged or incomplete. Nothing was changed.' },
@@ -156,6 +150,7 @@ export const ui = {
   },
   resetBackupFirst: { en: 'Save a backup first' },
   resetConfirm: { en: 'Yes, remove it all' },
+  resetConfirmUnsaved: { en: 'Remove it all, without a backup known to be saved' },
   resetCancel: { en: 'Keep everything' },
   resetDone: { en: "The child's progress is reset." },
   backupNote: {
@@ -172,7 +167,7 @@ const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one :
 
 /** Interface texts that carry a number, a name or a date, in English. */
 export const phrases = {
-  badgesEarned: (n: number) => `${n} badges earned`,
+  ...firstScreenPhrases,
   starsOf: (stars: number, slots: number) => `${stars} of ${slots} stars`,
   stepOf: (step: number, total: number) => `Step ${step} of ${total}`,
   emptyStep: (step: number) => `Step ${step}, empty`,
@@ -195,8 +190,6 @@ export const phrases = {
     weekStart === weekEnd ? `Week ${weekStart}` : `Weeks ${weekStart}–${weekEnd}`,
   topicProgress: (title: string, done: number, total: number) =>
     `${title}. ${done} of ${total} done.`,
-  subjectProgress: (title: string, done: number, total: number) =>
-    `${title}. ${done} of ${total} lessons done.`,
   lessonsDone: (done: number, total: number) => `${done} of ${total} lessons done`,
   winBadgeHint: (lessons: number) => `Finish all ${lessons} lessons to win this badge.`,
   routineDone: (title: string) => `${title} done for today. Well done!`,
@@ -218,6 +211,11 @@ export const phrases = {
     `This backup holds: ${childName ? childName : 'The child'}, ${plural(lessonsDone, 'lesson', 'lessons')} done, ${
       lastActive ? `last active on ${lastActive}` : 'nothing done yet'
     }. Restoring it replaces everything on this device.`,
+  backupSavedAs: (name: string) => `The backup is saved as ${name}.`,
+  backupDownloaded: (name: string) =>
+    `The backup ${name} was handed to the browser to download. Check the browser's downloads that it is there before you rely on it.`,
+  backupShared: (name: string) =>
+    `The share sheet has closed. If you saved or sent ${name}, keep it safe; if not, save a backup again.`,
   days: (n: number) => plural(n, 'day', 'days'),
   struggledLine: (lesson: string, position: number, attempts: number, on: string | null) =>
     `${lesson}, activity ${position}: ${attempts} tries${on ? ` (${on})` : ''}`,
@@ -250,51 +248,10 @@ export function studyAreaName(code: string): string {
   return STUDY_AREAS[code] ?? code;
 }
 
-/** Spoken after a right choice, one picked at random. */
-export const praisePhrases = [
-  'Yes! Well done.',
-  'Good thinking!',
-  'Lovely work!',
-  'You got it!',
-  'Sharp! Well done.',
-  'Perfect!',
-] as const;
-
-/** Spoken after a wrong try, one picked at random. */
-export const encouragePhrases = [
-  'Nearly! Try again.',
-  'Not quite. Have another go.',
-  'Almost! Try a different one.',
-  'Good try. Try again.',
-] as const;
-
-/**
- * The text in the asked language, or English when that entry is missing.
- * An entry that exists but is empty is returned as it is: it was written so.
- */
-export function t(
-  text: LocalizedText | null | undefined,
-  language: string = DEFAULT_LANGUAGE,
-): string {
-  if (text == null) return '';
-  return text[language] ?? text.en;
-}
-
 /** The prompt's text in the asked language; empty for an absent prompt (such as a missing hint). */
 export function promptText(
   prompt: Prompt | null | undefined,
   language: string = DEFAULT_LANGUAGE,
 ): string {
   return prompt == null ? '' : t(prompt.text, language);
-}
-
-/**
- * One element of a non-empty list, each with equal chance.
- * @param random a uniform source in [0, 1); tests pass their own
- */
-export function randomFrom<T>(list: readonly T[], random: () => number = Math.random): T {
-  if (list.length === 0) throw new Error('randomFrom needs a non-empty list');
-  // Clamp so that a source returning exactly 1 still names the last element.
-  const index = Math.min(list.length - 1, Math.floor(random() * list.length));
-  return list[index] as T;
 }

@@ -1,18 +1,12 @@
-import { reloadAppAsync } from 'expo';
 import { Platform } from 'react-native';
 
 import { guardSpeechEngine } from './speechEngineGuard';
 import { textToSpeech, type TextToSpeech } from './textToSpeech';
 
 /**
- * Rebuilds a lost Android engine the only way open to the app: expo-speech makes its engine once
- * per start of the JavaScript side, so that side is started again. The child lands on the
- * calendar home with everything stored kept, which beats a voice that never comes back.
+ * The device's voice. On the phones every utterance has a deadline for the engine's answer, so a
+ * dropped one never leaves a spoken sequence hanging; the browser's speech reports every
+ * utterance it drops, refusals included.
  */
-function rebuildEngine(): void {
-  reloadAppAsync('The speech engine was shut down').catch(() => undefined);
-}
-
-/** The device's voice, guarded on Android against an engine shut down behind the app's back. */
 export const deviceSpeechEngine: TextToSpeech =
-  Platform.OS === 'android' ? guardSpeechEngine(textToSpeech, rebuildEngine) : textToSpeech;
+  Platform.OS === 'web' ? textToSpeech : guardSpeechEngine(textToSpeech);

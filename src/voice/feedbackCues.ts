@@ -1,4 +1,4 @@
-import { encouragePhrases, praisePhrases, randomFrom } from '@/ui/texts';
+import { encouragePhrases, praisePhrases, randomFrom } from '@/ui/coreTexts';
 import type { HapticPulse, HapticService } from './haptics';
 import type { Narrator, SequenceOptions } from './narrator';
 

@@ -1,75 +1,57 @@
-import { AppState } from 'react-native';
-
 import type { TextToSpeech } from './textToSpeech';
 
 /** How long an utterance may go without any answer from the engine before it counts as lost. */
 export const ENGINE_ANSWER_MS = 5000;
 
 /**
- * Watches an engine that can die in silence. On Android, expo-speech shuts its text-to-speech
- * engine down when the app's activity is destroyed (the system does that when the font size or
- * the language changes while the app is in the background) and keeps using the dead engine
- * afterwards: every utterance is then dropped without a start, an end or an error.
+ * Gives every utterance a deadline for the engine's first answer (its start, its end or an
+ * error). One that passes it unanswered reports an error, so a spoken sequence moves on instead
+ * of hanging with the child waiting for a voice that never comes.
  *
- * The guard gives every utterance a deadline. One that passes it unanswered reports an error, so
- * a spoken sequence moves on instead of hanging. And when the engine had answered before, and
- * the app was in the background since, the engine is taken for shut down and `onLost` is called
- * once, to build a new one. A device with no working engine at all never answered, so it is left
- * silent rather than rebuilt over and over.
+ * The phones' engines can drop an utterance without a word. On Android the engine is shut down
+ * when the app's activity is destroyed (Android does that after a change of font size, display
+ * size or language in Settings); the app's patch of expo-speech makes a new engine for the next
+ * utterance, but the ones in flight at that moment are gone. On iOS an utterance can be lost the
+ * same way when the audio session is interrupted. Once an answer has come the engine is alive,
+ * and a long sentence takes as long as it takes.
  */
 export function guardSpeechEngine(
   engine: TextToSpeech,
-  onLost: () => void,
   timeoutMs = ENGINE_ANSWER_MS,
 ): TextToSpeech {
-  let answeredBefore = false;
-  let awaySinceAnswer = false;
-  let lost = false;
   const deadlines = new Set<ReturnType<typeof setTimeout>>();
-
-  AppState.addEventListener('change', (state) => {
-    if (state === 'background') awaySinceAnswer = true;
-  });
 
   return {
     speak(text, options) {
-      let settled = false;
+      let answered = false;
+      let timedOut = false;
       const deadline = setTimeout(() => {
         deadlines.delete(deadline);
-        if (settled) return;
-        settled = true;
+        if (answered) return;
+        timedOut = true;
         options.onError();
-        if (answeredBefore && awaySinceAnswer && !lost) {
-          lost = true;
-          onLost();
-        }
       }, timeoutMs);
       deadlines.add(deadline);
-      const answered = () => {
-        settled = true;
-        clearTimeout(deadline);
-        deadlines.delete(deadline);
-        answeredBefore = true;
-        awaySinceAnswer = false;
-      };
+      // An answer after the deadline is dropped: the sequence has moved on already, and a late
+      // end would make it move on twice.
+      const answer =
+        <A extends unknown[]>(then: ((...args: A) => void) | undefined) =>
+        (...args: A) => {
+          if (timedOut) return;
+          answered = true;
+          clearTimeout(deadline);
+          deadlines.delete(deadline);
+          then?.(...args);
+        };
       engine.speak(text, {
         ...options,
-        onStart: () => {
-          answered();
-          options.onStart?.();
-        },
-        onDone: () => {
-          answered();
-          options.onDone();
-        },
-        onError: (failure) => {
-          answered();
-          options.onError(failure);
-        },
+        onStart: answer(options.onStart),
+        onDone: answer(options.onDone),
+        onError: answer(options.onError),
       });
     },
     stop() {
-      // A stopped utterance may never answer; that is no sign of a dead engine.
+      // A stopped utterance may never answer, and must report nothing.
       for (const deadline of deadlines) clearTimeout(deadline);
       deadlines.clear();
       engine.stop();

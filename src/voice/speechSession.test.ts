@@ -1,11 +1,11 @@
-import { setAudioModeAsync } from 'expo-audio';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
+import { playThroughSilentSwitch } from './audioMode';
 import { createNarrator, INTERRUPT_DELAY_MS, type Narrator } from './narrator';
 import { startSpeechSession } from './speechSession';
 
-jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('./audioMode', () => ({ playThroughSilentSwitch: jest.fn() }));
 
 let engine: FakeTextToSpeech;
 let narrator: Narrator;
@@ -33,49 +33,11 @@ function saySomething(): void {
 }
 
 describe('on a phone', () => {
-  test.each([
-    ['ios', 1],
-    ['android', 0],
-  ] as const)('on %s the audio session is set for the silent switch %p time(s)', (os, times) => {
-    onPlatform(os);
+  test('the audio session is set for the silent switch once, as speech starts', () => {
     const stop = startSpeechSession(narrator);
-    expect(jest.mocked(setAudioModeAsync)).toHaveBeenCalledTimes(times);
-    if (times) expect(setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
+    expect(playThroughSilentSwitch).toHaveBeenCalledTimes(1);
     stop();
-  });
-
-  describe('an audio session the phone will not set', () => {
-    /** Starts the session on iOS and shows that speech still stops in the background. */
-    function startAndGoToBackground(): () => void {
-      onPlatform('ios');
-      let listener: ((next: AppStateStatus) => void) | undefined;
-      jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
-        listener = handler;
-        return { remove: jest.fn() };
-      });
-      const stop = startSpeechSession(narrator);
-      saySomething();
-      listener!('background');
-      expect(engine.current()).toBeUndefined();
-      return stop;
-    }
-
-    test('refused later: the refusal is handled where it happens, and the session works on', () => {
-      // Left unhandled, the refusal would reach the app's error handler as a crash at start-up.
-      const refusal = Promise.reject(new Error('session busy'));
-      const then = jest.spyOn(refusal, 'then');
-      jest.mocked(setAudioModeAsync).mockReturnValueOnce(refusal);
-      const stop = startAndGoToBackground();
-      expect(then.mock.calls.some(([, onRefused]) => typeof onRefused === 'function')).toBe(true);
-      stop();
-    });
-
-    test('refused at once (no audio module): the session starts and works on', () => {
-      jest.mocked(setAudioModeAsync).mockImplementationOnce(() => {
-        throw new Error('no native module');
-      });
-      startAndGoToBackground()();
-    });
+    expect(playThroughSilentSwitch).toHaveBeenCalledTimes(1);
   });
 
   test.each<AppStateStatus>(['background', 'inactive'])(

@@ -1,6 +1,6 @@
-import { setAudioModeAsync } from 'expo-audio';
 import { AppState, Platform } from 'react-native';
 
+import { playThroughSilentSwitch } from './audioMode';
 import type { Narrator } from './narrator';
 
 /**
@@ -20,15 +20,7 @@ export function startSpeechSession(narrator: Narrator): () => void {
   const { retryRefusedNarration, speechGate, stopSpeaking, subscribeSpeechGate } = narrator;
   const undo: (() => void)[] = [];
 
-  if (Platform.OS === 'ios') {
-    // expo-speech speaks through the app's audio session, which the silent switch mutes unless
-    // the session is set for playback. A failure leaves speech as it was.
-    try {
-      setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
-    } catch {
-      // No audio module: nothing to set.
-    }
-  }
+  playThroughSilentSwitch();
 
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     const onVisibility = () => {

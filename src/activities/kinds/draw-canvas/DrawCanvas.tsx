@@ -27,7 +27,7 @@ import {
   startPath,
 } from './drawingPath';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
-import { useScreenAwake } from '@/activities/useScreenAwake';
+import { useRevealInHost } from '@/activities/activityScroll';
 import { useFeedbackCues } from '@/voice/voice';
 
 export const STROKE_WIDTH = 10;
@@ -46,14 +46,11 @@ const noBrowserPanning = Platform.select<ViewStyle>({
 });
 
 /** A finger-drawing surface with crayons, undo and start again; nothing is judged. */
-export function DrawCanvas({
-  activity,
-  onFinished,
-  onHoldScroll,
-}: ActivityViewProps<DrawCanvasActivity>) {
+export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanvasActivity>) {
   const { speakLabel } = useFeedbackCues();
-  // A child draws slowly and stops to look; the screen stays on meanwhile.
-  useScreenAwake();
+  const revealInHost = useRevealInHost();
+  const tools = useRef<View>(null);
+  const toolsShown = useRef(false);
   // Sized as if the window were the column and its margins: a tablet draws a phone's canvas.
   const windowWidth = columnWidth(useWindowDimensions().width) + BODY_MARGINS;
   const canvas = canvasSize(windowWidth);
@@ -77,8 +74,15 @@ export function DrawCanvas({
   function onDown(event: GestureResponderEvent): boolean {
     const { locationX, locationY } = event.nativeEvent;
     setPath(startPath(locationX, locationY));
-    onHoldScroll?.(true);
     return true;
+  }
+
+  // On a phone the lesson's body stands still while the canvas is shown, so on a small screen
+  // the view scrolls its own tools into sight once: the child must reach "I'm done".
+  function onToolsLaidOut(): void {
+    if (toolsShown.current) return;
+    toolsShown.current = true;
+    revealInHost(tools.current);
   }
 
   function onMove(event: GestureResponderEvent): void {
@@ -90,13 +94,11 @@ export function DrawCanvas({
   function onLift(): void {
     const path = finishPath(pathRef.current);
     setPath('');
-    onHoldScroll?.(false);
     if (path !== null) setStrokes((drawn) => [...drawn, { path, colour }]);
   }
 
   function onTakenAway(): void {
     setPath('');
-    onHoldScroll?.(false);
   }
 
   function onCrayon(next: string): void {
@@ -170,7 +172,7 @@ export function DrawCanvas({
           );
         })}
       </View>
-      <View style={styles.tools}>
+      <View ref={tools} style={styles.tools} onLayout={onToolsLaidOut}>
         <RoundButton emoji={UNDO_EMOJI} label={t(ui.undo)} onPress={onUndo} />
         <RoundButton emoji="🧽" label={t(ui.clear)} onPress={onClear} />
         <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={outcome.complete} />

@@ -12,7 +12,6 @@ import type { ActivityViewProps } from '@/activities/activityView';
 import { ProgressDots } from '@/activities/ProgressDots';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useReplay } from '@/activities/useReplay';
-import { useScreenAwake } from '@/activities/useScreenAwake';
 import { AppText } from '@/ui/AppText';
 import { useFeedbackCues, useMotion, useNarrator } from '@/voice/voice';
 
@@ -75,8 +74,6 @@ export function MoveAlong({
 }: ActivityViewProps<MoveAlongActivity>) {
   const { celebrateFinish, speakLabel } = useFeedbackCues();
   const { speak, speakSequence } = useNarrator();
-  // The child steps away from the phone to move; its auto-lock must not end the game.
-  useScreenAwake();
   const { steps } = activity;
   const freezeGo = activity.mode === 'freeze-go';
   const [stepIndex, setStepIndex] = useState(0);

@@ -1,0 +1,150 @@
+/**
+ * What every screen a child plays on asks of the phone: the screen kept on (let go after minutes
+ * without a touch) and Android's back doing nothing, for as long as the screen is shown.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import type { ReactElement } from 'react';
+import { BackHandler, DeviceEventEmitter, Platform, View } from 'react-native';
+
+import { prompt, txt } from '@/curriculum/builders';
+import type { Activity, DailyRhythm, Lesson } from '@/curriculum/types';
+import { DailyRhythmScreen } from '@/screens/DailyRhythmScreen';
+import { LessonPlayer } from '@/screens/LessonPlayer';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { testLesson, testTopic } from '@/testing/testRecords';
+
+import { AWAKE_AFTER_TOUCH_MS, usePlayingScreen } from './usePlayingScreen';
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-router', () => ({
+  router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() },
+}));
+jest.mock('@/activities/ActivityRenderer', () => require('@/testing/testActivityRenderer'));
+
+const activate = jest.mocked(activateKeepAwakeAsync);
+const deactivate = jest.mocked(deactivateKeepAwake);
+
+const step = (id: string) => ({ id, type: 'draw-canvas', prompt: prompt('Draw.') }) as Activity;
+const lesson: Lesson = { ...testLesson('t1-count', 0, 'count'), activities: [step('a1')] };
+const routine: DailyRhythm = {
+  _id: 'brain',
+  title: txt('Brain Warm-up'),
+  subtitle: txt(''),
+  emoji: '🧠',
+  colour: '#3F7FD6',
+  marks: 'brainGameDone',
+  required: false,
+  variants: [[step('pairs')]],
+};
+const fixture = {
+  now: new Date(2026, 2, 3, 10),
+  topics: [testTopic('t1-count', 1, 1, 2)],
+  lessons: [lesson],
+  rhythms: [routine],
+};
+
+const SCREENS: [string, () => ReactElement][] = [
+  ['the lesson player', () => <LessonPlayer lessonId={lesson._id} />],
+  ['the daily routine', () => <DailyRhythmScreen rhythmId="brain" />],
+];
+
+/** Lets the lock's promise settle. */
+const settle = () => act(async () => undefined);
+
+/** Android's back as the system sends it. */
+function pressBack(): void {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+beforeEach(() => {
+  activate.mockReset().mockResolvedValue(undefined);
+});
+
+describe.each(SCREENS)('%s', (_, playing) => {
+  test('keeps the screen on while it is shown, and lets go of that lock when it closes', async () => {
+    const { view } = await renderWithApp(playing(), fixture);
+    await settle();
+    expect(activate).toHaveBeenCalledTimes(1);
+    expect(deactivate).not.toHaveBeenCalled();
+    view.unmount();
+    expect(deactivate).toHaveBeenCalledWith(activate.mock.calls[0]![0]);
+  });
+
+  const onAndroid = Platform.OS === 'android' ? test : test.skip;
+  onAndroid(
+    'Android back does nothing while it is shown, and works again once it closes',
+    async () => {
+      // Stands for the navigator's own handler, which the router registers when the app starts.
+      const navigator = jest.fn(() => true);
+      const registered = BackHandler.addEventListener('hardwareBackPress', navigator);
+      const { view } = await renderWithApp(playing(), fixture);
+      pressBack();
+      expect(navigator).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
+      view.unmount();
+      pressBack();
+      expect(navigator).toHaveBeenCalledTimes(1);
+      registered.remove();
+    },
+  );
+});
+
+describe('the hold on the screen', () => {
+  function Playing() {
+    return <View testID="screen" {...usePlayingScreen()} />;
+  }
+  const touch = () => fireEvent(screen.getByTestId('screen'), 'startShouldSetResponderCapture');
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('lets go after minutes without a touch, and a touch takes it again', async () => {
+    render(<Playing />);
+    await settle();
+    act(() => jest.advanceTimersByTime(AWAKE_AFTER_TOUCH_MS - 1000));
+    // A touch just before the end puts the letting go off again.
+    touch();
+    act(() => jest.advanceTimersByTime(AWAKE_AFTER_TOUCH_MS - 1000));
+    expect(deactivate).not.toHaveBeenCalled();
+    expect(activate).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(deactivate).toHaveBeenCalledTimes(1);
+    touch();
+    await settle();
+    expect(activate).toHaveBeenCalledTimes(2);
+    expect(activate.mock.calls[1]![0]).toBe(deactivate.mock.calls[0]![0]);
+  });
+
+  test('the watch on touches takes none of them', async () => {
+    render(<Playing />);
+    const capture = screen.getByTestId('screen').props.onStartShouldSetResponderCapture;
+    expect(capture()).toBe(false);
+  });
+
+  test('a lock granted only after the screen closed is let go at once', async () => {
+    let grant: () => void = () => undefined;
+    activate.mockReturnValue(new Promise<void>((resolve) => (grant = resolve)));
+    render(<Playing />).unmount();
+    expect(deactivate).not.toHaveBeenCalled();
+    await act(async () => grant());
+    expect(deactivate).toHaveBeenCalledWith(activate.mock.calls[0]![0]);
+  });
+
+  test('a refused lock is never let go, raises nothing, and is asked for again at a touch', async () => {
+    activate.mockRejectedValueOnce(new Error('NotAllowedError'));
+    const shown = render(<Playing />);
+    await settle();
+    touch();
+    await settle();
+    expect(activate).toHaveBeenCalledTimes(2);
+    shown.unmount();
+    expect(deactivate).toHaveBeenCalledTimes(1);
+  });
+});

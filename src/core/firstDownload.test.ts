@@ -1,0 +1,75 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+// On the web the router loads every route file up front, and with it everything those files
+// import statically: the first download. Code the first screen does not need is reached only
+// through `import()`, which the bundler makes a chunk of its own. This follows the static imports
+// from the route files as the web build resolves them and checks that none of the later code is
+// pulled into the first download by an ordinary import.
+const SOURCE = path.join(__dirname, '..');
+
+/** Reached only through `import()`: the catalogue, the later screens and their views and texts. */
+const LATER = [
+  'curriculum/catalogue.ts',
+  'screens/laterScreens.ts',
+  'activities/views.ts',
+  'screens/GrownUpsCorner.tsx',
+  'ui/texts.ts',
+];
+
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+
+function resolve(from: string, specifier: string): string | undefined {
+  let base: string;
+  if (specifier.startsWith('@/')) base = path.join(SOURCE, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return undefined; // a package
+  for (const candidate of [
+    ...EXTENSIONS.map((ext) => base + ext),
+    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
+  ]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return existsSync(base) && statSync(base).isFile() ? base : undefined;
+}
+
+/** The modules a file imports statically for their values (type imports are erased). */
+function staticImports(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const found: string[] = [];
+  const pattern =
+    /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?'([^']+)'|require\('([^']+)'\)/gm;
+  for (const [, typeOnly, specifier, required] of text.matchAll(pattern)) {
+    if (!typeOnly) found.push((specifier ?? required)!);
+  }
+  return found;
+}
+
+function routeFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return routeFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+test('the route files reach the later code only through import()', () => {
+  const reachedFrom = new Map<string, string>();
+  const queue = routeFiles(path.join(SOURCE, 'app'));
+  for (const file of queue) reachedFrom.set(file, 'a route');
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const specifier of staticImports(file)) {
+      const target = resolve(file, specifier);
+      if (!target || reachedFrom.has(target)) continue;
+      reachedFrom.set(target, path.relative(SOURCE, file));
+      queue.push(target);
+    }
+  }
+  const pulledIn = LATER.filter((later) => reachedFrom.has(path.join(SOURCE, later))).map(
+    (later) => `${later}, imported by ${reachedFrom.get(path.join(SOURCE, later))}`,
+  );
+  expect(pulledIn).toEqual([]);
+  // The walk itself works: it reaches the home.
+  expect(reachedFrom.has(path.join(SOURCE, 'screens/CalendarHome.tsx'))).toBe(true);
+});
