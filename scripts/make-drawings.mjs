@@ -1,4 +1,5 @@
-// Writes the drawings the pictures are made of: for every emoji the content may use (the checked
+// Writes the drawings the pictures are made of (notoDrawings.json, keyed by each emoji without its
+// variation selectors, each the inside of an SVG of 128 × 128 units): for every emoji the content may use (the checked
 // list in src/curriculum/emojiRules.ts), its vector drawing from the Noto Emoji set (Apache 2.0,
 // packed as one sprite by @svgmoji/noto), trimmed to what react-native-svg draws and with its
 // numbers rounded to a tenth of the drawing's 128-unit box, which no card shows.
@@ -12,7 +13,7 @@ import { root } from './run.mjs';
 // The package's exports leave its sprite out; it is read from where npm puts it.
 const SPRITE = path.join(root, 'node_modules', '@svgmoji', 'noto', 'sprites', 'all.svg');
 const RULES = path.join(root, 'src', 'curriculum', 'emojiRules.ts');
-const OUT = path.join(root, 'src', 'activities', 'picture', 'drawings', 'notoDrawings.ts');
+const OUT = path.join(root, 'src', 'activities', 'picture', 'drawings', 'notoDrawings.json');
 
 /** The checked emoji, read from the rules file where they are kept for people to read. */
 function checkedEmoji() {
@@ -115,18 +116,11 @@ if (missing.length > 0) {
 }
 entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 
-const lines = [
-  '// Written by scripts/make-drawings.mjs from the Noto Emoji set (Apache License 2.0,',
-  '// Copyright Google Inc.): do not edit by hand. Each drawing is the inside of an SVG of',
-  '// 128 × 128 units, keyed by its emoji without variation selectors.',
-  '',
-  'export const NOTO_DRAWINGS: Readonly<Record<string, string>> = {',
-  ...entries.map(([key, body]) => `  ${JSON.stringify(key)}: ${JSON.stringify(body)},`),
-  '};',
-  '',
-];
+// JSON rather than code: the bundler and the test runner take it as it is, with no compiler pass
+// over three quarters of a megabyte.
+const table = Object.fromEntries(entries);
 fs.mkdirSync(path.dirname(OUT), { recursive: true });
-fs.writeFileSync(OUT, lines.join('\n'));
+fs.writeFileSync(OUT, `${JSON.stringify(table, null, 0).replace(/","/g, '",\n"')}\n`);
 const bytes = entries.reduce((sum, [, body]) => sum + body.length, 0);
 process.stdout.write(
   `${path.relative(root, OUT)}: ${entries.length} drawings, ${(bytes / 1024).toFixed(0)} KB\n`,

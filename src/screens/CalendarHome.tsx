@@ -35,7 +35,8 @@ import { TermBar, termLine } from '@/screens/TermBar';
 import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
-import { Friend } from '@/ui/Friend';
+import { lazyComponent } from '@/core/lazyComponent';
+import type { FriendProps } from '@/ui/Friend';
 import { columnMax, columnWidth } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
@@ -79,6 +80,11 @@ function monthOf(date: Date): Month {
 function monthLabel({ year, month }: Month): string {
   return `${MONTH_NAMES[month as MonthIndex]} ${year}`;
 }
+
+// Fetched after the first frame with the screens a lesson needs next; until then its place waits.
+const HomeFriend = lazyComponent<FriendProps>(
+  async () => (await import('@/screens/laterScreens')).Friend,
+);
 
 const openLesson = (entry: ScheduleEntry) => router.push(`/lesson/${entry.lesson._id}`);
 
@@ -185,7 +191,13 @@ export function CalendarHome() {
         // The friend points at the one button a child most needs.
         <View style={styles.lessonRow}>
           {/* On the narrowest phones the button needs the room for its words. */}
-          {column < NARROW_COLUMN ? null : <Friend pose="pointing" size={LESSON_FRIEND} />}
+          {column < NARROW_COLUMN ? null : (
+            <View style={styles.friendPlace}>
+              <AfterFirstFrame>
+                <HomeFriend.Component pose="pointing" size={LESSON_FRIEND} />
+              </AfterFirstFrame>
+            </View>
+          )}
           <BigButton
             block
             tone="primary"
@@ -258,4 +270,5 @@ const styles = StyleSheet.create({
   holidayPressed: { transform: [{ scale: 0.96 }] },
   lessonRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   lessonButton: { flex: 1 },
+  friendPlace: { width: LESSON_FRIEND, height: LESSON_FRIEND },
 });

@@ -11,7 +11,6 @@ import {
 import type { ScheduleEntry } from '@/calendar/schedule';
 import { tintOf } from '@/ui/contrast';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
-import { StarShape } from '@/ui/StarShape';
 import { t } from '@/ui/coreTexts';
 import { colours, shadow, space, tints, type } from '@/ui/theme';
 
@@ -148,9 +147,13 @@ function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: Day
         </Text>
       ) : null}
       {allDone ? (
-        <View testID="day-done-star" style={styles.doneStar}>
-          <StarShape size={Math.round(side * 0.62)} full />
-        </View>
+        <Text
+          testID="day-done-star"
+          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+          style={[styles.doneStar, { fontSize: Math.round(side * 0.5) }]}
+        >
+          ⭐
+        </Text>
       ) : null}
     </Pressable>
   );
@@ -202,5 +205,5 @@ const styles = StyleSheet.create({
     color: colours.ink,
   },
   // Large, over the corner: a done day reads as done from across the room.
-  doneStar: { position: 'absolute', bottom: -2, right: -2 },
+  doneStar: { position: 'absolute', bottom: -4, right: -2 },
 });

@@ -10,3 +10,6 @@ export { LessonPlayer } from '@/screens/LessonPlayer';
 export { SubjectScreen } from '@/screens/SubjectScreen';
 export { TopicScreen } from '@/screens/TopicScreen';
 export { TrophyShelf } from '@/screens/TrophyShelf';
+// The friend is drawn with the vector library the later screens bring; the home borrows it from
+// here once its first frame is up, so the first download stays without it.
+export { Friend } from '@/ui/Friend';

@@ -5,7 +5,7 @@ import { picturesInPlace } from '@/testing/pictureRoom';
 import { listenChoose } from '@/curriculum/builders';
 
 import { drawingKey } from './drawings/drawingNames';
-import { NOTO_DRAWINGS } from './drawings/notoDrawings';
+import NOTO_DRAWINGS from './drawings/notoDrawings.json';
 import { legibilityProblems, NARROWEST_PHONE } from './legibility';
 import { comparedAtOneSize } from './oneSize';
 import { layoutPicture } from './pictureLayout';
@@ -36,7 +36,8 @@ describe('every picture of the content', () => {
       ACTIVITIES.flatMap(([, activity]) =>
         picturesInPlace(activity, SMALL_PHONE).flatMap(({ picture, box, scales }) =>
           layoutPicture(picture, box, scales).parts.flatMap((part) =>
-            part.role === 'glyph' && NOTO_DRAWINGS[drawingKey(part.text)] === undefined
+            part.role === 'glyph' &&
+            (NOTO_DRAWINGS as Record<string, string>)[drawingKey(part.text)] === undefined
               ? [part.text]
               : [],
           ),

@@ -20,8 +20,8 @@ let failed = false;
 export function loadDrawings(): Promise<DrawingTable> {
   if (!loading) {
     failed = false;
-    loading = import('./notoDrawings').then(
-      (module) => (table = module.NOTO_DRAWINGS),
+    loading = import('./notoDrawings.json').then(
+      (module) => (table = (module.default ?? module) as DrawingTable),
       (error: unknown) => {
         loading = undefined;
         failed = true;
