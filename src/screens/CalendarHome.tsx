@@ -35,8 +35,7 @@ import { TermBar, termLine } from '@/screens/TermBar';
 import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
-import { lazyComponent } from '@/core/lazyComponent';
-import type { FriendProps } from '@/ui/Friend';
+import { HomeFriend } from '@/screens/HomeFriend';
 import { columnMax, columnWidth } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
@@ -80,11 +79,6 @@ function monthOf(date: Date): Month {
 function monthLabel({ year, month }: Month): string {
   return `${MONTH_NAMES[month as MonthIndex]} ${year}`;
 }
-
-// Fetched after the first frame with the screens a lesson needs next; until then its place waits.
-const HomeFriend = lazyComponent<FriendProps>(
-  async () => (await import('@/screens/laterScreens')).Friend,
-);
 
 const openLesson = (entry: ScheduleEntry) => router.push(`/lesson/${entry.lesson._id}`);
 
@@ -193,9 +187,7 @@ export function CalendarHome() {
           {/* On the narrowest phones the button needs the room for its words. */}
           {column < NARROW_COLUMN ? null : (
             <View style={styles.friendPlace}>
-              <AfterFirstFrame>
-                <HomeFriend.Component pose="pointing" size={LESSON_FRIEND} />
-              </AfterFirstFrame>
+              <HomeFriend pose="pointing" size={LESSON_FRIEND} />
             </View>
           )}
           <BigButton
