@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, spokenTexts, tapToStart, test } from './fixtures';
 import { drawingName } from '../src/activities/picture/drawings/drawingNames';
-import { ALL_LESSONS, card } from './solve';
+import { ALL_LESSONS, card, playActivity } from './solve';
 
 // The pictures that are the mathematics, as a child meets them: a take-away is one set with
 // the taken ones crossed out, a pattern to go on with is drawn with its gap, and cards told apart
@@ -67,4 +67,17 @@ test('a school day is heard on its first tap and placed on the second', async ({
   await card(page, monday!).tap();
   await expect(page.getByRole('img', { name: 'Monday', exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Step 2, empty' })).toBeVisible();
+});
+
+test('sweets are handed out to plates, and a plate with its share takes no more', async ({
+  page,
+}) => {
+  const lesson = await open(page, 't3-sharing-and-grouping-share-fairly');
+  const [activity] = lesson.activities;
+  if (activity?.type !== 'assign-slot' || activity.share !== true) {
+    throw new Error('the sweets are shared onto plates');
+  }
+  // The solver hands out one plate's share, then offers the next sweet to that full plate.
+  expect(await playActivity(page, activity, { wrongTry: true })).toBe(1);
+  await expect(page.getByRole('img', { name: 'All placed' })).toBeVisible();
 });

@@ -72,8 +72,11 @@ export interface TrayPlacementBoardProps<I extends PictureItem> {
   readonly activity: JudgedActivity;
   readonly items: readonly I[];
   readonly targets: readonly Basket[];
-  /** The id of the target where an item belongs. */
-  readonly targetOf: (item: I) => string;
+  /**
+   * The id of the target where an item belongs, asked as `tapped` is tapped, which holds `held`
+   * items so far (a fair share takes any target that has room).
+   */
+  readonly targetOf: (item: I, tapped: Basket, held: number) => string;
   /** Width of each target panel, given the width of the row the targets stand in. */
   readonly targetWidthFor: (room: number) => number;
   /** Whether targets wrap into further rows, or all stand in one row. */
@@ -147,7 +150,9 @@ export function TrayPlacementBoard<I extends PictureItem>({
   const onTargetPress = (target: Basket) => {
     const { state, tap } = tapTarget(placement.read(), target.id, (id) => {
       const item = itemById.get(id);
-      return item === undefined ? undefined : targetOf(item);
+      return item === undefined
+        ? undefined
+        : targetOf(item, target, placement.read().placed[target.id]?.length ?? 0);
     });
     switch (tap.kind) {
       case 'nothing-selected':

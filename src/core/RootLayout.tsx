@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router';
 import { useEffect, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '@/core/AppProvider';
 import { registerServiceWorker } from '@/core/registerServiceWorker';
+import { preloadDeviceContent } from '@/core/services';
 import { TapToStart } from '@/core/TapToStart';
 import { ScreenErrorBoundary } from '@/core/ScreenErrorBoundary';
 import { colours } from '@/ui/theme';
@@ -36,6 +38,10 @@ const screenLayout = ({ children }: { children: ReactElement }) => (
 );
 
 registerServiceWorker();
+// On the web the catalogue is a chunk of its own. Asked for when this file is first read, while
+// the router is still setting itself up, its fetch overlaps that work instead of waiting for the
+// first frame to be drawn.
+if (Platform.OS === 'web') preloadDeviceContent();
 
 /** Every screen lives inside one app state, with a dark status bar and fading, header-less screens. */
 export function RootLayout() {

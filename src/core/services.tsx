@@ -98,6 +98,17 @@ function storeOver(storage: KeyValueStorage | undefined, clock: Clock | undefine
   return deviceStore;
 }
 
+/**
+ * Starts loading the device's own catalogue ahead of start-up, which then takes the same answer.
+ * A lost fetch is forgotten; start-up asks again and retries.
+ */
+export function preloadDeviceContent(): void {
+  device
+    .content()
+    .getSubjects()
+    .catch(() => undefined);
+}
+
 export function resolveServices(given: ServiceOverrides = {}): AppServices {
   const now = given.now ?? systemClock;
   const content = given.content ?? device.content();

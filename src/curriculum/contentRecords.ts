@@ -103,6 +103,7 @@ const BUILD: { [T in ActivityData['type']]: (data: ActivityDataOf<T>) => Built<T
     ...withHint(a.hint),
     slots: a.slots.map(target),
     items: a.items.map((i) => ({ ...item(i), slotId: i.slotId })),
+    ...(a.share === true ? { share: true } : {}),
   }),
   'explore-cards': (a) => ({
     id: a.id,

@@ -468,7 +468,10 @@ function meanings(
     case 'sort-baskets':
       return each('items', activity.items, (item) => item.basketId);
     case 'assign-slot':
-      return each('items', activity.items, (item) => item.slotId);
+      // In a fair share every item may go to any slot: alike items mean the same.
+      return each('items', activity.items, (item) =>
+        activity.share === true ? 'share' : item.slotId,
+      );
     case 'sequence':
       return each('items', activity.items, (item) => String(item.order));
     case 'memory-match':

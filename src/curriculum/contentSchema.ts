@@ -268,6 +268,7 @@ export const AssignSlotSchema = v.pipe(
   v.strictObject({
     ...hinted,
     type: v.literal('assign-slot'),
+    share: v.optional(v.literal(true)),
     slots: v.pipe(v.array(TargetSchema), v.minLength(2)),
     items: v.pipe(v.array(v.strictObject({ ...pictureItemEntries, slotId: Id })), v.minLength(1)),
   }),

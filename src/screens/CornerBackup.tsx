@@ -74,14 +74,15 @@ export function CornerBackup() {
     }
   };
 
-  const save = () =>
+  /** `beforeReset`: from the reset's own button, whose panel then says what came of it. */
+  const save = (beforeReset: boolean) =>
     run(async () => {
       const backup = await createBackup();
       const saved: SavedBackup = backup
         ? await saveBackupFile(backup.name, backup.text)
         : { kind: 'failed' };
       setLastSave(saved);
-      setOutcome(savedMessage(saved));
+      setOutcome(beforeReset ? null : savedMessage(saved));
     });
 
   const pick = () =>
@@ -118,7 +119,13 @@ export function CornerBackup() {
       <Outcome text={outcome} />
       <CornerPanel title={t(ui.saveBackup)}>
         <Note>{t(ui.backupNote)}</Note>
-        <BigButton tone="soft" emoji="💾" label={t(ui.saveBackup)} onPress={save} disabled={busy} />
+        <BigButton
+          tone="soft"
+          emoji="💾"
+          label={t(ui.saveBackup)}
+          onPress={() => save(false)}
+          disabled={busy}
+        />
       </CornerPanel>
       <CornerPanel title={t(ui.restoreBackup)}>
         {found ? (
@@ -150,9 +157,11 @@ export function CornerBackup() {
               tone="soft"
               emoji="💾"
               label={t(ui.resetBackupFirst)}
-              onPress={save}
+              onPress={() => save(true)}
               disabled={busy}
             />
+            {/* Said here, beside the buttons, rather than at the top out of sight. */}
+            {lastSave ? <Outcome text={savedMessage(lastSave)} /> : null}
             {/* Keeping everything is the main button: a grown-up who taps the filled one
                 without reading loses nothing. */}
             <BigButton

@@ -136,6 +136,42 @@ describe('AssignSlot: completion', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
+  test('a fair share: alike cards go to any plate with room, and a plate with its share refuses one more', () => {
+    const sweets: AssignSlotActivity = {
+      ...assignSlot(
+        'a2',
+        'Share the sweets.',
+        [
+          ['sam', '🍽️', 'Sam', colours.blue],
+          ['zoe', '🍽️', 'Zoe', colours.pink],
+        ],
+        [
+          ['s1', '🍬', 'Sweet', 'sam'],
+          ['s2', '🍬', 'Sweet', 'zoe'],
+          ['s3', '🍬', 'Sweet', 'sam'],
+          ['s4', '🍬', 'Sweet', 'zoe'],
+        ],
+      ),
+      share: true,
+    };
+    const onFinished = jest.fn();
+    render(<AssignSlot activity={sweets} onFinished={onFinished} />, { wrapper });
+    const give = (slot: string) => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Sweet' })[0]!);
+      fireEvent.press(screen.getByRole('button', { name: slot }));
+    };
+    // Both of the first two sweets go to Zoe, whatever each card's own slot says.
+    give('Zoe');
+    give('Zoe');
+    expect(screen.getAllByRole('button', { name: 'Sweet' })).toHaveLength(2);
+    // Zoe has her share: one more is a wrong try, and the sweet stays to be given to Sam.
+    give('Zoe');
+    expect(screen.getAllByRole('button', { name: 'Sweet' })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Sam' }));
+    give('Sam');
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
   test('without items the tray shows "🎉" from the start and nothing completes', () => {
     const { tap, onFinished } = setup({ ...apples, items: [] });
     expect(screen.getByLabelText('All placed')).toBeTruthy();

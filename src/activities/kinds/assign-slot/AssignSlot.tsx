@@ -25,7 +25,15 @@ export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlo
       activity={activity}
       items={activity.items}
       targets={activity.slots}
-      targetOf={(item) => item.slotId}
+      targetOf={(item, tapped, held) =>
+        // A fair share: any slot that has not had its share yet is right for any item; one
+        // given its share is right for none.
+        activity.share !== true
+          ? item.slotId
+          : held < activity.items.length / activity.slots.length
+            ? tapped.id
+            : ''
+      }
       targetWidthFor={(room) => slotWidth(room, activity.slots.length)}
       wrapTargets
       emptyTrayLabel={t(ui.allPlaced)}

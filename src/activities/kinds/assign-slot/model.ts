@@ -13,6 +13,12 @@ export interface SlotItem extends PictureItem {
 export interface AssignSlotActivity extends ActivityBase<'assign-slot'>, WithHint {
   readonly slots: readonly Slot[];
   readonly items: readonly SlotItem[];
+  /**
+   * A fair share: the items are alike and each may go to any slot that has not yet had its share
+   * (the items over the slots); a slot given its share refuses one more. Each item's `slotId` is
+   * then only one fair way of handing them out.
+   */
+  readonly share?: boolean;
 }
 
 /** A named place of assign-slot: [id, emoji, label, colour], like a basket. */
