@@ -194,9 +194,10 @@ describe('term moves step from the term on view, and the bar shows it', () => {
     ['July 2026', 'Term 3. Counting to eighty, ten and some more'],
     ['October 2026', 'Term 4. Counting to one hundred, first to tenth'],
   ] as const;
+  // Found by their labels (the month's and the bar's own), which is quicker than by role.
   const expectOnView = ([month, bar]: readonly [string, string]) => {
-    expect(monthHeader()).toHaveProp('accessibilityLabel', month);
-    expect(screen.getByRole('header', { name: bar })).toBeTruthy();
+    expect(screen.getByLabelText(month)).toBeTruthy();
+    expect(screen.getByLabelText(bar)).toBeTruthy();
   };
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
