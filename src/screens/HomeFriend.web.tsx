@@ -1,19 +1,14 @@
-import { lazyComponent } from '@/core/lazyComponent';
-import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
+import { createElement, useSyncExternalStore } from 'react';
+
 import type { FriendProps } from '@/ui/Friend';
+import { onFriendProvided, providedFriend } from '@/ui/friendSlot';
 
-// On the web the friend's vector drawing comes with the screens a lesson needs next, fetched once
-// the home's first frame is up, so the first download stays without it; until then its place
-// waits empty.
-const Lazy = lazyComponent<FriendProps>(
-  async () => (await import('@/screens/laterScreens')).Friend,
-);
-
-/** The friend on the home. */
+/**
+ * The friend on the home, once the later screens have brought it (the home never fetches them
+ * itself); until then its place stays empty.
+ */
 export function HomeFriend(props: FriendProps) {
-  return (
-    <AfterFirstFrame>
-      <Lazy.Component {...props} />
-    </AfterFirstFrame>
-  );
+  const friend = useSyncExternalStore(onFriendProvided, providedFriend, providedFriend);
+  // The one component the later screens provided, the same on every drawing.
+  return friend ? createElement(friend, props) : null;
 }

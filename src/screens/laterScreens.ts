@@ -1,3 +1,6 @@
+import { Friend } from '@/ui/Friend';
+import { provideFriend } from '@/ui/friendSlot';
+
 /**
  * The screens past the home screen, with the activity views and the grown-ups' corner, fetched
  * together when a route first needs one of them (on the web, one chunk). Together, because the
@@ -10,6 +13,6 @@ export { LessonPlayer } from '@/screens/LessonPlayer';
 export { SubjectScreen } from '@/screens/SubjectScreen';
 export { TopicScreen } from '@/screens/TopicScreen';
 export { TrophyShelf } from '@/screens/TrophyShelf';
-// The friend is drawn with the vector library the later screens bring; the home borrows it from
-// here once its first frame is up, so the first download stays without it.
-export { Friend } from '@/ui/Friend';
+// The friend is drawn with the vector library these screens bring; the home shows it from here
+// once they have come, and never fetches them for it.
+provideFriend(Friend);
