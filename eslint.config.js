@@ -19,12 +19,17 @@ const LAYERS = [
 
 // The pure part of each activity kind (its record type, builder, texts and references, and the
 // list of kinds) sits in the kind's folder under src/activities/kinds but belongs to the curriculum
-// layer: the content is built with the builders. Its view and its browser-test solver sit beside it.
+// layer: the content is built with the builders. Its view sits beside it; how the browser tests
+// play the kind (its solver) is in e2e/kinds/.
 const PURE_KIND_FILES = [
   'src/activities/kinds/{kinds,activityKind}.ts',
   'src/activities/kinds/*/{model,kind}.ts',
 ];
-const SOLVER_FILES = 'src/activities/kinds/*/solver.ts';
+const SOLVER_FILES = 'e2e/kinds/*.ts';
+// What only checks the app (the content rules, the contact sheets, the legibility of every
+// picture) sits in a checks/ folder beside the code it checks. Like the tests, it may read any
+// layer; nothing the app ships may import it.
+const CHECK_FILES = 'src/**/checks/**';
 const absolute = (file) => `${__dirname}/${file}`;
 const everything = (folder) => `./src/${folder}/**`;
 const CURRICULUM = LAYERS.indexOf('curriculum');
@@ -55,12 +60,23 @@ const kindZones = [
     message:
       'The pure files of a kind are curriculum: they import the curriculum, the interface kit and other pure kind files, never a view, React or anything above the curriculum.',
   },
+];
+
+const shippedZones = [
   {
-    // A solver plays a kind in the browser tests; the app never loads one.
+    // The browser tests, a kind's solver among them, are never part of the app.
     target: './src',
-    from: `./${SOLVER_FILES}`,
-    message: "A kind's solver is for the browser tests; the app never imports it.",
+    from: './e2e',
+    message: 'The app never imports the browser tests or their solvers.',
   },
+  {
+    target: './src',
+    from: `./${CHECK_FILES}`,
+    message: 'A checks/ folder holds what only checks the app; the app never imports it.',
+  },
+];
+
+const solverZones = [
   {
     target: `./${SOLVER_FILES}`,
     from: './src/**/*.tsx',
@@ -110,14 +126,21 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may reach into any layer and use the doubles in src/testing; the app's own code may not.
+    // Tests and checks may reach into any layer and use the doubles in src/testing; the app's own
+    // code may not.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', CHECK_FILES],
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...layerZones, ...kindZones] },
+        { basePath: __dirname, zones: [...layerZones, ...kindZones, ...shippedZones] },
       ],
+    },
+  },
+  {
+    files: [SOLVER_FILES],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: solverZones }],
     },
   },
   {

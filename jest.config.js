@@ -11,14 +11,14 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
-  // A screen's first test also loads its modules; on a machine busy with other builds that alone
-  // can pass Jest's default of 5 s.
-  testTimeout: 20_000,
 };
 
 const NATIVE = ['<rootDir>/src/**/*.native.test.ts', '<rootDir>/src/**/*.native.test.tsx'];
 
 module.exports = {
+  // A screen's first test also loads its modules; on a machine busy with other builds that alone
+  // can pass Jest's default of 5 s. (A setting of the whole run: a project may not set it.)
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

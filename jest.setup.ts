@@ -11,7 +11,7 @@ jest.mock(
 
 // Waits for lazily loaded code (the views, the later screens) or a start-up end when the work is
 // done, not after a fixed time; a busy machine may need more than the library's 1 s for that. It stays
-// under Jest's 5 s per test so that a wait that never ends still fails with its own message.
+// under a test's time limit (jest.config.js) so that a wait that never ends fails with its own message.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
 
 // React Native loads each component, and the renderer that animations on the native driver ask for

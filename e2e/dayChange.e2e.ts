@@ -8,7 +8,7 @@ import {
   dailyKey,
   leadOn,
   playRoutineActivity,
-  rhythm,
+  routineById,
   stored,
   variantOn,
   type SchoolDay,
@@ -17,7 +17,7 @@ import { button } from './solve';
 
 test.use({ timezoneId: TIME_ZONE });
 
-const NUMBER = rhythm('number');
+const NUMBER = routineById('number');
 const title = NUMBER.title.en;
 
 /** The phone's way of leaving an app and coming back to it: the page is hidden, then shown. */

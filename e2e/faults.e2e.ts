@@ -15,7 +15,7 @@ import {
   habitKey,
   onSchoolDay,
   playRoutine,
-  rhythm,
+  routineById,
   variantOn,
   type RoutineChoices,
 } from './schoolDay';
@@ -322,7 +322,7 @@ test.describe('values that are not the app’s', () => {
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
       for (const id of ['number', 'counting', 'brain']) {
-        const title = rhythm(id).title.en;
+        const title = routineById(id).title.en;
         await expect(page.getByRole('button', { name: title, exact: true }), title).toBeVisible();
       }
 
@@ -373,7 +373,7 @@ test.describe('storage that is full', () => {
   ];
 
   for (const { id, choices } of ROUTINES) {
-    const routine = rhythm(id);
+    const routine = routineById(id);
     test(`${routine.title.en} plays to "Done today", and the home card shows it done for the run`, async ({
       page,
     }) => {

@@ -7,7 +7,7 @@ import {
   dailyKey,
   onSchoolDay,
   playRoutineActivity,
-  rhythm,
+  routineById,
   stored,
   variantOn,
   type RoutineChoices,
@@ -79,7 +79,7 @@ const ROUTINES: readonly { id: string; choices: RoutineChoices; mark: Record<str
   ];
 
 for (const { id, choices, mark } of ROUTINES) {
-  const routine = rhythm(id);
+  const routine = routineById(id);
   test(`${routine.title.en}: Home after the last activity keeps the day's mark after a reload`, async ({
     page,
   }) => {

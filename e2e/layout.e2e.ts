@@ -110,6 +110,41 @@ async function layoutProblems(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The activity's topmost control (the first a child meets under the prompt, not the screen's own
+ * Home and "Hear it again"), named with where it stands, when it is not on screen.
+ */
+async function firstTargetOutOfView(page: Page): Promise<string | null> {
+  // A scroll or a layout that follows the first frame settles first.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const own = new Set(['Home', 'Hear it again']);
+    // The drawing area is what a drawing starts on.
+    const targets = '[role="button"], [role="checkbox"], [aria-label^="Drawing area"]';
+    const boxes = [...document.querySelectorAll(targets)]
+      .filter((element) => !own.has(element.getAttribute('aria-label') ?? ''))
+      .map((element) => ({
+        name: element.getAttribute('aria-label'),
+        box: element.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .sort((a, b) => a.box.top - b.box.top);
+    const first = boxes[0];
+    if (!first) return null;
+    const { top, bottom, height } = first.box;
+    const screenHeight = window.innerHeight;
+    // Something taller than half the screen (the drawing area, scrolled so that its tools show
+    // too) shows a good part of itself; anything else shows whole.
+    const inView =
+      height > screenHeight / 2
+        ? Math.min(bottom, screenHeight) - Math.max(top, 0) >= 120
+        : top >= -0.5 && bottom <= screenHeight + 0.5;
+    return inView
+      ? null
+      : `${first.name}: ${Math.round(top)} to ${Math.round(bottom)} of ${screenHeight}`;
+  });
+}
+
 async function audit(page: Page, where: string): Promise<void> {
   expect.soft(await layoutProblems(page), `${where}: layout`).toEqual([]);
   expect.soft(await seriousAccessibilityProblems(page), `${where}: accessibility`).toEqual([]);
@@ -153,6 +188,10 @@ for (const [width, height] of SIZES) {
         await tapToStart(page);
         if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
         else await expect(page.getByRole('heading').first()).toBeVisible();
+        // What is tapped first is in view as a routine opens: nothing says to scroll.
+        if (path.startsWith('/daily/')) {
+          expect.soft(await firstTargetOutOfView(page), `${path}: the first target`).toBeNull();
+        }
         await audit(page, path);
       }
     });
@@ -170,6 +209,10 @@ for (const [width, height] of SIZES) {
           await nextButton(page, false).tap();
         }
         await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
+        // What is tapped first is in view as the activity opens: nothing says to scroll.
+        expect
+          .soft(await firstTargetOutOfView(page), `${activity.type} (${lesson._id}): first target`)
+          .toBeNull();
         await audit(page, `${activity.type} (${lesson._id})`);
         if (activity.type === 'sort-baskets' || activity.type === 'assign-slot') {
           const [item] = activity.items;

@@ -13,7 +13,7 @@ import {
   onSchoolDay,
   playRoutine,
   playRoutineActivity,
-  rhythm,
+  routineById,
   stored,
   variantOn,
   type RoutineChoices,
@@ -103,7 +103,7 @@ function homeCard(page: Page, title: string, done: boolean) {
 }
 
 async function expectCardDone(page: Page, play: Play): Promise<void> {
-  const routine = rhythm(play.id);
+  const routine = routineById(play.id);
   const card = homeCard(page, routine.title.en, true);
   await expect(card, 'the home card shows the routine done').toBeVisible();
   // The picture square holds the number built today, or the routine's emoji.
@@ -112,14 +112,14 @@ async function expectCardDone(page: Page, play: Play): Promise<void> {
 
 /** Opens the routine straight from its address and plays it up to the done card. */
 async function playToDone(page: Page, play: Play): Promise<void> {
-  const activities = variantOn(rhythm(play.id), TUESDAY);
+  const activities = variantOn(routineById(play.id), TUESDAY);
   await page.goto(`/daily/${play.id}`);
   await tapToStart(page);
   await playRoutine(page, activities, play.choices);
 }
 
 for (const play of PLAYS) {
-  const routine = rhythm(play.id);
+  const routine = routineById(play.id);
   const title = routine.title.en;
   const activities = variantOn(routine, TUESDAY);
 
@@ -148,11 +148,17 @@ for (const play of PLAYS) {
       await expect(button(page, 'Done today')).toHaveCount(0);
       await button(page, 'Next').tap();
       await expect(page.getByText(prompt(activities[index + 1]), { exact: true })).toBeVisible();
+      // Its prompt, then its own opening line where it has one (the habit chart's rows).
+      const next = activities[index + 1]!;
+      const opening =
+        next.type === 'habit-tracker'
+          ? [next.habits.map((habit) => habit.label.en.replace(/([^.!?])$/, '$1.')).join(' ')]
+          : [];
       await expect
-        .poll(() => spokenTexts(page).then((said) => said.at(-1)), {
+        .poll(() => spokenTexts(page).then((said) => said.slice(-1 - opening.length)), {
           message: 'a later activity is announced by its prompt alone',
         })
-        .toBe(prompt(activities[index + 1]));
+        .toEqual([prompt(next), ...opening]);
     }
     // Only the first activity is announced with the title.
     expect((await spokenTexts(page)).filter((line) => line === title)).toHaveLength(1);
@@ -192,7 +198,7 @@ for (const play of PLAYS) {
 test('Number of the Day: "I\'m done" asks for the number until it is built; the pick is stored at once and shown after a reload', async ({
   page,
 }) => {
-  const [activity] = variantOn(rhythm('number'), TUESDAY);
+  const [activity] = variantOn(routineById('number'), TUESDAY);
   await page.goto('/daily/number');
   await tapToStart(page);
   await expect(page.getByText(prompt(activity), { exact: true })).toBeVisible();
@@ -243,7 +249,7 @@ test('a routine opened twice on one day plays the same variant, and the next day
   await page.goto('/');
   await tapToStart(page);
   for (const play of PLAYS) {
-    const routine = rhythm(play.id);
+    const routine = routineById(play.id);
     const tuesday = prompt(variantOn(routine, TUESDAY)[0]);
     const wednesday = prompt(variantOn(routine, WEDNESDAY)[0]);
     expect(wednesday, `${play.id} changes from one day to the next`).not.toBe(tuesday);
@@ -267,7 +273,7 @@ test('a routine opened twice on one day plays the same variant, and the next day
   await page.reload();
   await tapToStart(page);
   for (const play of PLAYS) {
-    const routine = rhythm(play.id);
+    const routine = routineById(play.id);
     await homeCard(page, routine.title.en, false).tap();
     await expect(
       page.getByText(prompt(variantOn(routine, WEDNESDAY)[0]), { exact: true }),

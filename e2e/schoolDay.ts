@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
 
 import { localMidnight, toDateKey, type DateKey } from '../src/calendar/dates';
 import { currentTerm, resolveSchoolYear } from '../src/calendar/schoolYear';
-import { DAILY_RHYTHMS, variantForDate } from '../src/curriculum/dailyRhythms';
-import type { Activity, DailyRhythm } from '../src/curriculum/types';
+import { DAILY_ROUTINES, variantForDate } from '../src/curriculum/dailyRoutines';
+import type { Activity, DailyRoutine } from '../src/curriculum/types';
 import { expect } from './fixtures';
 import { button, playActivity } from './solve';
 import type { RoutineChoices } from './taps';
@@ -47,14 +47,14 @@ export async function onSchoolDay(page: Page, day: SchoolDay): Promise<void> {
   await page.clock.setFixedTime(day.at);
 }
 
-export function rhythm(id: string): DailyRhythm {
-  const found = DAILY_RHYTHMS.find((each) => each._id === id);
+export function routineById(id: string): DailyRoutine {
+  const found = DAILY_ROUTINES.find((each) => each._id === id);
   if (!found) throw new Error(`There is no daily routine ${id}`);
   return found;
 }
 
 /** The activities the routine plays on the day: the term's variant by date, else the first. */
-export function variantOn(routine: DailyRhythm, day: SchoolDay): readonly Activity[] {
+export function variantOn(routine: DailyRoutine, day: SchoolDay): readonly Activity[] {
   const [year, month, date] = day.key.split('-').map(Number) as [number, number, number];
   const midnight = localMidnight(year, month - 1, date);
   if (toDateKey(midnight) !== day.key) throw new Error(`${day.key} did not survive the round trip`);

@@ -10,13 +10,13 @@ import { expect, spokenTexts, tapToStart, test } from './fixtures';
 // The service worker would answer from its cache; these runs are about the network.
 test.use({ serviceWorkers: 'block' });
 
-const LATER_SCREENS = /\/laterScreens-[0-9a-f]+\.js$/;
+const LAZY_SCREENS = /\/lazyScreens-[0-9a-f]+\.js$/;
 const LOST = 'Oops! This page did not open.';
 
-/** Makes the next `times` fetches of the later screens' code fail as a dropped network does. */
-async function loseLaterScreens(page: Page, times: number): Promise<void> {
+/** Makes the next `times` fetches of the lazily loaded screens' code fail as a dropped network does. */
+async function loseLazyScreens(page: Page, times: number): Promise<void> {
   let left = times;
-  await page.route(LATER_SCREENS, async (route) => {
+  await page.route(LAZY_SCREENS, async (route) => {
     if (left > 0) {
       left -= 1;
       await route.abort('internetdisconnected');
@@ -33,7 +33,7 @@ async function loseLaterScreens(page: Page, times: number): Promise<void> {
 function withoutLostChunks(problems: string[]): void {
   const expected = [
     /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
-    /^console error: (AsyncRequireError|CodeNotLoaded): Loading module \S+\/laterScreens-[0-9a-f]+\.js failed\./,
+    /^console error: (AsyncRequireError|CodeNotLoaded): Loading module \S+\/lazyScreens-[0-9a-f]+\.js failed\./,
   ];
   const unexpected = problems.filter((problem) => !expected.some((known) => known.test(problem)));
   problems.splice(0, problems.length, ...unexpected);
@@ -49,7 +49,7 @@ test('one lost fetch of a screen is tried again and the screen opens', async ({
   page,
   problems,
 }) => {
-  await loseLaterScreens(page, 1);
+  await loseLazyScreens(page, 1);
   await openTrophies(page);
   await expect(page.getByRole('heading', { name: 'My trophies' })).toBeVisible();
   await expect(page.getByText(LOST)).toHaveCount(0);
@@ -60,7 +60,7 @@ test('a screen that still cannot load offers Try again, which brings it back onc
   page,
   problems,
 }) => {
-  await loseLaterScreens(page, 2);
+  await loseLazyScreens(page, 2);
   await openTrophies(page);
   await expect(page.getByRole('heading', { name: LOST })).toBeVisible();
   await expect
@@ -77,7 +77,7 @@ test('the home button leaves a screen that cannot load, and the screen opens lat
   page,
   problems,
 }) => {
-  await loseLaterScreens(page, 2);
+  await loseLazyScreens(page, 2);
   await openTrophies(page);
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await expect(page).toHaveURL(/\/$/);

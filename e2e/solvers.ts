@@ -1,20 +1,20 @@
 /**
- * Each kind's solver, from its folder. Typed over the kinds list, so a kind without its solver
+ * Each kind's solver, from e2e/kinds/. Typed over the kinds list, so a kind without its solver
  * does not compile.
  */
 import { isActivityType } from '../src/activities/kinds/kinds';
-import { assignSlotSolver } from '../src/activities/kinds/assign-slot/solver';
-import { drawCanvasSolver } from '../src/activities/kinds/draw-canvas/solver';
-import { exploreCardsSolver } from '../src/activities/kinds/explore-cards/solver';
-import { habitTrackerSolver } from '../src/activities/kinds/habit-tracker/solver';
-import { listenChooseSolver } from '../src/activities/kinds/listen-choose/solver';
-import { matchConnectSolver } from '../src/activities/kinds/match-connect/solver';
-import { memoryMatchSolver } from '../src/activities/kinds/memory-match/solver';
-import { moveAlongSolver } from '../src/activities/kinds/move-along/solver';
-import { numberOfTheDaySolver } from '../src/activities/kinds/number-of-the-day/solver';
-import { selectSolver } from '../src/activities/kinds/select/solver';
-import { sequenceSolver } from '../src/activities/kinds/sequence/solver';
-import { sortBasketsSolver } from '../src/activities/kinds/sort-baskets/solver';
+import { assignSlotSolver } from './kinds/assign-slot';
+import { drawCanvasSolver } from './kinds/draw-canvas';
+import { exploreCardsSolver } from './kinds/explore-cards';
+import { habitTrackerSolver } from './kinds/habit-tracker';
+import { listenChooseSolver } from './kinds/listen-choose';
+import { matchConnectSolver } from './kinds/match-connect';
+import { memoryMatchSolver } from './kinds/memory-match';
+import { moveAlongSolver } from './kinds/move-along';
+import { numberOfTheDaySolver } from './kinds/number-of-the-day';
+import { selectSolver } from './kinds/select';
+import { sequenceSolver } from './kinds/sequence';
+import { sortBasketsSolver } from './kinds/sort-baskets';
 import type { Activity, ActivityOf, ActivityType } from '../src/curriculum/types';
 import type { KindSolver } from './taps';
 

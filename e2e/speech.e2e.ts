@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, tapToStart, test, untilQuiet } from './fixtures';
 import { ALL_LESSONS, button, card, nextButton, playActivity } from './solve';
-import { afterChoice } from './taps';
-import { encouragePhrases, praisePhrases } from '../src/ui/texts';
+import { afterChoice, en } from './taps';
+import { encouragePhrases, praisePhrases, ui } from '../src/ui/texts';
 
 // What a child who cannot read hears, tapping at a child's pace under a browser that refuses
 // speech until the page's first tap.
@@ -100,18 +100,20 @@ test('at a child’s pace: baskets are named, the question follows the prompt, i
     .toEqual([`${firstBasket!.label.en}. ${sort.hint!.text.en}`]);
 
   // Each drop: praise, then what the card is in the skill's words (how many it shows) and the
-  // basket's name, heard to the end.
-  for (const item of sort.items) {
+  // basket's name, heard to the end; after the last, what to tap next.
+  for (const [index, item] of sort.items.entries()) {
     await pause(page);
     await card(page, item).tap();
     await pause(page);
     from = await heardCount(page);
     await button(page, basketName.get(item.basketId)!).tap();
+    const last = index + 1 === sort.items.length;
     await expect
       .poll(() => heardSince(page, from))
       .toEqual([
         [oneOf(praisePhrases), 'spoken'],
         [`${afterChoice(item, sort.skill)} ${basketName.get(item.basketId)}.`, 'spoken'],
+        ...(last ? [[en(ui.tapTheArrow), 'spoken']] : []),
       ]);
   }
 

@@ -26,6 +26,8 @@ declare global {
     __kavoRefused: Utterance[];
     __kavoPulses: Pulse[];
     __kavoSpeechDelay: number;
+    /** Added to the delay for every word of an utterance: a real voice takes about 300 ms. */
+    __kavoSpeechWordMs: number;
     /** Whether the page has had the gesture that lets it speak. */
     __kavoGesture: boolean;
   }
@@ -37,6 +39,7 @@ export function installStandIns(): void {
   window.__kavoRefused = [];
   window.__kavoPulses = [];
   window.__kavoSpeechDelay = 40;
+  window.__kavoSpeechWordMs = 0;
   window.__kavoGesture = false;
   // Captured before the app's own listeners, as the browser's activation comes first.
   window.addEventListener(
@@ -91,13 +94,17 @@ export function installStandIns(): void {
     current = utterance;
     utterance.record!.outcome = 'speaking';
     utterance.fire('start');
-    timer = setTimeout(() => {
-      if (current !== utterance) return;
-      current = null;
-      utterance.record!.outcome = 'spoken';
-      utterance.fire('end');
-      next();
-    }, window.__kavoSpeechDelay);
+    const words = utterance.text.split(/\s+/).filter(Boolean).length;
+    timer = setTimeout(
+      () => {
+        if (current !== utterance) return;
+        current = null;
+        utterance.record!.outcome = 'spoken';
+        utterance.fire('end');
+        next();
+      },
+      window.__kavoSpeechDelay + words * window.__kavoSpeechWordMs,
+    );
   }
 
   const synthesis = {

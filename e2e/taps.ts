@@ -1,5 +1,5 @@
 /**
- * The taps a child makes, for the kinds' solvers (each kind's `solver.ts` beside its view) and the
+ * The taps a child makes, for the kinds' solvers (e2e/kinds/) and the
  * browser tests: controls found by their role and spoken name, a wrong try and the answer it must
  * bring, and storms of taps. Nothing here knows a kind.
  */

@@ -15,7 +15,7 @@ import {
   onSchoolDay,
   playRoutine,
   playRoutineActivity,
-  rhythm,
+  routineById,
   stored,
   variantOn,
   type RoutineChoices,
@@ -60,7 +60,7 @@ function homeCard(page: Page, title: string, done: boolean) {
 async function playFromHome(page: Page, id: string, choices: RoutineChoices): Promise<void> {
   // A window in the background gets no animation frames: the child uses one at a time.
   await page.bringToFront();
-  const routine = rhythm(id);
+  const routine = routineById(id);
   await homeCard(page, routine.title.en, false).tap();
   const activities = variantOn(routine, TUESDAY);
   await playRoutine(page, activities, choices);
@@ -85,7 +85,7 @@ test('routines split between two windows keep all three marks, and each window s
   for (const each of [page, other]) {
     await each.goto('/');
     await tapToStart(each);
-    await expect(homeCard(each, rhythm('number').title.en, false)).toBeVisible();
+    await expect(homeCard(each, routineById('number').title.en, false)).toBeVisible();
   }
   const [number, counting, brain] = ROUTINES;
   await playFromHome(page, number[0], number[1]);
@@ -102,7 +102,7 @@ test('routines split between two windows keep all three marks, and each window s
   for (const each of [page, other]) {
     await each.bringToFront();
     for (const [id] of ROUTINES) {
-      await expect(homeCard(each, rhythm(id).title.en, true)).toBeVisible();
+      await expect(homeCard(each, routineById(id).title.en, true)).toBeVisible();
     }
   }
 });
@@ -114,7 +114,7 @@ test('habit stars ticked in two windows open on the chart together are all store
   baseURL,
 }) => {
   const other = await secondWindow(context, problems, baseURL);
-  const routine = rhythm('counting');
+  const routine = routineById('counting');
   const activities = variantOn(routine, TUESDAY);
   const chartAt = activities.findIndex((activity) => activity.type === 'habit-tracker');
   expect(chartAt).toBeGreaterThanOrEqual(0);

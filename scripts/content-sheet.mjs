@@ -22,7 +22,7 @@ try {
   run(
     'Lay out the pictures',
     'npx',
-    ['jest', '--ci', 'src/activities/picture/contactSheet.test.ts'],
+    ['jest', '--ci', 'src/activities/picture/checks/contactSheet.test.ts'],
     {
       CONTACT_SHEET_DIR: pages,
     },

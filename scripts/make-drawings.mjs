@@ -1,6 +1,6 @@
 // Writes the drawings the pictures are made of (notoDrawings.json, keyed by each emoji without its
 // variation selectors, each the inside of an SVG of 128 × 128 units): for every emoji the content may use (the checked
-// list in src/curriculum/emojiRules.ts), its vector drawing from the Noto Emoji set (Apache 2.0,
+// list in src/curriculum/checks/emojiRules.ts), its vector drawing from the Noto Emoji set (Apache 2.0,
 // packed as one sprite by @svgmoji/noto), trimmed to what react-native-svg draws and with its
 // numbers rounded to a tenth of the drawing's 128-unit box, which no card shows.
 //
@@ -12,7 +12,7 @@ import { root } from './run.mjs';
 
 // The package's exports leave its sprite out; it is read from where npm puts it.
 const SPRITE = path.join(root, 'node_modules', '@svgmoji', 'noto', 'sprites', 'all.svg');
-const RULES = path.join(root, 'src', 'curriculum', 'emojiRules.ts');
+const RULES = path.join(root, 'src', 'curriculum', 'checks', 'emojiRules.ts');
 const OUT = path.join(root, 'src', 'activities', 'picture', 'drawings', 'notoDrawings.json');
 
 /** The checked emoji, read from the rules file where they are kept for people to read. */

@@ -11,7 +11,7 @@ import { solverOf } from '../../e2e/solvers';
 import { ACTIVITY_TYPES } from '../../src/activities/kinds/kinds';
 import { localMidnight } from '../../src/calendar/dates';
 import { currentTerm, resolveSchoolYear } from '../../src/calendar/schoolYear';
-import { DAILY_RHYTHMS, variantForDate } from '../../src/curriculum/dailyRhythms';
+import { DAILY_ROUTINES, variantForDate } from '../../src/curriculum/dailyRoutines';
 import type { Activity, ActivityType } from '../../src/curriculum/types';
 import { DAY, RUNS, openPhone, reason, report, tapToStart, type Phone } from './phone';
 import type { TapFigures } from './probe';
@@ -27,9 +27,9 @@ function routinesToday(): Place[] {
   const [year, month, date] = DAY.split('-').map(Number) as [number, number, number];
   const midnight = localMidnight(year, month - 1, date);
   const term = currentTerm(resolveSchoolYear(midnight), midnight).term;
-  return DAILY_RHYTHMS.map((rhythm) => ({
-    path: `/daily/${rhythm._id}`,
-    activities: rhythm.variants[variantForDate(rhythm, DAY, term)] ?? rhythm.variants[0] ?? [],
+  return DAILY_ROUTINES.map((routine) => ({
+    path: `/daily/${routine._id}`,
+    activities: routine.variants[variantForDate(routine, DAY, term)] ?? routine.variants[0] ?? [],
   }));
 }
 

@@ -10,6 +10,7 @@ import { columnMax } from '@/ui/layout';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 
 import { ActivityScrollContext, type RevealInHost } from './activityScroll';
+import { AttentionPulse } from './AttentionPulse';
 import { ActivityRenderer } from './ActivityRenderer';
 import { ActivitySpeechProvider, type ActivitySpeech } from './activitySpeech';
 import type { ActivityOutcome, ReplayAction } from './activityView';
@@ -24,7 +25,12 @@ import { useFriendMood } from './useFriendMood';
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
 const NON_BREAKING_HYPHEN = '\u2011';
+/** Below this window height the prompt card is drawn small. */
+const COMPACT_HEIGHT = 600;
+/** The header buttons of a short window: still well over a finger's size. */
+const COMPACT_BUTTON = 56;
 const FRIEND_SIZE = 64;
+const COMPACT_FRIEND = 44;
 const NEXT_FRIEND_SIZE = 60;
 
 /**
@@ -96,7 +102,7 @@ export interface ActivityHostProps {
  * the screen closes.
  */
 export function ActivityHost(props: ActivityHostProps) {
-  const { speakSequence, stopSpeaking } = useNarrator();
+  const { speakAfter, speakSequence, stopSpeaking } = useNarrator();
   const { title, activities, onActivityFinished, onComplete, onReveal, onReached } = props;
   const insets = useSafeAreaInsets();
   const touches = usePlayingScreen();
@@ -111,12 +117,16 @@ export function ActivityHost(props: ActivityHostProps) {
   const scrolledTo = useRef(0);
   const topBarBottom = useRef(0);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  // The column's margins included: its content is the column's most wide at most, centred.
+  // The column's margins included: its content is the column's most wide at most (a tablet's
+  // wider), centred.
   const column = {
     width: '100%' as const,
     maxWidth: columnMax(windowWidth, windowHeight) + 2 * space.lg,
     alignSelf: 'center' as const,
   };
+  // A short window (a phone lying down, a small phone) keeps the prompt card small, so that what
+  // is to be tapped first is in view when the activity opens.
+  const compact = windowHeight < COMPACT_HEIGHT;
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
@@ -142,7 +152,11 @@ export function ActivityHost(props: ActivityHostProps) {
         const promptLine = promptText(activity.prompt);
         // The title opens the visit, also when it picks up where the child left off.
         const lines = index === firstShown ? [title, promptLine, opening] : [promptLine, opening];
-        speakSequence(lines.filter((line): line is string => !!line));
+        // The app's own announcement: a screen reader, when on, reads the screen instead.
+        speakSequence(
+          lines.filter((line): line is string => !!line),
+          { automatic: true },
+        );
       },
     }),
     [activity, index, firstShown, title, speakSequence],
@@ -165,6 +179,15 @@ export function ActivityHost(props: ActivityHostProps) {
   useEffect(() => {
     if (activityFinished || props.finished) scroller.current?.scrollToEnd({ animated: true });
   }, [activityFinished, props.finished]);
+
+  // A child who cannot read is told what to tap once the button shows, after the praise has
+  // been said rather than over it.
+  const showsButton = activityFinished && !finishesItself && !props.finished;
+  useEffect(() => {
+    if (showsButton) speakAfter(t(isLast ? ui.tapToFinish : ui.tapTheArrow));
+    // Said once each time the button appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showsButton]);
 
   const complete = useCallback(() => {
     completion.current ??= onComplete();
@@ -221,6 +244,8 @@ export function ActivityHost(props: ActivityHostProps) {
   const next = () => {
     if (!isLast) {
       replayAction.current = null;
+      // The body was brought down to the button: the next activity starts from its top.
+      scroller.current?.scrollTo({ y: 0, animated: false });
       setIndex(index + 1);
       setActivityFinished(false);
       return;
@@ -230,77 +255,116 @@ export function ActivityHost(props: ActivityHostProps) {
 
   if (!activity) return null;
 
+  // While the overlay shows, the screen under it is hidden from screen readers: modal on Android
+  // too, where the overlay's own modal mark means nothing. (The web has no reader to hide it from
+  // that the page's focus does not already keep to the overlay.)
+  const underOverlay =
+    props.overlay && Platform.OS !== 'web'
+      ? ({
+          importantForAccessibility: 'no-hide-descendants',
+          accessibilityElementsHidden: true,
+        } as const)
+      : {};
+
   return (
     <View style={styles.screen} {...touches}>
-      <View
-        style={[styles.topBar, column, { paddingTop: insets.top + space.sm }]}
-        onLayout={(event) => {
-          const { y, height } = event.nativeEvent.layout;
-          topBarBottom.current = y + height;
-        }}
-      >
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
-        <ProgressDots total={activities.length} current={index} />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
-      </View>
-      <ScrollView
-        ref={scroller}
-        scrollEnabled={!bodyStill}
-        canCancelContentTouches={!bodyStill}
-        style={styles.scroll}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          scrolledTo.current = event.nativeEvent.contentOffset.y;
-        }}
-        contentContainerStyle={[styles.body, column, { paddingBottom: insets.bottom + space.xxl }]}
-      >
-        <View style={[styles.promptCard, { borderColor: props.colour }]}>
-          {/* The friend stands by the words being said, cheering once the activity is done. */}
-          <Friend pose={activityFinished ? 'cheering' : friend.pose} size={FRIEND_SIZE} />
-          <View style={styles.promptTexts}>
-            {props.tag ? (
-              <Text style={[styles.tag, { color: props.tag.colour }]}>
-                {props.tag.text.toUpperCase()}
-              </Text>
-            ) : null}
-            {/* Hyphens drawn unbreakable: "Warm-up" wraps whole, never after its hyphen. */}
-            <AppText look="title" accessibilityRole="header" accessibilityLabel={title}>
-              {title.replace(/-/g, NON_BREAKING_HYPHEN)}
-            </AppText>
-            <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
-          </View>
+      <View style={styles.screen} {...underOverlay} testID="under-overlay">
+        <View
+          style={[styles.topBar, column, { paddingTop: insets.top + space.sm }]}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            topBarBottom.current = y + height;
+          }}
+        >
+          <RoundButton
+            emoji="🏠"
+            label={t(ui.home)}
+            onPress={props.onHome}
+            diameter={compact ? COMPACT_BUTTON : undefined}
+          />
+          <ProgressDots total={activities.length} current={index} />
+          <RoundButton
+            emoji="🔊"
+            label={t(ui.hearItAgain)}
+            onPress={replay}
+            diameter={compact ? COMPACT_BUTTON : undefined}
+          />
         </View>
-
-        <VoiceContext.Provider value={friend.voice}>
-          <ActivitySpeechProvider value={speech}>
-            <ActivityScrollContext.Provider value={revealInBody}>
-              <ActivityRenderer
-                key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
-                activity={activity}
-                onFinished={onFinished}
-                onRegisterReplay={onRegisterReplay}
-              />
-            </ActivityScrollContext.Provider>
-          </ActivitySpeechProvider>
-        </VoiceContext.Provider>
-
-        {activityFinished && !finishesItself && !props.finished ? (
-          // The friend points the way on.
-          <View style={styles.nextRow}>
-            <Friend pose="pointing" size={NEXT_FRIEND_SIZE} />
-            <BigButton
-              block
-              tone="happy"
-              emoji={isLast ? props.finishEmoji : NEXT_ARROW}
-              label={isLast ? props.finishLabel : t(ui.next)}
-              onPress={next}
-              style={styles.nextButton}
+        <ScrollView
+          ref={scroller}
+          scrollEnabled={!bodyStill}
+          canCancelContentTouches={!bodyStill}
+          style={styles.scroll}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            scrolledTo.current = event.nativeEvent.contentOffset.y;
+          }}
+          contentContainerStyle={[
+            styles.body,
+            column,
+            { paddingBottom: insets.bottom + space.xxl },
+          ]}
+        >
+          <View
+            style={[
+              styles.promptCard,
+              compact && styles.promptCompact,
+              { borderColor: props.colour },
+            ]}
+          >
+            {/* The friend stands by the words being said, cheering once the activity is done. */}
+            <Friend
+              pose={activityFinished ? 'cheering' : friend.pose}
+              size={compact ? COMPACT_FRIEND : FRIEND_SIZE}
             />
+            <View style={styles.promptTexts}>
+              {props.tag && !compact ? (
+                <Text style={[styles.tag, { color: props.tag.colour }]}>
+                  {props.tag.text.toUpperCase()}
+                </Text>
+              ) : null}
+              {/* Hyphens drawn unbreakable: "Warm-up" wraps whole, never after its hyphen. */}
+              <AppText look="title" accessibilityRole="header" accessibilityLabel={title}>
+                {title.replace(/-/g, NON_BREAKING_HYPHEN)}
+              </AppText>
+              <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+            </View>
           </View>
-        ) : null}
-        {!activityFinished ? props.pendingNote : null}
-        {props.footer}
-      </ScrollView>
+
+          <VoiceContext.Provider value={friend.voice}>
+            <ActivitySpeechProvider value={speech}>
+              <ActivityScrollContext.Provider value={revealInBody}>
+                <ActivityRenderer
+                  key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
+                  activity={activity}
+                  onFinished={onFinished}
+                  onRegisterReplay={onRegisterReplay}
+                />
+              </ActivityScrollContext.Provider>
+            </ActivitySpeechProvider>
+          </VoiceContext.Provider>
+
+          {showsButton ? (
+            // The friend points the way on.
+            <View style={styles.nextRow}>
+              <Friend pose="pointing" size={NEXT_FRIEND_SIZE} />
+              <View style={styles.nextButton}>
+                <AttentionPulse>
+                  <BigButton
+                    block
+                    tone="happy"
+                    emoji={isLast ? props.finishEmoji : NEXT_ARROW}
+                    label={isLast ? props.finishLabel : t(ui.next)}
+                    onPress={next}
+                  />
+                </AttentionPulse>
+              </View>
+            </View>
+          ) : null}
+          {!activityFinished ? props.pendingNote : null}
+          {props.footer}
+        </ScrollView>
+      </View>
       {props.overlay}
     </View>
   );
@@ -333,6 +397,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
+  promptCompact: { paddingVertical: space.sm, paddingHorizontal: space.md },
   nextRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   nextButton: { flex: 1 },
   promptTexts: { flex: 1, gap: space.xs },

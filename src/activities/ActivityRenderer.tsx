@@ -15,7 +15,7 @@ loadDrawings().catch(() => undefined);
 
 /**
  * The view the activity's type names. The views come in the same chunk as the screens that play
- * them (see src/screens/laterScreens.ts): one fetch opens a lesson, with no second one after it.
+ * them (see src/screens/lazyScreens.ts): one fetch opens a lesson, with no second one after it.
  */
 function ViewOfType(props: ActivityViewProps) {
   useViewShown();

@@ -45,7 +45,7 @@ export function useOpeningLine(): (text: string) => void {
     (text: string) => {
       if (!text) return;
       if (host) host.openingLine(text);
-      else speak(text);
+      else speak(text, { automatic: true });
     },
     [host, speak],
   );

@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ALL_LESSONS, DAILY_RHYTHMS } from '@/curriculum/catalogue';
+import { ALL_LESSONS, DAILY_ROUTINES } from '@/curriculum/catalogue';
 import type { Activity } from '@/curriculum/types';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { promptText, t } from '@/ui/texts';
+import type { LocalizedText } from '@/ui/localizedText';
+import { promptText, t, ui } from '@/ui/texts';
 import type { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import { INTERRUPT_DELAY_MS } from '@/voice/narrator';
 
@@ -19,7 +20,19 @@ function needed(activity: Activity): string[] {
     lines.push(promptText(activity.rounds[0].question));
   }
   if (activity.type === 'move-along' && activity.steps[0]) {
-    lines.push(promptText(activity.steps[0].call));
+    // The first call, then what each picture button does.
+    const guide: LocalizedText[] = [
+      activity.steps.length > 1 ? ui.moveGuideNext : ui.moveGuideLast,
+      ui.moveGuideAgain,
+    ];
+    if (activity.mode === 'freeze-go') guide.push(ui.moveGuideFreeze);
+    lines.push([promptText(activity.steps[0].call), ...guide.map((text) => t(text))].join(' '));
+  }
+  if (activity.type === 'habit-tracker') {
+    // Every row, before the child decides what to tick.
+    lines.push(
+      activity.habits.map((habit) => t(habit.label).replace(/([^.!?])$/, '$1.')).join(' '),
+    );
   }
   return lines;
 }
@@ -43,11 +56,11 @@ const cases: [string, string, Activity][] = [
       activity,
     ]),
   ),
-  ...DAILY_RHYTHMS.flatMap((rhythm) =>
-    rhythm.variants.flatMap((variant, index) =>
+  ...DAILY_ROUTINES.flatMap((routine) =>
+    routine.variants.flatMap((variant, index) =>
       variant.map((activity): [string, string, Activity] => [
-        `${rhythm._id} variant ${index} ${activity.id}`,
-        t(rhythm.title),
+        `${routine._id} variant ${index} ${activity.id}`,
+        t(routine.title),
         activity,
       ]),
     ),

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ActivityOutcome } from './activityView';
 
 export interface ActivityOutcomeTracker {
@@ -6,8 +6,10 @@ export interface ActivityOutcomeTracker {
   addWrongTry: () => void;
   /** Reports the outcome the first time it is called; later calls do nothing. */
   complete: () => void;
-  /** Whether `complete` has been called. */
+  /** Whether `complete` has been called, as of the latest tap. */
   isFinished: () => boolean;
+  /** The same, for drawing: a done button that has done its work goes. */
+  finished: boolean;
 }
 
 /**
@@ -19,6 +21,7 @@ export function useActivityOutcome(
 ): ActivityOutcomeTracker {
   const attempts = useRef(1);
   const finished = useRef(false);
+  const [shownFinished, setShownFinished] = useState(false);
 
   const addWrongTry = useCallback(() => {
     attempts.current += 1;
@@ -26,9 +29,10 @@ export function useActivityOutcome(
   const complete = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
+    setShownFinished(true);
     onFinished({ correct: true, attempts: attempts.current });
   }, [onFinished]);
   const isFinished = useCallback(() => finished.current, []);
 
-  return { addWrongTry, complete, isFinished };
+  return { addWrongTry, complete, isFinished, finished: shownFinished };
 }

@@ -69,6 +69,8 @@ export function gridSize(count: number, width: number, options: GridSizeOptions 
 export const MAX_GRID_CARD = 180;
 /** A tablet is seen from further off and has the room: its cards may grow larger. */
 export const MAX_TABLET_GRID_CARD = 260;
+/** The most of a landscape window's height one card may take. */
+export const LANDSCAPE_CARD_SHARE = 0.25;
 
 /**
  * `gridSize` for the current window, recomputed whenever the window size changes. The cards are
@@ -82,10 +84,11 @@ export function useGridSize(count: number, options: GridSizeOptions = {}): GridS
   const { padding = 32 } = options;
   const room = Math.min(width, columnMax(width, height) + padding, height);
   const grid = gridSize(count, room, options);
-  const cardSize = Math.min(
-    grid.cardSize,
-    isTablet(width, height) ? MAX_TABLET_GRID_CARD : MAX_GRID_CARD,
-  );
+  // Lying down, the prompt and the question take most of the height: the cards keep to a share of
+  // what is left, so their first row is in view when the activity opens.
+  const most = isTablet(width, height) ? MAX_TABLET_GRID_CARD : MAX_GRID_CARD;
+  const tallest = width > height ? Math.floor(height * LANDSCAPE_CARD_SHARE) : most;
+  const cardSize = Math.max(MIN_CARD_SIZE, Math.min(grid.cardSize, most, tallest));
   const cardWidth = grid.cardWidth > grid.cardSize ? grid.cardWidth : cardSize;
   return { ...grid, cardSize, cardWidth };
 }

@@ -8,9 +8,9 @@ import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, Platform, View } from 'react-native';
 
 import { prompt, txt } from '@/curriculum/builders';
-import type { Activity, DailyRhythm, Lesson } from '@/curriculum/types';
-import { DailyRhythmScreen } from '@/screens/DailyRhythmScreen';
-import { LessonPlayer } from '@/screens/LessonPlayer';
+import type { Activity, DailyRoutine, Lesson } from '@/curriculum/types';
+import { DailyRoutineScreen } from '@/screens/daily/DailyRoutineScreen';
+import { LessonPlayer } from '@/screens/lesson/LessonPlayer';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testLesson, testTopic } from '@/testing/testRecords';
 
@@ -30,7 +30,7 @@ const deactivate = jest.mocked(deactivateKeepAwake);
 
 const step = (id: string) => ({ id, type: 'draw-canvas', prompt: prompt('Draw.') }) as Activity;
 const lesson: Lesson = { ...testLesson('t1-count', 0, 'count'), activities: [step('a1')] };
-const routine: DailyRhythm = {
+const routine: DailyRoutine = {
   _id: 'brain',
   title: txt('Brain Warm-up'),
   subtitle: txt(''),
@@ -44,12 +44,12 @@ const fixture = {
   now: new Date(2026, 2, 3, 10),
   topics: [testTopic('t1-count', 1, 1, 2)],
   lessons: [lesson],
-  rhythms: [routine],
+  routines: [routine],
 };
 
 const SCREENS: [string, () => ReactElement][] = [
   ['the lesson player', () => <LessonPlayer lessonId={lesson._id} />],
-  ['the daily routine', () => <DailyRhythmScreen rhythmId="brain" />],
+  ['the daily routine', () => <DailyRoutineScreen routineId="brain" />],
 ];
 
 /** Lets the lock's promise settle. */

@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/core/lazyComponent';
 
 const GrownUpsCorner = lazyComponent(
-  async () => (await import('@/screens/laterScreens')).GrownUpsCorner,
+  async () => (await import('@/screens/lazyScreens')).GrownUpsCorner,
 );
 
 export default GrownUpsCorner.Component;

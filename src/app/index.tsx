@@ -1,3 +1,3 @@
-import { CalendarHome } from '@/screens/CalendarHome';
+import { CalendarHome } from '@/screens/home/CalendarHome';
 
 export default CalendarHome;

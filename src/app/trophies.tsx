@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/core/lazyComponent';
 
-const TrophyShelf = lazyComponent(async () => (await import('@/screens/laterScreens')).TrophyShelf);
+const TrophyShelf = lazyComponent(async () => (await import('@/screens/lazyScreens')).TrophyShelf);
 
 export default TrophyShelf.Component;

@@ -5,9 +5,7 @@ import {
   findSubjectGroup,
   findTopicGroup,
   groupBySubject,
-  isPlayable,
   topicOrder,
-  type SubjectGroup,
 } from './grouping';
 import { TERM_PLANS } from './termPlans';
 import { testLesson, testLessons, testSubject, testTopic } from '@/testing/testRecords';
@@ -122,22 +120,5 @@ describe('completionOf', () => {
     ['all done', lessons, ['t1-x-l0', 't1-x-l1', 't1-x-l2'], { done: 3, total: 3, complete: true }],
   ])('counts %s', (_case, list, done, expected) => {
     expect(completionOf(list, (id) => done.includes(id))).toEqual(expected);
-  });
-});
-
-describe('isPlayable', () => {
-  const group = (status: string, lessonCount: number): SubjectGroup =>
-    groupBySubject(
-      [testSubject('maths', 1, status)],
-      [testTopic('t1-x', 1, 1, 1)],
-      testLessons('t1-x', lessonCount),
-    )[0]!;
-
-  it.each([
-    ['an active subject with lessons', 'active', 2, true],
-    ['an active subject without lessons', 'active', 0, false],
-    ['a subject that is not active, even with lessons', 'archived', 2, false],
-  ])('%s', (_case, status, lessonCount, playable) => {
-    expect(isPlayable(group(status, lessonCount))).toBe(playable);
   });
 });

@@ -107,7 +107,3 @@ export function completionOf(
   const done = lessons.filter((lesson) => isDone(lesson._id)).length;
   return { done, total: lessons.length, complete: lessons.length > 0 && done === lessons.length };
 }
-
-export function isPlayable(group: SubjectGroup): boolean {
-  return group.subject.status === 'active' && group.lessons.length > 0;
-}

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import type { Lesson, Topic } from '@/curriculum/types';
 
-import { fromDateKey, toDateKey } from './dates';
+import { fromDateKey, mondayIndex, toDateKey } from './dates';
 import {
   buildSchedule,
   groupByDate,
@@ -12,7 +12,7 @@ import {
   resolveTodaysLesson,
   type ScheduleEntry,
 } from './schedule';
-import { isSchoolDay, resolveSchoolYear, schoolDays } from './schoolYear';
+import { resolveSchoolYear, schoolDays } from './schoolYear';
 import { testLesson, testLessons, testTopic } from '@/testing/testRecords';
 
 // The 2025 school year: term 1 week 1 is Monday 20 to Friday 24 January,
@@ -193,7 +193,7 @@ describe('buildSchedule', () => {
           ).map(toDateKey);
           expect(topicDays).toContain(entry.dateKey);
           expect(entry.dateKey).toBe(toDateKey(entry.date));
-          expect(isSchoolDay(entry.date)).toBe(true);
+          expect(mondayIndex(entry.date)).toBeLessThan(5);
           expect(entry.term).toBe(entry.topic.term);
           expect(entry.lesson.topicId).toBe(entry.topic._id);
           if (i > 0)

@@ -2,11 +2,9 @@ import * as fc from 'fast-check';
 
 import { colours } from '@/ui/theme';
 
-import { addDays, mondayIndex, startOfWeek, toDateKey } from './dates';
+import { mondayIndex, startOfWeek, toDateKey } from './dates';
 import {
   currentTerm,
-  isSchoolDay,
-  isYearComplete,
   realYearStart,
   resolveSchoolYear,
   schoolDays,
@@ -17,7 +15,7 @@ import {
   weekNumberOn,
   type SchoolYear,
 } from './schoolYear';
-import { SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from './termPlans';
+import { SCHOOL_YEAR_START, TERM_PLANS } from './termPlans';
 
 const MS_PER_DAY = 86400000;
 
@@ -44,7 +42,6 @@ describe('term plans', () => {
         p.colour,
         p.weekOffset,
         p.weeks,
-        p.atpDays,
       ]),
     ).toEqual([
       [
@@ -55,9 +52,8 @@ describe('term plans', () => {
         colours.amber,
         0,
         10,
-        45,
       ],
-      [2, 'Term 2', 'Counting to fifty, calculating to ten', [0x1f51f], colours.teal, 12, 11, 51],
+      [2, 'Term 2', 'Counting to fifty, calculating to ten', [0x1f51f], colours.teal, 12, 11],
       [
         3,
         'Term 3',
@@ -66,27 +62,10 @@ describe('term plans', () => {
         colours.clay,
         26,
         11,
-        52,
       ],
-      [
-        4,
-        'Term 4',
-        'Counting to one hundred, first to tenth',
-        [0x1f4af],
-        colours.purple,
-        38,
-        10,
-        47,
-      ],
+      [4, 'Term 4', 'Counting to one hundred, first to tenth', [0x1f4af], colours.purple, 38, 10],
     ]);
-    expect(SCHOOL_YEAR_WEEKS).toBe(48);
     expect(SCHOOL_YEAR_START).toEqual({ month: 0, day: 14 });
-  });
-
-  it('finds a plan by term number and refuses any other number', () => {
-    expect(termPlan(3)).toBe(TERM_PLANS[2]);
-    expect(() => termPlan(0)).toThrow(new Error('No plan for term 0'));
-    expect(() => termPlan(5)).toThrow(new Error('No plan for term 5'));
   });
 });
 
@@ -152,7 +131,6 @@ describe('resolveSchoolYear', () => {
     expect(termOn(year, today)).toBeUndefined();
     expect(spokenPosition(year, today)).toBe('School holiday');
     expect(currentTerm(year, today).term).toBe(4);
-    expect(isYearComplete(year, today)).toBe(true);
   });
 
   it.each([
@@ -197,7 +175,6 @@ describe('resolveSchoolYear', () => {
             expect(spokenPosition(year, today)).toBe('Term 1, week 1');
           } else {
             expect(toDateKey(year.start)).toBe(toDateKey(realYearStart(today.getFullYear())));
-            expect(isYearComplete(year, today)).toBe(false);
             expect(today.getTime()).toBeGreaterThanOrEqual(year.start.getTime());
           }
         },
@@ -219,7 +196,7 @@ describe('termWindow and weekMonday', () => {
   });
 });
 
-describe('schoolDays and isSchoolDay', () => {
+describe('schoolDays', () => {
   it('lists Monday to Friday of each week asked for, in date order', () => {
     expect(schoolDays(year2025, 1, 1, 2).map(toDateKey)).toEqual([
       '2025-01-20',
@@ -245,11 +222,6 @@ describe('schoolDays and isSchoolDay', () => {
       '2025-04-04',
     ]);
   });
-
-  it('tells weekdays from weekends', () => {
-    const week = [0, 1, 2, 3, 4, 5, 6].map((i) => isSchoolDay(addDays(year2025.start, i)));
-    expect(week).toEqual([true, true, true, true, true, false, false]);
-  });
 });
 
 describe('position of a day in the year', () => {
@@ -267,12 +239,6 @@ describe('position of a day in the year', () => {
     expect(termOn(year2025, date)?.term).toBe(inTerm);
     expect(currentTerm(year2025, date).term).toBe(current);
     expect(spokenPosition(year2025, date)).toBe(spoken);
-  });
-
-  it('is complete only after the year’s last Friday', () => {
-    expect(isYearComplete(year2025, new Date(2025, 0, 1))).toBe(false);
-    expect(isYearComplete(year2025, new Date(2025, 11, 19, 23, 59))).toBe(false);
-    expect(isYearComplete(year2025, new Date(2025, 11, 20, 0, 1))).toBe(true);
   });
 
   it('numbers weeks inside any window and none outside it', () => {

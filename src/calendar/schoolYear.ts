@@ -5,7 +5,7 @@
  */
 import type { TermNumber } from '@/ui/theme';
 
-import { addDays, daysBetween, localMidnight, mondayIndex, startOfDay, startOfWeek } from './dates';
+import { addDays, daysBetween, localMidnight, startOfDay, startOfWeek } from './dates';
 import { SCHOOL_YEAR_START, TERM_PLANS, type TermPlan } from './termPlans';
 
 export interface TermWindow {
@@ -124,10 +124,6 @@ export function schoolDays(year: SchoolYear, term: number, first: number, last: 
   return days;
 }
 
-export function isSchoolDay(date: Date): boolean {
-  return mondayIndex(date) < 5;
-}
-
 function contains(window: DayWindow, day: Date): boolean {
   return window.start.getTime() <= day.getTime() && day.getTime() <= window.end.getTime();
 }
@@ -156,10 +152,6 @@ export function spokenPosition(year: SchoolYear, date: Date): string {
   const window = termOn(year, date);
   if (!window) return 'School holiday';
   return `Term ${window.term}, week ${weekNumberOn(window, date)}`;
-}
-
-export function isYearComplete(year: SchoolYear, date: Date): boolean {
-  return startOfDay(date).getTime() > year.end.getTime();
 }
 
 /**

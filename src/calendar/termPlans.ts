@@ -16,8 +16,6 @@ export interface TermPlan {
   readonly weekOffset: number;
   /** The term's length in weeks. */
   readonly weeks: number;
-  /** Teaching days the plan carries for the term; informational only. */
-  readonly atpDays: number;
 }
 
 function plan(
@@ -26,7 +24,6 @@ function plan(
   emoji: string,
   weekOffset: number,
   weeks: number,
-  atpDays: number,
 ): TermPlan {
   return {
     term,
@@ -36,7 +33,6 @@ function plan(
     colour: termColours[term],
     weekOffset,
     weeks,
-    atpDays,
   };
 }
 
@@ -45,20 +41,11 @@ const KEYCAP_FIVE = '5\uFE0F\u20E3';
 const KEYCAP_ONE = '1\uFE0F\u20E3';
 
 export const TERM_PLANS: readonly [TermPlan, TermPlan, TermPlan, TermPlan] = [
-  plan(1, 'Counting to twenty, calculating to five', KEYCAP_FIVE, 0, 10, 45),
-  plan(2, 'Counting to fifty, calculating to ten', '\u{1F51F}', 12, 11, 51),
-  plan(3, 'Counting to eighty, ten and some more', KEYCAP_ONE + KEYCAP_FIVE, 26, 11, 52),
-  plan(4, 'Counting to one hundred, first to tenth', '\u{1F4AF}', 38, 10, 47),
+  plan(1, 'Counting to twenty, calculating to five', KEYCAP_FIVE, 0, 10),
+  plan(2, 'Counting to fifty, calculating to ten', '\u{1F51F}', 12, 11),
+  plan(3, 'Counting to eighty, ten and some more', KEYCAP_ONE + KEYCAP_FIVE, 26, 11),
+  plan(4, 'Counting to one hundred, first to tenth', '\u{1F4AF}', 38, 10),
 ];
 
 /** 14 January (month index 0): the real school year starts on the Monday on or after it. */
 export const SCHOOL_YEAR_START = { month: 0, day: 14 } as const;
-
-/** Weeks from the year's first Monday to the end of its last term. */
-export const SCHOOL_YEAR_WEEKS = Math.max(...TERM_PLANS.map((p) => p.weekOffset + p.weeks));
-
-export function termPlan(term: number): TermPlan {
-  const found = TERM_PLANS.find((p) => p.term === term);
-  if (!found) throw new Error(`No plan for term ${term}`);
-  return found;
-}

@@ -2,7 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { toDateKey } from '@/calendar/dates';
 import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
-import { AppProvider, useApp, type AppState } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
+import type { AppState } from '@/core/appState';
 import { useVoice, type AppContentSource, type ServiceOverrides } from '@/core/services';
 import { askToKeepData } from '@/core/keepData';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
@@ -40,7 +42,7 @@ function catalogue() {
     subjects: [testSubject('maths', 1)],
     topics,
     lessons,
-    rhythms: [],
+    routines: [],
   });
 }
 
@@ -208,7 +210,7 @@ describe('start-up', () => {
       },
       getSubjects: () => catalogue.getSubjects(),
       getTopics: (id) => catalogue.getTopics(id),
-      getDailyRhythms: () => catalogue.getDailyRhythms(),
+      getDailyRoutines: () => catalogue.getDailyRoutines(),
     };
     // The pause before the second try is a timer: a fake clock runs it without the test waiting.
     jest.useFakeTimers();

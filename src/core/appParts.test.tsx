@@ -18,10 +18,10 @@ import {
   useSchoolYear,
   useSettings,
   useToday,
-  type AppActions,
-} from '@/core/AppProvider';
-import { GrownUpsCorner } from '@/screens/GrownUpsCorner';
-import { TrophyShelf } from '@/screens/TrophyShelf';
+} from '@/core/appHooks';
+import type { AppActions } from '@/core/appState';
+import { GrownUpsCorner } from '@/screens/grown-ups/GrownUpsCorner';
+import { TrophyShelf } from '@/screens/trophies/TrophyShelf';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { testLesson, testTopic } from '@/testing/testRecords';
 

@@ -8,12 +8,12 @@ import path from 'node:path';
 // pulled into the first download by an ordinary import.
 const SOURCE = path.join(__dirname, '..');
 
-/** Reached only through `import()`: the catalogue, the later screens and their views and texts. */
+/** Reached only through `import()`: the catalogue, the lazily loaded screens and their views and texts. */
 const LATER = [
   'curriculum/catalogue.ts',
-  'screens/laterScreens.ts',
+  'screens/lazyScreens.ts',
   'activities/views.ts',
-  'screens/GrownUpsCorner.tsx',
+  'screens/grown-ups/GrownUpsCorner.tsx',
   'ui/texts.ts',
 ];
 
@@ -71,5 +71,5 @@ test('the route files reach the later code only through import()', () => {
   );
   expect(pulledIn).toEqual([]);
   // The walk itself works: it reaches the home.
-  expect(reachedFrom.has(path.join(SOURCE, 'screens/CalendarHome.tsx'))).toBe(true);
+  expect(reachedFrom.has(path.join(SOURCE, 'screens/home/CalendarHome.tsx'))).toBe(true);
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { DateKey } from '@/calendar/dates';
 import type { Lesson } from '@/curriculum/types';
 
-import { useLessonProgress, useToday } from './AppProvider';
+import { useLessonProgress, useToday } from './appHooks';
 import { useServices, type AppServices } from './services';
 
 type Spot = { readonly day: DateKey; readonly index: number };

@@ -2,19 +2,10 @@
  * The app has one clock. The lint rule that keeps it so is checked here against each way a module
  * could read the time behind its back, so that a loosened rule or a widened exception fails.
  */
-import { ESLint } from 'eslint';
-
-// The project's own configuration, handed in directly: ESLint's loader would import it dynamically,
-// which Jest's module system does not do.
-const eslint = new ESLint({
-  cwd: process.cwd(),
-  overrideConfigFile: true,
-  baseConfig: require('../../eslint.config.js'),
-});
+import { lintMessages } from '@/testing/projectLint';
 
 async function clockErrors(code: string, filePath: string): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result!.messages.filter(
+  return (await lintMessages(code, filePath)).filter(
     (message) => message.ruleId === 'no-restricted-syntax' && /app clock/.test(message.message),
   ).length;
 }

@@ -5,7 +5,7 @@
  */
 import { daysBetween, fromDateKey, toDateKey } from '@/calendar/dates';
 import { resolveSchoolYear, type SchoolYear } from '@/calendar/schoolYear';
-import { mayStoreYearLaidOn } from '@/core/buildYear';
+import { mayStoreYearLaidOn } from '@/core/releaseYear';
 import type { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { readDateKey } from '@/progress/recordSchemas';
 

@@ -2,7 +2,7 @@ import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import { MemoryStorage } from '@/testing/MemoryStorage';
 import { resolveServices } from '@/core/services';
 
-const content = new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] });
+const content = new LocalContentRepository({ subjects: [], topics: [], lessons: [], routines: [] });
 
 describe('the progress store the services give', () => {
   test('is built over the storage and the clock handed in', async () => {

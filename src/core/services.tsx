@@ -8,12 +8,13 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { systemClock, type Clock } from '@/calendar/clock';
-import type { DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
+import type { DailyRoutine, Lesson, Subject, Topic } from '@/curriculum/types';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import type { ChimePlayer } from '@/voice/chimes';
 import type { HapticService } from '@/voice/haptics';
 import type { MotionSource } from '@/voice/reducedMotion';
+import type { ScreenReaderSource } from '@/voice/screenReader';
 import type { TextToSpeech } from '@/voice/textToSpeech';
 import { createVoice, VoiceContext, type Voice } from '@/voice/voice';
 
@@ -52,7 +53,7 @@ export interface AppContentSource {
   getSubjects(): Promise<Subject[]>;
   getTopics(subjectId?: string): Promise<Topic[]>;
   getLessons(): Promise<Lesson[]>;
-  getDailyRhythms(): Promise<DailyRhythm[]>;
+  getDailyRoutines(): Promise<DailyRoutine[]>;
 }
 
 export interface AppServices {
@@ -67,6 +68,8 @@ export interface AppServices {
   readonly motion: MotionSource;
   /** The celebration's chimes. */
   readonly chimes: ChimePlayer;
+  /** The device's screen reader: while it is on, the app's speech gives way to it. */
+  readonly screenReader: ScreenReaderSource;
 }
 
 /**
@@ -83,6 +86,7 @@ const device = {
   haptics: (): HapticService => require('@/voice/haptics').haptics,
   motion: (): MotionSource => require('@/voice/motionPreference').deviceMotionSource,
   chimes: (): ChimePlayer => require('@/voice/deviceChimes').deviceChimes,
+  screenReader: (): ScreenReaderSource => require('@/voice/deviceScreenReader').deviceScreenReader,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -127,6 +131,7 @@ export function resolveServices(given: ServiceOverrides = {}): AppServices {
     haptics: given.haptics ?? device.haptics(),
     motion: given.motion ?? device.motion(),
     chimes: given.chimes ?? device.chimes(),
+    screenReader: given.screenReader ?? device.screenReader(),
   };
 }
 

@@ -2,7 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
-import { AppProvider, useApp, type AppState as App } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
+import type { AppState as App } from '@/core/appState';
 import type { ServiceOverrides } from '@/core/services';
 import { fakeVoiceServices } from '@/testing/voiceDoubles';
 import { nextDayCheckIn } from '@/core/useDayChange';
@@ -28,7 +30,7 @@ async function openApp(storage = new MemoryStorage(), opensAt = TUESDAY_EVENING)
       subjects: [testSubject('maths', 1)],
       topics: [testTopic('t1-count', 1, 1, 2, 'maths')],
       lessons: [testLesson('t1-count', 0)],
-      rhythms: [],
+      routines: [],
     }),
     now,
   };

@@ -6,7 +6,7 @@ import { buildSchedule } from '@/calendar/schedule';
 import type { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { DEFAULT_CHILD_ID, type DailyRecord } from '@/progress/records';
 
-import type { AppData } from './AppProvider';
+import type { AppData } from './appState';
 import { schoolYearInForce } from './schoolYearStart';
 import type { Clock } from '@/calendar/clock';
 

@@ -5,7 +5,7 @@ const data: CatalogueData = {
   subjects: [testSubject('b', 2), testSubject('a', 1)],
   topics: [testTopic('t1', 1, 1, 2, 'a'), testTopic('t2', 1, 3, 4, 'b')],
   lessons: [testLesson('t1', 0)],
-  rhythms: [],
+  routines: [],
 };
 
 describe('a catalogue loaded when first asked', () => {

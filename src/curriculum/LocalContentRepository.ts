@@ -1,11 +1,11 @@
-import type { DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
+import type { DailyRoutine, Lesson, Subject, Topic } from '@/curriculum/types';
 
 /** The catalogue as the repository serves it. */
 export interface CatalogueData {
   readonly subjects: readonly Subject[];
   readonly topics: readonly Topic[];
   readonly lessons: readonly Lesson[];
-  readonly rhythms: readonly DailyRhythm[];
+  readonly routines: readonly DailyRoutine[];
 }
 
 /** The catalogue itself, or a way to load it when first asked. */
@@ -55,7 +55,7 @@ export class LocalContentRepository {
     return (await this.data()).lessons.find((lesson) => lesson._id === lessonId);
   }
 
-  async getDailyRhythms(): Promise<DailyRhythm[]> {
-    return [...(await this.data()).rhythms];
+  async getDailyRoutines(): Promise<DailyRoutine[]> {
+    return [...(await this.data()).routines];
   }
 }

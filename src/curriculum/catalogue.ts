@@ -21,7 +21,7 @@ const TERM_3 = termContent(3);
 const TERM_4 = termContent(4);
 
 export { SUBJECT_ID, TERM_1, TERM_2, TERM_3, TERM_4 };
-export { DAILY_RHYTHMS, numberBuilt, variantForDate } from '@/curriculum/dailyRhythms';
+export { DAILY_ROUTINES, numberBuilt, variantForDate } from '@/curriculum/dailyRoutines';
 
 export const SUBJECTS: readonly Subject[] = [
   {

@@ -18,7 +18,7 @@ import type {
   Activity,
   Basket,
   BuiltTopic,
-  DailyRhythm,
+  DailyRoutine,
   PictureItem,
   Prompt,
   VariantBand,
@@ -189,7 +189,7 @@ export function topicRecords(file: TopicFile): BuiltTopic {
 }
 
 /** A routine file's routine record. */
-export function routineRecord(file: RoutineFile): DailyRhythm {
+export function routineRecord(file: RoutineFile): DailyRoutine {
   const bands = file.termBands;
   return {
     _id: file.id,

@@ -6,10 +6,10 @@ import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
  * web they are a chunk of their own, fetched on the first question.
  */
 export const contentRepository = new LocalContentRepository(() =>
-  import('@/curriculum/catalogue').then(({ ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS }) => ({
+  import('@/curriculum/catalogue').then(({ ALL_LESSONS, DAILY_ROUTINES, SUBJECTS, TOPICS }) => ({
     subjects: SUBJECTS,
     topics: TOPICS,
     lessons: ALL_LESSONS,
-    rhythms: DAILY_RHYTHMS,
+    routines: DAILY_ROUTINES,
   })),
 );

@@ -3,7 +3,7 @@
  * arithmetic kept apart from the routines' content, so the home screen can show the day's number
  * without loading every variant with it.
  */
-import type { DailyRhythm } from '@/curriculum/types';
+import type { DailyRoutine } from '@/curriculum/types';
 
 const DIGITS = /^[0-9]+$/;
 
@@ -13,7 +13,7 @@ function decimal(text: string): number | null {
 }
 
 /**
- * The index of the variant that routine `rhythm` plays on `date` (the calendar's day key,
+ * The index of the variant that `routine` plays on `date` (the calendar's day key,
  * YYYY-MM-DD; only its digits are read here, so the content needs nothing from the calendar) in
  * term `term`.
  *
@@ -24,13 +24,13 @@ function decimal(text: string): number | null {
  * that reaches past the variants is the caller's to catch.
  */
 export function variantForDate(
-  rhythm: DailyRhythm,
+  routine: DailyRoutine,
   date: string,
   term: number | null | undefined,
 ): number {
-  const band = term != null ? rhythm.termBands?.[term] : undefined;
+  const band = term != null ? routine.termBands?.[term] : undefined;
   const first = band !== undefined ? band[0] : 0;
-  const last = band !== undefined ? band[1] : rhythm.variants.length - 1;
+  const last = band !== undefined ? band[1] : routine.variants.length - 1;
   const count = last - first + 1;
   if (count <= 1) return first;
   const digits = date.replace(/-/g, '');

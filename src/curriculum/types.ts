@@ -145,7 +145,7 @@ export interface TermContent {
 // ---------------------------------------------------------------------------
 // Daily routines
 
-export type DailyRhythmId = 'number' | 'counting' | 'brain';
+export type DailyRoutineId = 'number' | 'counting' | 'brain';
 
 /** How today's daily record shows the routine as done. */
 export type DailyMarks = 'numberOfDay' | 'countingDone' | 'brainGameDone';
@@ -153,8 +153,8 @@ export type DailyMarks = 'numberOfDay' | 'countingDone' | 'brainGameDone';
 /** First and last variant index of a band, both included, from 0. */
 export type VariantBand = readonly [first: number, last: number];
 
-export interface DailyRhythm {
-  readonly _id: DailyRhythmId;
+export interface DailyRoutine {
+  readonly _id: DailyRoutineId;
   readonly title: LocalizedText;
   readonly subtitle: LocalizedText;
   readonly emoji: string;

@@ -70,14 +70,14 @@ export async function awardMissing(
   badges: readonly Badge[],
   held: readonly BadgeAward[],
 ): Promise<{ badges: readonly BadgeAward[]; awarded: Badge[] }> {
-  let now = held;
+  let holding = held;
   const awarded: Badge[] = [];
   for (const badge of badges) {
-    if (isHeld(now, badge.id)) continue;
-    now = keepHeld(now, await awardBadge(childId, badge.id));
+    if (isHeld(holding, badge.id)) continue;
+    holding = keepHeld(holding, await awardBadge(childId, badge.id));
     awarded.push(badge);
   }
-  return { badges: now, awarded };
+  return { badges: holding, awarded };
 }
 
 /**

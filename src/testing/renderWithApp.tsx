@@ -8,7 +8,7 @@ import { AppProvider } from '@/core/AppProvider';
 import { useVoice } from '@/core/services';
 import type { Voice } from '@/voice/voice';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
-import type { DailyRhythm, Lesson, Subject, Topic } from '@/curriculum/types';
+import type { DailyRoutine, Lesson, Subject, Topic } from '@/curriculum/types';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { MemoryStorage } from '@/testing/MemoryStorage';
 import { DEFAULT_CHILD_ID, emptyDailyRecord, type DailyRecord } from '@/progress/records';
@@ -22,7 +22,7 @@ export type AppFixture = {
   subjects?: Subject[];
   topics?: Topic[];
   lessons?: Lesson[];
-  rhythms?: DailyRhythm[];
+  routines?: DailyRoutine[];
   /** Lesson ids stored as completed before start-up. */
   completed?: string[];
   /** Stars stored with a completed lesson, when not the usual three. */
@@ -55,7 +55,7 @@ export async function renderWithApp(element: ReactElement, fixture: AppFixture) 
     subjects: fixture.subjects ?? [testSubject('maths', 1)],
     topics: fixture.topics ?? [],
     lessons: fixture.lessons ?? [],
-    rhythms: fixture.rhythms ?? [],
+    routines: fixture.routines ?? [],
   });
   let voice: Voice | undefined;
   function VoiceProbe() {

@@ -26,6 +26,7 @@ export function mockVoice(): MockVoice {
     speak: jest.fn(),
     speakSequence: jest.fn(),
     stopSpeaking: jest.fn(),
+    speakAfter: jest.fn(),
     resolveSpeechLanguage: jest.fn(async () => 'en-ZA'),
     speechLanguage: jest.fn(() => 'en-ZA'),
     isAudioEnabled: jest.fn(() => true),
@@ -36,6 +37,7 @@ export function mockVoice(): MockVoice {
     speechGate: jest.fn(() => gate),
     subscribeSpeechGate: jest.fn((_listener: () => void) => () => undefined),
     retryRefusedNarration: jest.fn(),
+    screenReaderOn: jest.fn(() => false),
   };
   const cues: MockVoice['cues'] = {
     celebrateCorrect: jest.fn(),

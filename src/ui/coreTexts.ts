@@ -12,6 +12,8 @@ export const DEFAULT_LANGUAGE = 'en';
 export const ui = {
   subtitle: { en: 'Mathematics' },
   homeGreeting: { en: 'Tap a day to start a lesson.' },
+  tapForTodaysLesson: { en: "Tap the blue button for today's lesson." },
+  tapForNextLesson: { en: 'Tap the blue button for your next lesson.' },
   todaysLesson: { en: "Today's lesson" },
   nextLesson: { en: 'Your next lesson' },
   everyDay: { en: 'Every day' },

@@ -6,12 +6,12 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { testLessons, testSubject, testTopic } from '@/testing/testRecords';
-import { DAILY_RHYTHMS } from '@/curriculum/dailyRhythms';
-import { CalendarHome } from '@/screens/CalendarHome';
+import { DAILY_ROUTINES } from '@/curriculum/dailyRoutines';
+import { CalendarHome } from '@/screens/home/CalendarHome';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useFocusEffect: jest.fn() }));
 
 function setFontScale(fontScale: number): void {
   const metrics = { width: 390, height: 844, scale: 3, fontScale };
@@ -42,7 +42,7 @@ test('at twice the text size the home caps text in day cells and round buttons, 
     subjects: [testSubject('maths', 1)],
     topics: [testTopic('a', 1, 7, 7)],
     lessons: testLessons('a', 7),
-    rhythms: [...DAILY_RHYTHMS],
+    routines: [...DAILY_ROUTINES],
   });
   const boxes = [
     screen.getByRole('button', { name: 'Tuesday, 3 March. l1' }),

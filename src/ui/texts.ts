@@ -73,6 +73,12 @@ export const ui = {
   sayItAgain: { en: 'Say it again' },
   iDidIt: { en: 'I did it!' },
   nextMove: { en: 'Done — next move' },
+  moveGuideNext: { en: 'When you have done it, tap the thumbs up.' },
+  moveGuideLast: { en: 'When you have done it, tap the party button.' },
+  moveGuideAgain: { en: 'To hear it again, tap the arrows.' },
+  moveGuideFreeze: { en: 'To freeze, tap the ice.' },
+  tapTheArrow: { en: 'Tap the green arrow.' },
+  tapToFinish: { en: 'Tap the green button to finish.' },
 
   // The grown-ups' corner: read by grown-ups, never spoken.
   gateTitle: { en: 'For grown-ups' },

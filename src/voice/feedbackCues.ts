@@ -56,7 +56,8 @@ export function createFeedbackCues(narrator: Narrator, haptics: HapticService): 
     },
     speakLabel(text) {
       pulse('light');
-      narrator.speak(text);
+      // A screen reader has read the control the child touched already.
+      if (!narrator.screenReaderOn()) narrator.speak(text);
     },
     setHapticsEnabled(on) {
       hapticsEnabled = on;

@@ -136,6 +136,46 @@ describe('speakSequence', () => {
   });
 });
 
+describe('speakAfter', () => {
+  test('waits for a whole sequence to end, then speaks without cutting anything off', () => {
+    narrator.speakSequence(['Yes! Well done.', 'That is four.']);
+    narrator.speakAfter('Tap the green arrow.');
+    jest.advanceTimersByTime(80);
+    engine.finishCurrent();
+    expect(engine.spokenTexts()).toEqual(['Yes! Well done.', 'That is four.']);
+    const stops = engine.stopCount;
+    engine.finishCurrent();
+    expect(engine.spokenTexts().at(-1)).toBe('Tap the green arrow.');
+    expect(engine.stopCount).toBe(stops);
+  });
+
+  test('speaks at once when nothing is being said', () => {
+    narrator.speakAfter('Tap the green arrow.');
+    expect(engine.spokenTexts()).toEqual(['Tap the green arrow.']);
+  });
+
+  test('is dropped by a stop or by interrupting speech', () => {
+    narrator.speak('Yes!');
+    narrator.speakAfter('Tap the green arrow.');
+    narrator.speak('Which is five?');
+    jest.advanceTimersByTime(80);
+    engine.finishCurrent();
+    jest.runAllTimers();
+    expect(engine.spokenTexts()).toEqual(['Which is five?']);
+  });
+
+  test('follows a failed utterance too, and says nothing with audio off', () => {
+    narrator.speak('Yes!');
+    narrator.speakAfter('Tap the green arrow.');
+    jest.advanceTimersByTime(80);
+    engine.current()!.fail();
+    expect(engine.spokenTexts().at(-1)).toBe('Tap the green arrow.');
+    narrator.setAudioEnabled(false);
+    narrator.speakAfter('Tap the green arrow.');
+    expect(engine.utterances).toHaveLength(2);
+  });
+});
+
 describe('audio switch', () => {
   test('turning it off mid-sentence stops the sentence; speech comes back when it is on', () => {
     narrator.speak('A long sentence');

@@ -1,4 +1,5 @@
 import { DEFAULT_SETTINGS } from '@/progress/records';
+import type { ScreenReader } from './screenReader';
 import { type SpeechFailure, type TextToSpeech, type VoiceInfo } from './textToSpeech';
 
 export const PREFERRED_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
@@ -14,11 +15,18 @@ export type SpeakOptions = {
   rate?: number;
   pitch?: number;
   onDone?: () => void;
+  /**
+   * Narration the app starts by itself (a screen's introduction, an activity's announcement),
+   * not in answer to a tap: a screen reader, when one is on, reads the screen instead.
+   */
+  automatic?: boolean;
 };
 
 export type SequenceOptions = {
   /** Called once the last text is over (at once with audio off); never when the sequence is cut off. */
   onDone?: () => void;
+  /** As for `speak`: narration a screen reader, when on, takes the place of. */
+  automatic?: boolean;
 };
 
 /** Whether the child can hear anything yet: browsers refuse speech until a first gesture. */
@@ -35,6 +43,11 @@ export type Narrator = {
   speak(text: string | null | undefined, options?: SpeakOptions): void;
   speakSequence(texts: readonly (string | null | undefined)[], options?: SequenceOptions): void;
   stopSpeaking(): void;
+  /**
+   * Says `text` once what is being said now has ended, without cutting it off; at once when
+   * nothing is being said. A stop, or any interrupting speech, drops it.
+   */
+  speakAfter(text: string | null | undefined): void;
   resolveSpeechLanguage(): Promise<string>;
   speechLanguage(): string;
   isAudioEnabled(): boolean;
@@ -48,6 +61,11 @@ export type Narrator = {
   subscribeSpeechGate(listener: () => void): () => void;
   /** Says the refused narration again; call it inside a user gesture. */
   retryRefusedNarration(): void;
+  /**
+   * Whether a screen reader is on: the app's speech then goes to it as announcements, and its
+   * automatic narration is left to the reader.
+   */
+  screenReaderOn(): boolean;
 };
 
 function matchesLanguage(tag: string, language: string): boolean {
@@ -76,7 +94,7 @@ export function chooseVoice(voices: readonly VoiceInfo[], language: string): str
  * A narrator over one text-to-speech engine. The app makes one, over the engine its services give,
  * and hands it to every screen (see the voice context).
  */
-export function createNarrator(engine: TextToSpeech): Narrator {
+export function createNarrator(engine: TextToSpeech, reader?: ScreenReader): Narrator {
   let language: string = PREFERRED_LANGUAGES[0];
   let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
   let narrationRate = DEFAULT_SETTINGS.narrationRate;
@@ -88,6 +106,11 @@ export function createNarrator(engine: TextToSpeech): Narrator {
   // the error Chrome fires on cancelled utterances (and any late answer) cannot move a
   // stopped sequence on.
   let generation = 0;
+  // Utterances handed to the engine in this generation and not yet over, and what waits for them.
+  let inFlight = 0;
+  let after: string[] = [];
+
+  const idle = () => pending === null && inFlight === 0;
 
   function clearPending(): void {
     if (pending !== null) {
@@ -99,7 +122,22 @@ export function createNarrator(engine: TextToSpeech): Narrator {
   function stopSpeaking(): void {
     clearPending();
     generation += 1;
+    inFlight = 0;
+    after = [];
     engine.stop();
+    // Announcements not yet handed over are replaced by what comes now.
+    reader?.clear();
+  }
+
+  const readerOn = () => reader?.isOn() === true;
+
+  // Once the last utterance of a generation is over (and its `onDone` started nothing new), the
+  // texts said "after" follow, one after the other.
+  function flushAfter(): void {
+    if (!idle() || after.length === 0) return;
+    const next = after;
+    after = [];
+    speakChain(next, false);
   }
 
   function setGate(next: SpeechGate): void {
@@ -120,10 +158,13 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     clearPending();
     const own = generation;
     let reported = false;
+    inFlight += 1;
     const report = () => {
       if (reported || own !== generation) return;
       reported = true;
+      inFlight -= 1;
       onDone?.();
+      flushAfter();
     };
     engine.speak(text, {
       language,
@@ -150,14 +191,24 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     options: SpeakOptions,
     narration: readonly string[],
   ): void {
-    const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone } = options;
+    const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone, automatic = false } = options;
     if (!text || !audioEnabled) {
+      onDone?.();
+      return;
+    }
+    if (readerOn()) {
+      // The reader speaks, in its own voice and order: what the app starts by itself is left
+      // to it (it reads the screen), the rest is announced after what it is saying.
+      if (interrupt) reader?.clear();
+      if (!automatic) reader?.announce(text);
       onDone?.();
       return;
     }
     if (interrupt) {
       stopSpeaking();
-      // A newer narration takes the place of one refused before it: only the latest is kept.
+      // A newer narration makes one refused before it stale: it is dropped here, so the next
+      // gesture does not say it. The newer one takes its place only if it is refused too (the
+      // utterance's onError keeps it).
       if (gate.refused && gate.refused !== narration) setGate({ ...gate, refused: null });
       pending = setTimeout(() => utter(text, rate, pitch, narration, onDone), INTERRUPT_DELAY_MS);
     } else {
@@ -169,20 +220,35 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     say(text, options, text ? [text] : []);
   }
 
-  function speakSequence(
+  function speakChain(
     texts: readonly (string | null | undefined)[],
+    interruptFirst: boolean,
     options: SequenceOptions = {},
   ): void {
     const spoken = texts.filter((text): text is string => !!text);
+    const { automatic } = options;
     const speakFrom = (index: number, interrupt: boolean) => {
       const text = spoken[index];
       if (text === undefined) {
         options.onDone?.();
         return;
       }
-      say(text, { interrupt, onDone: () => speakFrom(index + 1, false) }, spoken);
+      say(text, { interrupt, automatic, onDone: () => speakFrom(index + 1, false) }, spoken);
     };
-    speakFrom(0, true);
+    speakFrom(0, interruptFirst);
+  }
+
+  function speakSequence(
+    texts: readonly (string | null | undefined)[],
+    options: SequenceOptions = {},
+  ): void {
+    speakChain(texts, true, options);
+  }
+
+  function speakAfter(text: string | null | undefined): void {
+    if (!text || !audioEnabled) return;
+    after.push(text);
+    flushAfter();
   }
 
   async function resolveSpeechLanguage(): Promise<string> {
@@ -213,6 +279,7 @@ export function createNarrator(engine: TextToSpeech): Narrator {
     speak,
     speakSequence,
     stopSpeaking,
+    speakAfter,
     resolveSpeechLanguage,
     speechLanguage: () => language,
     isAudioEnabled: () => audioEnabled,
@@ -234,6 +301,7 @@ export function createNarrator(engine: TextToSpeech): Narrator {
       setGate({ ...gate, refused: null });
       speakSequence(texts);
     },
+    screenReaderOn: readerOn,
     getNarrationRate: () => narrationRate,
     setNarrationRate(rate) {
       // NaN would reach the engine as a broken rate; keep the one in force instead.

@@ -1,6 +1,9 @@
 import * as Speech from 'expo-speech';
-import { Platform } from 'react-native';
-import { createWebTextToSpeech, expoTextToSpeech as textToSpeech } from './textToSpeech';
+import {
+  createExpoTextToSpeech,
+  createWebTextToSpeech,
+  expoTextToSpeech as textToSpeech,
+} from './textToSpeech';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -67,19 +70,13 @@ describe('textToSpeech over expo-speech', () => {
     ['android', { language: 'en', voice: 'en-za-x-zaa-local' }],
     ['ios', { language: 'en-ZA', voice: undefined }],
   ])('on %s hands over %p', (os, expected) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    try {
-      textToSpeech.speak('Hello', {
-        language: 'en-ZA',
-        voice: 'en-za-x-zaa-local',
-        rate: 1,
-        pitch: 1,
-        ...callbacks(),
-      });
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-    }
+    createExpoTextToSpeech(Speech, os === 'android').speak('Hello', {
+      language: 'en-ZA',
+      voice: 'en-za-x-zaa-local',
+      rate: 1,
+      pitch: 1,
+      ...callbacks(),
+    });
     const options = mocked.speak.mock.calls[0]![1]!;
     expect({ language: options.language, voice: options.voice }).toEqual(expected);
   });

@@ -17,7 +17,7 @@ export function useNarration(
 
   useEffect(() => {
     latest.current = text;
-    if (autoPlay && text) speak(text);
+    if (autoPlay && text) speak(text, { automatic: true });
   }, [text, autoPlay, speak]);
 
   useEffect(() => stopSpeaking, [stopSpeaking]);

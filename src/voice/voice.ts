@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { createFeedbackCues, type FeedbackCues } from './feedbackCues';
 import type { HapticService } from './haptics';
 import { createNarrator, type Narrator } from './narrator';
+import { followScreenReader, NO_SCREEN_READER, type ScreenReaderSource } from './screenReader';
 import { createMotionSwitch, type MotionSource, type MotionSwitch } from './reducedMotion';
 import type { TextToSpeech } from './textToSpeech';
 
@@ -18,10 +19,13 @@ export type VoiceServices = {
   readonly speech: TextToSpeech;
   readonly haptics: HapticService;
   readonly motion: MotionSource;
+  /** The device's screen reader; none when left out. */
+  readonly screenReader?: ScreenReaderSource;
 };
 
 export function createVoice(services: VoiceServices): Voice {
-  const narrator = createNarrator(services.speech);
+  const reader = followScreenReader(services.screenReader ?? NO_SCREEN_READER);
+  const narrator = createNarrator(services.speech, reader);
   return {
     narrator,
     cues: createFeedbackCues(narrator, services.haptics),

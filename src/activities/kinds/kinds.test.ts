@@ -1,12 +1,12 @@
 import { ALL_LESSONS } from '@/curriculum/catalogue';
-import { DAILY_RHYTHMS } from '@/curriculum/dailyRhythms';
+import { DAILY_ROUTINES } from '@/curriculum/dailyRoutines';
 import type { Activity } from '@/curriculum/types';
 import { ACTIVITY_KINDS, ACTIVITY_TYPES, isActivityType, kindOf } from './kinds';
 
 // Every activity of the content, lessons and routine variants alike.
 const CONTENT: readonly Activity[] = [
   ...ALL_LESSONS.flatMap((lesson) => lesson.activities),
-  ...DAILY_RHYTHMS.flatMap((rhythm) => rhythm.variants.flat()),
+  ...DAILY_ROUTINES.flatMap((routine) => routine.variants.flat()),
 ];
 
 /** Every value reached from `value`, with the key it sits under (arrays pass their key on). */

@@ -5,9 +5,9 @@ import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { contrastRatio } from '@/ui/contrast';
 import { pictureColours, tints } from '@/ui/theme';
 
+import { SMALLEST_CARD_PICTURE } from './checks/smallestBoxes';
 import { drawingName } from './drawings/drawingNames';
 import { loadDrawings } from './drawings/drawings';
-import { SMALLEST_CARD_PICTURE } from './legibility';
 import { Picture } from './Picture';
 
 const HIDDEN = { includeHiddenElements: true } as const;

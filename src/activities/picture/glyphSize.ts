@@ -1,4 +1,5 @@
-import { GLYPH_EM, type PicturePart } from './pictureLayout';
+import { GLYPH_EM } from './layout/core';
+import type { PicturePart } from './pictureLayout';
 
 /** How much of its laid-out place a drawn glyph fills, as the emoji font's glyphs did. */
 export const GLYPH_FILL = 0.95;

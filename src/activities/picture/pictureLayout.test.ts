@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import type { Picture } from '@/curriculum/picture';
 
-import { MIN_COUNTED_CELL, SMALLEST_PICTURE_BOXES } from './legibility';
+import { MIN_COUNTED_CELL } from './legibility';
+import { SMALLEST_PICTURE_BOXES } from './checks/smallestBoxes';
 import {
   barScaleOf,
   layoutPicture,

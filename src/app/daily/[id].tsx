@@ -2,11 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyComponent } from '@/core/lazyComponent';
 
-const DailyRhythmScreen = lazyComponent(
-  async () => (await import('@/screens/laterScreens')).DailyRhythmScreen,
+const DailyRoutineScreen = lazyComponent(
+  async () => (await import('@/screens/lazyScreens')).DailyRoutineScreen,
 );
 
 export default function DailyRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <DailyRhythmScreen.Component rhythmId={String(id ?? '')} />;
+  return <DailyRoutineScreen.Component routineId={String(id ?? '')} />;
 }

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyComponent } from '@/core/lazyComponent';
 
 const LessonPlayer = lazyComponent(
-  async () => (await import('@/screens/laterScreens')).LessonPlayer,
+  async () => (await import('@/screens/lazyScreens')).LessonPlayer,
 );
 
 export default function LessonRoute() {

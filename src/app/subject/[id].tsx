@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyComponent } from '@/core/lazyComponent';
 
 const SubjectScreen = lazyComponent(
-  async () => (await import('@/screens/laterScreens')).SubjectScreen,
+  async () => (await import('@/screens/lazyScreens')).SubjectScreen,
 );
 
 export default function SubjectRoute() {

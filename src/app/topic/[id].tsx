@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyComponent } from '@/core/lazyComponent';
 
-const TopicScreen = lazyComponent(async () => (await import('@/screens/laterScreens')).TopicScreen);
+const TopicScreen = lazyComponent(async () => (await import('@/screens/lazyScreens')).TopicScreen);
 
 export default function TopicRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,26 +1,22 @@
 import * as fc from 'fast-check';
 
-import { legibilityProblems, NARROWEST_PHONE } from '@/activities/picture/legibility';
+import { legibilityProblems } from '@/activities/picture/legibility';
+import { NARROWEST_PHONE } from '@/activities/picture/checks/smallestBoxes';
 import { layoutPicture } from '@/activities/picture/pictureLayout';
-import { buildSchedule, resolveSchoolYear, termWindow, weekNumberOn } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/curriculum/catalogue';
-import { checkActivity, pictureItems, type TermWeek } from '@/curriculum/contentRules';
+import { pictureItems } from '@/curriculum/checks/activityParts';
+import { checkActivity } from '@/curriculum/checks/contentRules';
+import { lessonWeek, type TermWeek } from '@/curriculum/checks/taughtBeforeUsed';
 import { numberWord } from '@/curriculum/numberPictures';
 import { spokenCount } from '@/curriculum/spokenCount';
 import type { Activity, PictureItem } from '@/curriculum/types';
-import { picturesInPlace } from '@/testing/pictureRoom';
+import { picturesInPlace } from '@/activities/picture/checks/pictureBoxes';
 
 import { PRACTICE_SKILLS, practiceItem, type PracticeSkill } from './skills';
 
-const year = resolveSchoolYear(new Date(2027, 4, 1));
-const schedule = buildSchedule(year, TOPICS, ALL_LESSONS);
-
 /** The week a level can first be offered in: its teaching lesson's week, or the year's first. */
 function earliestWeek(lessonId: string | null): TermWeek {
-  if (lessonId === null) return { term: 1, week: 1 };
-  const entry = schedule.find((e) => e.lesson._id === lessonId);
-  if (!entry) throw new Error(`No lesson ${lessonId}`);
-  return { term: entry.term, week: weekNumberOn(termWindow(year, entry.term), entry.date) ?? 0 };
+  return lessonId === null ? { term: 1, week: 1 } : lessonWeek(lessonId);
 }
 
 /** What the feedback can say a chosen card is: how many it shows, else the numeral, else its label. */

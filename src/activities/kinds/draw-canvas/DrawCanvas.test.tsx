@@ -140,10 +140,12 @@ describe('DrawCanvas crayons and tools', () => {
     expect(paths()).toEqual([]);
   });
 
-  test('"I\'m done" completes once, even on an empty canvas, and drawing goes on', () => {
+  test('"I\'m done" completes once, even on an empty canvas, and goes; drawing goes on', () => {
     const { draw, press, onFinished } = setup();
-    press("I'm done");
-    press("I'm done");
+    const button = screen.getByRole('button', { name: "I'm done" });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     draw([3, 3]);

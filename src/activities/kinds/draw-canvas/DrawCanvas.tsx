@@ -175,7 +175,10 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
       <View ref={tools} style={styles.tools} onLayout={onToolsLaidOut}>
         <RoundButton emoji={UNDO_EMOJI} label={t(ui.undo)} onPress={onUndo} />
         <RoundButton emoji="🧽" label={t(ui.clear)} onPress={onClear} />
-        <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={outcome.complete} />
+        {/* Its work done, the button goes: the host's own leads on from here. */}
+        {outcome.finished ? null : (
+          <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={outcome.complete} />
+        )}
       </View>
     </View>
   );

@@ -87,14 +87,16 @@ describe('ExploreCards', () => {
     expect(celebrateFinish).toHaveBeenCalledTimes(1);
   });
 
-  test('once all are explored, done turns happy and completes on its first press only', () => {
+  test('once all are explored, done turns happy, completes on its first press and goes', () => {
     const { tap, done, onFinished } = setup();
     for (const label of ['Circle', 'Square', 'Triangle', 'Star']) tap(label);
     expect(screen.getByText('🎉', { includeHiddenElements: true })).toBeTruthy();
     expect(done()).toHaveStyle({ backgroundColor: colours.green });
 
-    fireEvent.press(done());
-    fireEvent.press(done());
+    const button = done();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     expect(speakLabel).not.toHaveBeenCalled();

@@ -100,13 +100,16 @@ export function ExploreCards({
         <Text style={styles.counter} testID="explore-counter">
           {counter}
         </Text>
-        <BigButton
-          emoji={allExplored ? '🎉' : '✅'}
-          label={t(ui.done)}
-          tone={allExplored ? 'happy' : 'soft'}
-          onPress={onDone}
-          style={styles.done}
-        />
+        {/* Its work done, the button goes: the host's own leads on from here. */}
+        {outcome.finished ? null : (
+          <BigButton
+            emoji={allExplored ? '🎉' : '✅'}
+            label={t(ui.done)}
+            tone={allExplored ? 'happy' : 'soft'}
+            onPress={onDone}
+            style={styles.done}
+          />
+        )}
       </View>
     </View>
   );

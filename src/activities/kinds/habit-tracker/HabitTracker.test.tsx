@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DateKey } from '@/calendar/dates';
-import { AppProvider, useApp } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
 import { habitTracker } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
@@ -57,7 +58,12 @@ async function open(storage = new MemoryStorage(), now = TUESDAY, progress?: Hel
     <AppProvider
       services={{
         progress: progress ?? new LocalProgressRepository(storage, () => now),
-        content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] }),
+        content: new LocalContentRepository({
+          subjects: [],
+          topics: [],
+          lessons: [],
+          routines: [],
+        }),
         now: () => now,
         speech: engine,
         haptics,
@@ -171,12 +177,14 @@ describe('HabitTracker', () => {
     expect((await stored(storage)).entries).toEqual({ 'aloud:0': true, 'aloud:6': true });
   });
 
-  test('opening with everything already ticked plays nothing', async () => {
+  test('opening says every row in turn, and with everything already ticked cheers nothing', async () => {
     const storage = new MemoryStorage();
     await seed(storage, THIS_MONDAY, { 'aloud:1': true, 'things:1': true });
     await open(storage);
     act(() => jest.advanceTimersByTime(1000));
-    expect(engine.spokenTexts()).toEqual([]);
+    expect(engine.spokenTexts()).toEqual([
+      chart.habits.map((habit) => `${habit.label.en}.`).join(' '),
+    ]);
     expect(haptics.pulses).toEqual([]);
   });
 

@@ -10,12 +10,13 @@ import {
   type DateKey,
   type MondayIndex,
 } from '@/calendar/dates';
-import { useAppActions, useToday } from '@/core/AppProvider';
+import { useAppActions, useToday } from '@/core/appHooks';
 import type { HabitTrackerActivity, PictureItem } from '@/curriculum/types';
 import { habitEntryKey, type HabitWeek } from '@/progress/records';
 import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, size, space, stateFills, type } from '@/ui/theme';
+import { useOpeningLine } from '@/activities/activitySpeech';
 import type { ActivityViewProps } from '@/activities/activityView';
 import { Picture } from '@/activities/picture/Picture';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
@@ -33,6 +34,7 @@ interface LoadedWeek {
 }
 
 const isTicked = (week: HabitWeek, key: string) => week.entries[key] === true;
+const sentence = (label: string) => (/[.!?]$/.test(label) ? label : `${label}.`);
 
 /** Today's maths practices, each ticked with a star, and the chart of the whole week. */
 export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
@@ -51,6 +53,15 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
     return () => {
       mounted.current = false;
     };
+  }, []);
+
+  // Every row is heard before the child decides what to tick: said in turn after the prompt,
+  // since a tap on a row ticks it (and a second one takes the star back).
+  const openingLine = useOpeningLine();
+  useEffect(() => {
+    openingLine(habits.map((habit) => sentence(t(habit.label))).join(' '));
+    // Said once, when the chart opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The app's day: the same one the routine's done mark goes to.
@@ -175,13 +186,16 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
           </View>
         ))}
       </View>
-      <BigButton
-        emoji="✅"
-        label={t(ui.done)}
-        tone="happy"
-        onPress={outcome.complete}
-        style={styles.done}
-      />
+      {/* Its work done, the button goes: the routine's done card follows. */}
+      {outcome.finished ? null : (
+        <BigButton
+          emoji="✅"
+          label={t(ui.done)}
+          tone="happy"
+          onPress={outcome.complete}
+          style={styles.done}
+        />
+      )}
     </View>
   );
 }

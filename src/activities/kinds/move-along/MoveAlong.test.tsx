@@ -1,7 +1,7 @@
 import { drawnPictures } from '@/testing/drawn';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
 import { moveAlong } from '@/curriculum/builders';
+import { animatedScale, watchAnimations } from '@/testing/animatedScale';
 import type { StepTuple } from '@/curriculum/builders';
 import type { MoveMode } from '@/curriculum/types';
 import type { ReplayAction } from '@/activities/activityView';
@@ -33,21 +33,11 @@ function setup(steps: readonly StepTuple[] = STEPS, mode?: MoveMode) {
   return { onFinished, onRegisterReplay, view, press };
 }
 
-function stageScale(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('move-stage').props.style);
-  const scale = (style.transform as { scale?: number }[] | undefined)?.find(
-    (entry) => entry.scale !== undefined,
-  )?.scale;
-  return scale ?? 1;
-}
+const stageScale = () => animatedScale('move-stage');
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The JS driver, as on the web, so the test can watch the stage's scale move.
-  jest.replaceProperty(Platform, 'OS', 'web');
-});
+beforeEach(watchAnimations);
 afterEach(() => {
   voice.motion.applyMotionChoice(false, false);
   jest.useRealTimers();
@@ -56,7 +46,11 @@ afterEach(() => {
 describe('MoveAlong', () => {
   test('guided: each call is spoken as its step starts, with no freeze button', () => {
     const { press } = setup();
-    expect(speak).toHaveBeenCalledWith('Jump like a frog.');
+    // The first call is followed by what each picture button does.
+    expect(speak).toHaveBeenCalledWith(
+      'Jump like a frog. When you have done it, tap the thumbs up. To hear it again, tap the arrows.',
+      { automatic: true },
+    );
     expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Frog' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Freeze!' })).toBeNull();
@@ -131,8 +125,11 @@ describe('MoveAlong', () => {
   test('a single step offers "I did it!" at once, without dots, and finishes once', () => {
     const { press, onFinished } = setup([STEPS[0]!]);
     expect(screen.queryByLabelText(/^Step /)).toBeNull();
-    press('I did it!');
-    press('I did it!');
+    const button = screen.getByRole('button', { name: 'I did it!' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    // One button leads on from here: the host's.
+    expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
     expect(celebrateFinish).toHaveBeenCalledTimes(1);
     expect(celebrateFinish).toHaveBeenCalledWith('Great moving! Well done.');
     expect(onFinished).toHaveBeenCalledTimes(1);

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { Picture as PictureRecord } from '@/curriculum/picture';
 import type { MoveAlongActivity } from '@/curriculum/types';
 import { Picture } from '@/activities/picture/Picture';
 import { useViewWidth } from '@/activities/useViewWidth';
-import { BigButton } from '@/ui/BigButton';
+import { useColumn } from '@/ui/layout';
+import { RoundButton } from '@/ui/RoundButton';
 import { promptText, t, ui } from '@/ui/texts';
 import { colours, shadow, space, stateFills, type } from '@/ui/theme';
 import { useOpeningLine } from '@/activities/activitySpeech';
@@ -12,8 +13,9 @@ import type { ActivityViewProps } from '@/activities/activityView';
 import { ProgressDots } from '@/activities/ProgressDots';
 import { useActivityOutcome } from '@/activities/useActivityOutcome';
 import { useReplay } from '@/activities/useReplay';
+import { useSwell } from '@/activities/useSwell';
 import { AppText } from '@/ui/AppText';
-import { useFeedbackCues, useMotion, useNarrator } from '@/voice/voice';
+import { useFeedbackCues, useNarrator } from '@/voice/voice';
 
 export const PULSE_MS = 900;
 export const PULSE_SCALE = 1.16;
@@ -25,6 +27,8 @@ const STAGE_RADIUS = 36;
 /** Room kept free inside the stage's border, so its rounded corners cut nothing off. */
 const STAGE_INSET = STAGE_BORDER + 12;
 const FROZEN: PictureRecord = { kind: 'emoji', emoji: '🧊' };
+/** The button that leads on is the largest, so the eye finds it first. */
+const MAIN_BUTTON = 96;
 
 /** The stage's width in a view `viewWidth` wide: its pulse stays inside the screen. */
 export function stageWidth(viewWidth: number): number {
@@ -34,36 +38,6 @@ export function stageWidth(viewWidth: number): number {
 /** The box the stage gives its picture. */
 export function stagePictureBox(viewWidth: number): { width: number; height: number } {
   return { width: stageWidth(viewWidth) - 2 * STAGE_INSET, height: STAGE_SIZE - 2 * STAGE_INSET };
-}
-
-/**
- * The stage's breathing while the child moves: out and back, over and over, from rest each
- * time the step or the frozen phase changes. Frozen, it rests.
- */
-function usePulse(stepIndex: number, frozen: boolean): Animated.Value {
-  const { isReducedMotion, motionDuration } = useMotion();
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    scale.setValue(1);
-    // With reduced motion both halves last no time at all, and a loop of zero-length steps
-    // would spin without pause; the stage simply rests instead.
-    if (frozen || isReducedMotion()) return undefined;
-    const half = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: motionDuration(PULSE_MS),
-        easing: Easing.inOut(Easing.ease),
-        // The native driver does not exist on the web; there the JS driver runs the same loop.
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([half(PULSE_SCALE), half(1)]));
-    loop.start();
-    return () => {
-      loop.stop();
-      scale.setValue(1);
-    };
-  }, [stepIndex, frozen, scale, isReducedMotion, motionDuration]);
-  return scale;
 }
 
 /** A movement game: one spoken instruction at a time, with Freeze and Go in "freeze-go" mode. */
@@ -79,19 +53,28 @@ export function MoveAlong({
   const [stepIndex, setStepIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
   const outcome = useActivityOutcome(onFinished);
-  const scale = usePulse(stepIndex, frozen);
+  // The stage breathes while the child moves, from rest at each step; frozen, it rests.
+  const scale = useSwell(PULSE_SCALE, PULSE_MS, !frozen, stepIndex);
   const viewWidth = useViewWidth();
+  const { landscape } = useColumn();
 
   const step = steps[stepIndex];
   const call = promptText(step?.call);
   const isLast = stepIndex + 1 === steps.length;
+  const buttonGuide = [
+    t(steps.length > 1 ? ui.moveGuideNext : ui.moveGuideLast),
+    t(ui.moveGuideAgain),
+    ...(freezeGo ? [t(ui.moveGuideFreeze)] : []),
+  ];
 
   const openingLine = useOpeningLine();
   // Each call is said as its step begins: the first through the host, after its announcement.
+  // The first time, the buttons are named too: a child who cannot read them hears which
+  // picture does what.
   useEffect(() => {
     const now = steps[stepIndex];
     if (now === undefined) return;
-    if (stepIndex === 0) openingLine(promptText(now.call));
+    if (stepIndex === 0) openingLine([promptText(now.call), ...buttonGuide].join(' '));
     else speak(promptText(now.call));
     // Said once per step, when it begins.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -121,53 +104,80 @@ export function MoveAlong({
     outcome.complete();
   }
 
+  const stage = (
+    <Animated.View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID="move-stage"
+      style={[
+        styles.stage,
+        { width: stageWidth(landscape ? viewWidth / 2 : viewWidth) },
+        frozen && styles.stageFrozen,
+        { transform: [{ scale }] },
+      ]}
+    >
+      <Picture
+        picture={frozen ? FROZEN : step.picture}
+        {...stagePictureBox(landscape ? viewWidth / 2 : viewWidth)}
+        maxFontSize={type.emojiXl}
+      />
+    </Animated.View>
+  );
+  const callLine = (
+    <AppText look="title" style={styles.call}>
+      {frozen ? t(ui.freezeCall) : call}
+    </AppText>
+  );
+  // Picture buttons, named aloud when the game opens: a child cannot read their words. The one
+  // that leads on goes once the last move is done, so one button leads on from there.
+  const buttons = (
+    <View style={styles.row}>
+      <RoundButton
+        emoji="🔁"
+        label={t(ui.sayItAgain)}
+        onPress={() => speakSequence([label, call])}
+      />
+      {freezeGo ? (
+        <RoundButton
+          emoji={frozen ? '🏃' : '🧊'}
+          label={t(frozen ? ui.go : ui.freeze)}
+          background={stateFills.selected}
+          onPress={onFreeze}
+        />
+      ) : null}
+      {outcome.finished ? null : (
+        <RoundButton
+          emoji={isLast ? '🎉' : '👍'}
+          label={t(isLast ? ui.iDidIt : ui.nextMove)}
+          background={colours.green}
+          diameter={MAIN_BUTTON}
+          onPress={onMain}
+        />
+      )}
+    </View>
+  );
+
+  // The buttons stand right under the stage, the call under them, so they are in view as the
+  // game opens on a small phone; lying down, they stand beside the stage.
   return (
     <View style={styles.body}>
       {steps.length > 1 ? <ProgressDots total={steps.length} current={stepIndex} /> : null}
-      <Animated.View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        testID="move-stage"
-        style={[
-          styles.stage,
-          { width: stageWidth(viewWidth) },
-          frozen && styles.stageFrozen,
-          { transform: [{ scale }] },
-        ]}
-      >
-        <Picture
-          picture={frozen ? FROZEN : step.picture}
-          {...stagePictureBox(viewWidth)}
-          maxFontSize={type.emojiXl}
-        />
-      </Animated.View>
-      <AppText look="title" style={styles.call}>
-        {frozen ? t(ui.freezeCall) : call}
-      </AppText>
-      <View style={styles.row}>
-        <BigButton
-          emoji="🔁"
-          label={t(ui.sayItAgain)}
-          tone="soft"
-          onPress={() => speakSequence([label, call])}
-        />
-        {freezeGo ? (
-          <BigButton
-            emoji={frozen ? '🏃' : '🧊'}
-            label={t(frozen ? ui.go : ui.freeze)}
-            tone="soft"
-            onPress={onFreeze}
-          />
-        ) : null}
-      </View>
-      <BigButton
-        emoji={isLast ? '🎉' : '👍'}
-        label={t(isLast ? ui.iDidIt : ui.nextMove)}
-        tone="happy"
-        block
-        onPress={onMain}
-      />
+      {landscape ? (
+        <View style={styles.side}>
+          {stage}
+          <View style={styles.sideColumn}>
+            {buttons}
+            {callLine}
+          </View>
+        </View>
+      ) : (
+        <>
+          {stage}
+          {buttons}
+          {callLine}
+        </>
+      )}
     </View>
   );
 }
@@ -186,5 +196,13 @@ const styles = StyleSheet.create({
   },
   stageFrozen: { borderColor: colours.blue, backgroundColor: stateFills.selected },
   call: { textAlign: 'center' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
+  side: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  sideColumn: { flex: 1, gap: space.md },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xl,
+  },
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import type { DateKey } from '@/calendar/dates';
-import { AppProvider, useApp } from '@/core/AppProvider';
+import { AppProvider } from '@/core/AppProvider';
+import { useApp } from '@/core/appHooks';
 import type { ServiceOverrides } from '@/core/services';
 import { numberOfTheDay } from '@/curriculum/builders';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
@@ -70,7 +71,7 @@ async function open(activity = altogether, storage = new MemoryStorage(), holdWe
     speech: engine,
     haptics,
     progress: store,
-    content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], rhythms: [] }),
+    content: new LocalContentRepository({ subjects: [], topics: [], lessons: [], routines: [] }),
     now: () => NOW,
   };
   const onFinished = jest.fn();
@@ -132,8 +133,16 @@ describe('NumberOfTheDay', () => {
     expect(stored).toMatchObject({ ones: '7', tens: null });
 
     fireEvent.press(done());
-    fireEvent.press(done());
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
+    // Its work done, the button goes; and today's number stays as built: a card still says its
+    // number, but changes nothing.
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
+    await pick('six');
+    expect(engine.spokenTexts().at(-1)).toBe('six');
+    expect(numberShown()).toHaveTextContent('7');
+    expect(
+      await new LocalProgressRepository(storage, () => new Date()).getDailyRecord('child-1', TODAY),
+    ).toMatchObject({ ones: '7' });
   });
 
   test.each([

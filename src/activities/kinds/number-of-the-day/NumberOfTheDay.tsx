@@ -9,7 +9,7 @@ import {
   WEEKDAY_LABELS,
   type DateKey,
 } from '@/calendar/dates';
-import { useAppActions, useToday } from '@/core/AppProvider';
+import { useAppActions, useToday } from '@/core/appHooks';
 import { numberBuilt } from '@/curriculum/dailyPick';
 import type { NumberOfTheDayActivity, PictureItem } from '@/curriculum/types';
 import type { DailyRecord } from '@/progress/records';
@@ -119,7 +119,8 @@ export function NumberOfTheDay({
             state={item.id === chosen ? 'correct' : 'idle'}
             onPress={() => {
               speakLabel(t(item.label));
-              void updateToday(pick(item.id));
+              // Once the child said they are done, today's number stays as it was built.
+              if (!outcome.isFinished()) void updateToday(pick(item.id));
             }}
           />
         ))}
@@ -127,14 +128,10 @@ export function NumberOfTheDay({
     );
   }
 
+  // The cards to tap come first, so they are in view when the routine opens, even on a phone
+  // lying down; the number they build shows under them.
   return (
     <View style={styles.body}>
-      <View style={styles.card}>
-        <Text style={styles.caption}>{t(ui.myNumberToday)}</Text>
-        <Text style={styles.number} testID="number-today">
-          {number ?? '?'}
-        </Text>
-      </View>
       {tens !== undefined ? (
         <>
           <AppText look="title" style={styles.heading} accessibilityRole="header">
@@ -147,6 +144,12 @@ export function NumberOfTheDay({
         {t(hasTens ? ui.howManyOnes : ui.howManyAltogether)}
       </AppText>
       {options(activity.ones, today.ones, onesGrid, (id) => ({ ones: id }))}
+      <View style={styles.card}>
+        <Text style={styles.caption}>{t(ui.myNumberToday)}</Text>
+        <Text style={styles.number} testID="number-today">
+          {number ?? '?'}
+        </Text>
+      </View>
       <View style={styles.card}>
         <Text style={styles.caption}>{t(ui.myNumberWeek)}</Text>
         <View style={styles.week}>
@@ -175,13 +178,16 @@ export function NumberOfTheDay({
           })}
         </View>
       </View>
-      <BigButton
-        emoji={complete ? '🎉' : '✅'}
-        label={t(ui.done)}
-        tone={complete ? 'happy' : 'soft'}
-        block
-        onPress={onDone}
-      />
+      {/* Its work done, the button goes: the routine's done card follows. */}
+      {outcome.finished ? null : (
+        <BigButton
+          emoji={complete ? '🎉' : '✅'}
+          label={t(ui.done)}
+          tone={complete ? 'happy' : 'soft'}
+          block
+          onPress={onDone}
+        />
+      )}
     </View>
   );
 }

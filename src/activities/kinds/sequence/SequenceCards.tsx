@@ -19,6 +19,7 @@ import { usePictureScales } from '@/activities/picture/PictureScales';
 import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { useNudge } from '@/activities/useNudge';
 import { useViewWidth } from '@/activities/useViewWidth';
+import { useColumn } from '@/ui/layout';
 import { useFeedbackCues } from '@/voice/voice';
 import { AboutPicture } from '@/activities/AboutPicture';
 
@@ -120,6 +121,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const [nudged, nudge] = useNudge();
   const outcome = useActivityOutcome(onFinished);
   const viewWidth = useViewWidth();
+  const { landscape } = useColumn();
   const scales = usePictureScales();
   const { cardSize, cardWidth, ladder, slotSize } = sequenceLayout(
     sequence.map((item) => item.picture),
@@ -127,6 +129,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     scales,
   );
   const remaining = pool.filter((item) => !placed.includes(item.id));
+  const cardsFirst = ladder || landscape;
 
   function tapCard(item: SequenceItem): void {
     const sofar = board.read();
@@ -220,10 +223,11 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
       {activity.picture !== undefined ? (
         <AboutPicture picture={activity.picture} label={promptText(activity.prompt)} />
       ) : null}
-      {/* A ladder is taller than a small phone: its cards come first, so the child sees what to
-          tap, and each tapped card fills the next step just below them. */}
-      {ladder ? cards : strip}
-      {ladder ? strip : cards}
+      {/* A ladder is taller than a small phone, and a phone lying down has room for one row: the
+          cards come first, so the child sees what to tap, and each tapped card fills the next
+          step just below them. */}
+      {cardsFirst ? cards : strip}
+      {cardsFirst ? strip : cards}
     </View>
   );
 }

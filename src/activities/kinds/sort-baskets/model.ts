@@ -16,7 +16,7 @@ export interface SortBasketsActivity extends ActivityBase<'sort-baskets'>, WithH
 export type SortItemTuple = readonly [id: string, emoji: string, label: string, basketId: string];
 
 /**
- * "sort-baskets": the child drags or taps each item into its basket.
+ * "sort-baskets": the child taps an item, then the basket it belongs in.
  * @param baskets [id, emoji, label, colour] for each basket
  * @param items [id, emoji, label, basket id] for each item
  */

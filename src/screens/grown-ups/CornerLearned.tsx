@@ -1,0 +1,182 @@
+import { router } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addDays, fromDateKey, toDateKey, type DateKey } from '@/calendar/dates';
+import { useApp } from '@/core/appHooks';
+import {
+  dayOf,
+  daysFrom,
+  learnedByTerm,
+  missedLessons,
+  routinesKept,
+  struggledActivities,
+  type RoutinesKept,
+} from '@/progress/learned';
+import { CornerPanel, Note } from '@/screens/grown-ups/CornerKit';
+import { writtenDate } from '@/screens/grown-ups/CornerSchoolYear';
+import { phrases, t, ui } from '@/ui/texts';
+import { colours, size, space, type } from '@/ui/theme';
+
+/** Routine records are read back this far at most, a little over a school year. */
+const ROUTINE_DAYS = 400;
+
+const written = (key: DateKey) => writtenDate(fromDateKey(key));
+const { days } = phrases;
+
+function OpenRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.rowText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const openLesson = (lessonId: string) => router.push(`/lesson/${lessonId}`);
+
+/** The first day whose routines are read: the year's start or the profile's, the earlier one. */
+function firstRoutineDay(yearStart: Date, createdAt: string | undefined, today: DateKey): DateKey {
+  const earliest = toDateKey(addDays(fromDateKey(today), -ROUTINE_DAYS));
+  let first = toDateKey(yearStart);
+  const created = createdAt ? dayOf(createdAt) : null;
+  if (created && created < first) first = created;
+  return first < earliest ? earliest : first > today ? today : first;
+}
+
+/** What the child has done, term by term, and where they needed help. */
+export function CornerLearned() {
+  const {
+    topics,
+    lessons,
+    progressByLesson,
+    badges,
+    schedule,
+    schoolYear,
+    today,
+    child,
+    loadDailyRecords,
+  } = useApp();
+  const terms = useMemo(
+    () => learnedByTerm(topics, lessons, progressByLesson, badges),
+    [topics, lessons, progressByLesson, badges],
+  );
+  const struggled = useMemo(
+    () => struggledActivities(lessons, progressByLesson),
+    [lessons, progressByLesson],
+  );
+  const missed = useMemo(
+    () => missedLessons(schedule, today.date, progressByLesson),
+    [schedule, today.date, progressByLesson],
+  );
+  const [routines, setRoutines] = useState<RoutinesKept | null>(null);
+  const first = firstRoutineDay(schoolYear.start, child?.createdAt, today.date);
+  useEffect(() => {
+    let shown = true;
+    loadDailyRecords(daysFrom(first, today.date)).then((records) => {
+      if (shown) setRoutines(routinesKept(records, today.date));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [first, today.date, loadDailyRecords]);
+
+  return (
+    <>
+      <CornerPanel title={t(ui.struggled)}>
+        {struggled.length === 0 ? <Note>{t(ui.noneStruggled)}</Note> : null}
+        {struggled.map((each) => (
+          <OpenRow
+            key={`${each.lesson._id}:${each.activityId}`}
+            label={phrases.struggledLine(
+              t(each.lesson.title),
+              each.position,
+              each.attempts,
+              each.at && dayOf(each.at) ? written(dayOf(each.at)!) : null,
+            )}
+            onPress={() => openLesson(each.lesson._id)}
+          />
+        ))}
+      </CornerPanel>
+
+      <CornerPanel title={t(ui.missed)}>
+        {missed.length === 0 ? <Note>{t(ui.noneMissed)}</Note> : null}
+        {missed.map((entry) => (
+          <OpenRow
+            key={entry.lesson._id}
+            label={phrases.missedLine(t(entry.lesson.title), written(entry.dateKey))}
+            onPress={() => openLesson(entry.lesson._id)}
+          />
+        ))}
+      </CornerPanel>
+
+      <CornerPanel title={t(ui.routines)}>
+        {routines ? (
+          <>
+            <Text style={styles.line}>{t(ui.thisWeek)}</Text>
+            <Note>
+              {t(ui.numberOfTheDay)}: {days(routines.thisWeek.numberOfDay)} · {t(ui.countingCorner)}
+              : {days(routines.thisWeek.counting)} · {t(ui.brainWarmUp)}:{' '}
+              {days(routines.thisWeek.brainGame)}
+            </Note>
+            <Text style={styles.line}>{phrases.longestRun(days(routines.longestRun))}</Text>
+          </>
+        ) : (
+          <Note>…</Note>
+        )}
+      </CornerPanel>
+      {terms.map((term) => (
+        <CornerPanel key={term.term} title={phrases.termTitle(term.term)}>
+          <Text style={styles.line}>
+            {phrases.termLine(term.done, term.total, term.stars, term.badges)}
+          </Text>
+          {term.topics.map((topic) => (
+            <View key={topic.topic._id} style={styles.topic}>
+              <Text style={styles.topicTitle}>
+                {topic.topic.emoji}{' '}
+                {phrases.topicLine(
+                  t(topic.topic.title),
+                  topic.done,
+                  topic.lessons.length,
+                  topic.badgeWon ? topic.topic.badge.emoji : null,
+                )}
+              </Text>
+              {topic.lessons
+                .filter((each) => each.doneOn)
+                .map((each) => (
+                  <Note key={each.lesson._id}>
+                    {phrases.lessonDoneLine(
+                      t(each.lesson.title),
+                      written(each.doneOn!),
+                      each.stars,
+                    )}
+                  </Note>
+                ))}
+            </View>
+          ))}
+        </CornerPanel>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: type.caption + 2, color: colours.ink },
+  topic: { gap: 2 },
+  topicTitle: { fontSize: type.caption + 2, fontWeight: '700', color: colours.ink },
+  row: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: size.radius,
+    borderWidth: 2,
+    borderColor: colours.border,
+  },
+  rowText: { fontSize: type.caption + 2, color: colours.primaryDark, fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+});
