@@ -62,6 +62,8 @@ export interface AppActions extends CornerOperations {
   /** Sets one star of a week's habit chart, keeping every other stored star; gives the week as stored. */
   setHabitEntry(weekStart: DateKey, entryKey: string, ticked: boolean): Promise<HabitWeek>;
   updateSettings(patch: Partial<Settings>): Promise<void>;
+  /** Sets the child's name (null: none) or picture, kept in the profile and said by the voice. */
+  updateChild(patch: Partial<Pick<Child, 'name' | 'avatar'>>): Promise<void>;
   resetProgress(): Promise<void>;
   /**
    * Keeps the app on its current day until the returned release is called: for a screen that

@@ -8,7 +8,7 @@ import { groupBySubject } from '@/calendar/grouping';
 import { buildSchedule } from '@/calendar/schedule';
 import type { LessonProgress } from '@/progress/records';
 import { awardEarnedBadges } from '@/progress/earnedBadges';
-import { applySettings } from '@/core/applySettings';
+import { applyChildName, applySettings } from '@/core/applySettings';
 import type { AppData } from '@/core/appState';
 import { schoolYearInForce } from '@/core/schoolYearStart';
 import { loadRecordSchemas } from '@/progress/loadRecordSchemas';
@@ -55,6 +55,7 @@ export async function loadAppData(services: AppServices, voice: Voice): Promise<
   );
 
   applySettings(voice, settings);
+  applyChildName(voice, child);
   // The voice list may never arrive; the narrator bounds the wait and keeps its default.
   voice.narrator.resolveSpeechLanguage().catch(() => undefined);
 

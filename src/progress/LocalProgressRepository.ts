@@ -66,6 +66,14 @@ export class LocalProgressRepository {
     return this.device.saveChild(child);
   }
 
+  isCornerShown(): Promise<boolean> {
+    return this.device.isCornerShown();
+  }
+
+  markCornerShown(): Promise<void> {
+    return this.device.markCornerShown();
+  }
+
   getSettings(): Promise<Settings> {
     return this.device.getSettings();
   }

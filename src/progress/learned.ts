@@ -139,14 +139,31 @@ export function struggledActivities(
   return found.sort((a, b) => (b.at ?? '').localeCompare(a.at ?? ''));
 }
 
-/** Lessons laid on a day before today that were never finished, in date order. */
+/**
+ * The first day a lesson can count as missed: the later of the school year's first day and the
+ * day the app was first used (the profile's `createdAt`). A lesson laid on a day before the child
+ * had the app, or before the year a grown-up started this week, was never the child's to miss.
+ */
+export function missedCountFrom(
+  yearStart: DateKey,
+  createdAt: Timestamp | null | undefined,
+): DateKey {
+  const firstUse = createdAt ? dayOf(createdAt) : null;
+  return firstUse && firstUse > yearStart ? firstUse : yearStart;
+}
+
+/** Lessons laid from `countFrom` up to the day before today that were never finished, in date order. */
 export function missedLessons(
   schedule: readonly ScheduleEntry[],
   today: DateKey,
   progress: ProgressByLesson,
+  countFrom: DateKey,
 ): ScheduleEntry[] {
   return schedule.filter(
-    (entry) => entry.dateKey < today && progress[entry.lesson._id]?.status !== 'completed',
+    (entry) =>
+      entry.dateKey >= countFrom &&
+      entry.dateKey < today &&
+      progress[entry.lesson._id]?.status !== 'completed',
   );
 }
 

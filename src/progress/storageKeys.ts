@@ -41,3 +41,11 @@ export function habitWeekKey(childId: string, weekStart: DateKey): string {
 export function practiceKey(childId: string): string {
   return `${STORAGE_PREFIX}practice:${childId}`;
 }
+
+/** The child's time played: seconds a day in lessons, routines and practice. */
+export function playTimeKey(childId: string): string {
+  return `${STORAGE_PREFIX}played:${childId}`;
+}
+
+/** Present (true) once the home has shown the grown-ups where their corner is. */
+export const CORNER_SHOWN_KEY = `${STORAGE_PREFIX}corner-shown`;

@@ -6,6 +6,7 @@ import type { DateKey } from '@/calendar/dates';
 import { DEFAULT_SETTINGS, newChild, type Child, type Settings } from '@/progress/records';
 import {
   CHILD_KEY,
+  CORNER_SHOWN_KEY,
   SCHOOL_YEAR_CHOSEN_KEY,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
@@ -40,6 +41,21 @@ export class DeviceRecords {
 
   async saveChild(child: Child): Promise<void> {
     await this.core.write(CHILD_KEY, child);
+  }
+
+  /**
+   * Whether the home has told the grown-ups where their corner is. A read that fails counts as
+   * told: the line is for a first run, and a storage that cannot answer is no first run's.
+   */
+  async isCornerShown(): Promise<boolean> {
+    const read = await this.core.read(CORNER_SHOWN_KEY, (json) =>
+      json === true ? true : undefined,
+    );
+    return read.kind !== 'missing';
+  }
+
+  async markCornerShown(): Promise<void> {
+    await this.core.write(CORNER_SHOWN_KEY, true);
   }
 
   /** The defaults with every well-typed stored field laid over them. */

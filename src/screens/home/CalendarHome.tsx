@@ -20,6 +20,7 @@ import {
   useSchoolYear,
   useToday,
 } from '@/core/appHooks';
+import { CornerHint } from '@/screens/home/CornerHint';
 import { DailyRoutines } from '@/screens/home/DailyRoutines';
 import { PracticeCard } from '@/screens/home/PracticeCard';
 import { BAR_ARROW, MonthBar } from '@/screens/home/MonthBar';
@@ -216,6 +217,7 @@ export function CalendarHome() {
         isComplete={isComplete}
         badgeCount={badges.length}
       />
+      <CornerHint />
     </ScreenScroll>
   );
 }
