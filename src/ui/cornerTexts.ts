@@ -5,7 +5,7 @@
 import type { LocalizedText } from '@/ui/localizedText';
 
 export const cornerUi = {
-  childTitle: { en: 'Your child' },
+  childTitle: { en: 'Name and picture' },
   childIntro: {
     en: 'The voice says the name in praise and celebrations ("Well done, Thandi!"). Leave it empty and it says no name.',
   },
