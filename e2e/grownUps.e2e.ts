@@ -500,6 +500,7 @@ test('the gate and every page of the corner pass the accessibility audit', async
     'School year',
     'What your child has learned',
     'Backup and reset',
+    'Privacy',
   ]) {
     await page.getByRole('button', { name }).tap();
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();

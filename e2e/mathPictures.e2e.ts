@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, spokenTexts, tapToStart, test } from './fixtures';
 import { drawingName } from '../src/activities/picture/drawings/drawingNames';
+import { TIME_ZONE, onSchoolDay, playRoutine, routineById } from './schoolDay';
 import { ALL_LESSONS, card, playActivity } from './solve';
 
 // The pictures that are the mathematics, as a child meets them: a take-away is one set with
@@ -80,4 +81,30 @@ test('sweets are handed out to plates, and a plate with its share takes no more'
   // The solver hands out one plate's share, then offers the next sweet to that full plate.
   expect(await playActivity(page, activity, { wrongTry: true })).toBe(1);
   await expect(page.getByRole('img', { name: 'All placed' })).toBeVisible();
+});
+
+test.describe('Brain Warm-up', () => {
+  test.use({ timezoneId: TIME_ZONE });
+
+  test('the pairs game of numbers and dots plays to its end: each number finds the dots it counts', async ({
+    page,
+  }) => {
+    const brain = routineById('brain');
+    const at = brain.variants.findIndex((variant) =>
+      variant.some((activity) => activity.type === 'memory-match' && activity.cards[0]?.mate),
+    );
+    // Brain Warm-up plays variant (day + 3 × month) mod 5: 16 March (16 + 9 = 25) plays variant 0,
+    // and each day on plays the next.
+    const day = 16 + at;
+    const key = `2026-03-${day}` as const;
+    await onSchoolDay(page, {
+      key,
+      at: new Date(`${key}T07:45:00+13:00`),
+      weekStart: '2026-03-16',
+      weekday: at,
+    });
+    await page.goto('/daily/brain');
+    await tapToStart(page);
+    await playRoutine(page, brain.variants[at]!, {});
+  });
 });

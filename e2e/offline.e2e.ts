@@ -68,11 +68,17 @@ test('the precache holds every file of the exported build', async ({ page }) => 
     }
     return urls;
   });
+  const { keptFiles } = (await import('../scripts/postexport.mjs')) as {
+    keptFiles: (dir: string) => string[];
+  };
+  // The previous build's code kept beside this one is served, not precached.
+  const previous = new Set(keptFiles(WEB_BUILD).map((file) => `/${file}`));
   const built = readdirSync(WEB_BUILD, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => `/${path.relative(WEB_BUILD, path.join(entry.parentPath, entry.name))}`)
     // The worker itself, Expo's export notes and the compressed twins of files are not pages' files.
-    .filter((file) => !/^\/(sw\.js|metadata\.json)$|\.(gz|br)$/.test(file));
+    .filter((file) => !/^\/(sw\.js|metadata\.json)$|\.(gz|br)$/.test(file))
+    .filter((file) => !previous.has(file));
   expect(built).toContain('/index.html');
   expect([...new Set(cached)].sort()).toEqual(built.sort());
 });

@@ -4,6 +4,7 @@
  */
 import { isActivityType } from '../src/activities/kinds/kinds';
 import { assignSlotSolver } from './kinds/assign-slot';
+import { countersSolver } from './kinds/counters';
 import { drawCanvasSolver } from './kinds/draw-canvas';
 import { exploreCardsSolver } from './kinds/explore-cards';
 import { habitTrackerSolver } from './kinds/habit-tracker';
@@ -31,6 +32,7 @@ const SOLVERS: { readonly [T in ActivityType]: KindSolver<ActivityOf<T>> } = {
   'memory-match': memoryMatchSolver,
   'number-of-the-day': numberOfTheDaySolver,
   'habit-tracker': habitTrackerSolver,
+  counters: countersSolver,
 };
 
 /** The solver of the activity's kind, or undefined for a type that is not in the kinds list. */

@@ -104,6 +104,13 @@ export function drawnText(picture: Picture): string {
     .join('');
 }
 
+/** The test ids of a picture's drawings from the picture set, in drawing order. */
+export function drawingsOf(picture: Picture): string[] {
+  return layoutPicture(picture, { width: 100, height: 100 }).parts.flatMap((part) =>
+    part.role === 'glyph' ? [`drawn-${drawingName(part.text)}`] : [],
+  );
+}
+
 /** XPath tests that a card shows these parts' drawings, and only these, in drawing order. */
 function drawnInOrder(parts: readonly PicturePart[]): string[] {
   const drawn = '(.//*[starts-with(@data-testid,"drawn-")])';

@@ -7,7 +7,7 @@
 // Figures only: nothing here passes or fails; a figure that cannot be taken prints "n/a (why)".
 //   BENCH_RUNS (5): rounds of page loads, and taps per figure; BENCH_LIGHTHOUSE_RUNS (5): rounds
 //   of audits; BENCH_WORKERS (4): phones tapping at once; CHROMIUM_PATH: the browser, else
-//   chromium on PATH; BENCH_PARTS (all of native,load,lighthouse,interactions): what to measure
+//   chromium on PATH; BENCH_PARTS (all of native,load,lighthouse,interactions,practice): what to measure
 //   besides the web builds' sizes, comma-separated.
 // Builds go to node_modules/.cache/kavo-bench, never to dist/.
 import { ensureDeps } from './ensure-deps.mjs';
@@ -24,12 +24,13 @@ import {
   versusFloor,
 } from './bench/common.mjs';
 import { measureInteractions } from './bench/interactions.mjs';
+import { measureSessionGeneration } from './bench/practice.mjs';
 import { lighthouseRounds } from './bench/lighthouse.mjs';
 import { interleavedLoads, launchBrowser } from './bench/load.mjs';
 import { kb, mb, ms, render, row, score, section } from './bench/table.mjs';
 
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? 'native,load,lighthouse,interactions')
+  (process.env.BENCH_PARTS ?? 'native,load,lighthouse,interactions,practice')
     .split(',')
     .map((part) => part.trim()),
 );
@@ -70,6 +71,8 @@ function loadTargets(ours, floor) {
       url: `${ours}/lesson/${LESSON_ID}`,
       marks: { ready: { label: 'Hear it again' } },
     };
+    // Practice chooses and generates its session before its first item is drawn.
+    targets.practice = { url: `${ours}/practice`, marks: { ready: { label: 'Hear it again' } } };
   }
   return targets;
 }
@@ -105,11 +108,23 @@ async function main() {
   let loads;
   let audits;
   let interactions;
+  let practice;
   try {
     loads = PARTS.has('load')
       ? await measureLoads(ours.url, floor.url)
       : { error: notMeasured('load') };
     audits = PARTS.has('lighthouse') ? await measureLighthouse(ours.url, floor.url) : undefined;
+    if (PARTS.has('practice')) {
+      log(`Choosing and generating a practice session (${THROTTLE}x CPU)`);
+      practice = await attempt('time a practice session', async () => {
+        const browser = await launchBrowser();
+        try {
+          return await measureSessionGeneration(browser);
+        } finally {
+          await browser.close();
+        }
+      });
+    }
     if (PARTS.has('interactions')) {
       log('Tap to feedback and memory');
       interactions = isMissing(ours.url)
@@ -130,6 +145,7 @@ async function main() {
   ];
   if (PARTS.has('native')) rows.push(...nativeRows(built));
   rows.push(...loadRows(loads), ...lighthouseRows(audits));
+  if (practice) rows.push(...practiceRows(practice));
   if (interactions) rows.push(...interactionRows(interactions));
   process.stdout.write(`\n${render(rows)}`);
   process.stdout.write(`\nWhole bench: ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
@@ -192,6 +208,31 @@ function loadRows(loads) {
       versusFloor(loads.lesson, loads.floor, at('ready'), floorHeading),
       ms,
     ),
+    roundsRow(
+      '/practice: its first item drawn ("Hear it again")',
+      versusFloor(loads.practice, loads.floor, at('ready'), floorHeading),
+      ms,
+    ),
+  );
+  return rows;
+}
+
+/** A figure well under a millisecond still shows. */
+const fineMs = (value) => `${value.toFixed(2)} ms`;
+
+function practiceRows(practice) {
+  const rows = [
+    section(
+      `A practice session of eight items chosen and generated, ${THROTTLE}x CPU, in the page`,
+    ),
+  ];
+  if (isMissing(practice)) {
+    rows.push(row('one session', practice, undefined, String));
+    return rows;
+  }
+  rows.push(
+    row(`median of ${practice.rounds} rounds`, practice.median, undefined, fineMs),
+    row('slowest round', practice.worst, undefined, fineMs),
   );
   return rows;
 }

@@ -44,6 +44,23 @@ export function previousBuildStore(distDir) {
   return path.join(root, 'node_modules', '.cache', 'kavo-previous-web', id);
 }
 
+/** Where the list of the previous build's files kept in `distDir` is written. */
+export function keptFilesList(distDir) {
+  return `${previousBuildStore(distDir)}.kept.json`;
+}
+
+/**
+ * The previous build's files that the last postexport kept in `distDir` (relative paths): served
+ * beside the build, but not part of it.
+ */
+export function keptFiles(distDir) {
+  try {
+    return JSON.parse(readFileSync(keptFilesList(distDir), 'utf8'));
+  } catch {
+    return [];
+  }
+}
+
 /**
  * Copies the previous build's fingerprinted files that the new build lacks into `distDir`, then
  * keeps the new build's own for the next export. Returns the copied files (relative paths), which
@@ -66,6 +83,8 @@ export function keepPreviousBuild(distDir, store = previousBuildStore(distDir)) 
     mkdirSync(path.dirname(path.join(store, name)), { recursive: true });
     copyFileSync(path.join(distDir, name), path.join(store, name));
   }
+  if (store === previousBuildStore(distDir))
+    writeFileSync(keptFilesList(distDir), JSON.stringify(kept));
   return kept;
 }
 

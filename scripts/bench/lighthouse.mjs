@@ -117,6 +117,9 @@ async function audit(port, url) {
     if (failed.length) log(`    ${url} ${id} lost points on: ${failed.join(', ')}`);
   }
   // A console error is named, or the lost point says nothing about where to look.
+  for (const item of audits['network-requests']?.details?.items ?? []) {
+    if (item.statusCode >= 400) log(`    ${url} answered ${item.statusCode}: ${item.url}`);
+  }
   for (const item of audits['errors-in-console']?.details?.items ?? []) {
     log(
       `    ${url} console: ${String(item.description ?? item.source).split('\n')[0]} ${item.url ?? ''}`,

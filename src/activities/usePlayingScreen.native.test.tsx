@@ -2,17 +2,22 @@
  * What every screen a child plays on asks of the phone: the screen kept on (let go after minutes
  * without a touch) and Android's back doing nothing, for as long as the screen is shown.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, Platform, View } from 'react-native';
 
+import { AppProvider } from '@/core/AppProvider';
 import { prompt, txt } from '@/curriculum/builders';
+import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
+import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import { MemoryStorage } from '@/testing/MemoryStorage';
+import { mockVoice } from '@/testing/voiceDoubles';
 import type { Activity, DailyRoutine, Lesson } from '@/curriculum/types';
 import { DailyRoutineScreen } from '@/screens/daily/DailyRoutineScreen';
 import { LessonPlayer } from '@/screens/lesson/LessonPlayer';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { testLesson, testTopic } from '@/testing/testRecords';
+import { testLesson, testSubject, testTopic } from '@/testing/testRecords';
 
 import { AWAKE_AFTER_TOUCH_MS, usePlayingScreen } from './usePlayingScreen';
 
@@ -93,6 +98,52 @@ describe.each(SCREENS)('%s', (_, playing) => {
       registered.remove();
     },
   );
+});
+
+describe('a child who leaves a lesson part-way', () => {
+  const voice = mockVoice();
+  const steps: Lesson = {
+    ...testLesson('t1-count', 1, 'three-steps'),
+    title: { en: 'Three Steps' },
+    activities: ['s1', 's2', 's3'].map(step),
+  };
+  const services = {
+    progress: new LocalProgressRepository(new MemoryStorage(), () => fixture.now),
+    content: new LocalContentRepository({
+      subjects: [testSubject('maths', 1)],
+      topics: fixture.topics,
+      lessons: [steps],
+      routines: [],
+    }),
+    now: () => fixture.now,
+  };
+  const app = (shown: boolean) => (
+    <AppProvider services={services}>
+      <voice.wrapper>{shown ? <LessonPlayer lessonId={steps._id} /> : null}</voice.wrapper>
+    </AppProvider>
+  );
+  const press = (name: string) =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+  test('stays on it when back is pressed, and finds it where it left it when it comes back', async () => {
+    const view = render(app(true));
+    await screen.findByRole('button', { name: 'Solve s1' });
+    await press('Solve s1');
+    await press('Next');
+    pressBack();
+    expect(screen.getByRole('button', { name: 'Solve s2' })).toBeTruthy();
+
+    // 🏠, and later the same day the lesson again.
+    await press('Home');
+    view.rerender(app(false));
+    jest.mocked(voice.narrator.speakSequence).mockClear();
+    view.rerender(app(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Solve s2' })).toBeTruthy());
+    expect(jest.mocked(voice.narrator.speakSequence).mock.calls.at(-1)?.[0]).toEqual([
+      'Three Steps',
+      'Draw.',
+    ]);
+  });
 });
 
 describe('the hold on the screen', () => {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ActivityOf, ActivityType } from '@/curriculum/types';
 import type { ActivityViewProps } from './activityView';
 import { AssignSlot } from './kinds/assign-slot/AssignSlot';
+import { Counters } from './kinds/counters/Counters';
 import { DrawCanvas } from './kinds/draw-canvas/DrawCanvas';
 import { ExploreCards } from './kinds/explore-cards/ExploreCards';
 import { HabitTracker } from './kinds/habit-tracker/HabitTracker';
@@ -37,4 +38,5 @@ export const VIEWS: ViewTable = {
   'memory-match': MemoryMatch,
   'number-of-the-day': NumberOfTheDay,
   'habit-tracker': HabitTracker,
+  counters: Counters,
 };

@@ -25,9 +25,14 @@ jest.mock('@/core/AppProvider', () => ({
 }));
 jest.mock('@/core/registerServiceWorker', () => ({ registerServiceWorker: () => undefined }));
 
-test('the lesson and routine routes turn every swipe-back off; the other screens keep theirs', () => {
+test('the lesson, routine and practice routes turn every swipe-back off; the other screens keep theirs', () => {
   render(<RootLayout />);
-  expect(stack.screens.map((screen) => screen.name).sort()).toEqual(['daily/[id]', 'lesson/[id]']);
+  expect(stack.screens.map((screen) => screen.name).sort()).toEqual([
+    'daily/[id]',
+    'lesson/[id]',
+    'practice/[id]',
+    'practice/index',
+  ]);
   for (const name of PLAYING_ROUTES) {
     // A name that matches no route file would be ignored by the router without a word.
     expect(existsSync(join(__dirname, '..', 'app', `${name}.tsx`))).toBe(true);

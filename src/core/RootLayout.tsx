@@ -1,12 +1,10 @@
 import { Stack } from 'expo-router';
 import { useEffect, type ReactElement } from 'react';
-import { Platform } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '@/core/AppProvider';
 import { registerServiceWorker } from '@/core/registerServiceWorker';
-import { preloadDeviceContent } from '@/core/services';
 import { TapToStart } from '@/core/TapToStart';
 import { ScreenErrorBoundary } from '@/core/ScreenErrorBoundary';
 import { colours } from '@/ui/theme';
@@ -31,17 +29,18 @@ export const PLAYING_SCREEN_OPTIONS = {
 } as const;
 
 /** The routes that play activities. */
-export const PLAYING_ROUTES = ['lesson/[id]', 'daily/[id]'] as const;
+export const PLAYING_ROUTES = [
+  'lesson/[id]',
+  'daily/[id]',
+  'practice/index',
+  'practice/[id]',
+] as const;
 /** Every screen stands in its own error boundary: one that cannot be drawn never blanks the app. */
 const screenLayout = ({ children }: { children: ReactElement }) => (
   <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
 );
 
 registerServiceWorker();
-// On the web the catalogue is a chunk of its own. Asked for when this file is first read, while
-// the router is still setting itself up, its fetch overlaps that work instead of waiting for the
-// first frame to be drawn.
-if (Platform.OS === 'web') preloadDeviceContent();
 
 /** Every screen lives inside one app state, with a dark status bar and fading, header-less screens. */
 export function RootLayout() {

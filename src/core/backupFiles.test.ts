@@ -3,7 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 
 import { pickBackupFile, saveBackupFile } from '@/core/backupFiles';
-import { MAX_BACKUP_BYTES } from '@/progress/backup';
+import { MAX_BACKUP_BYTES } from '@/progress/backupFile';
 
 // A file system in a map: what was written under each uri, and the size each one reports.
 const mockFiles = new Map<string, string>();

@@ -10,7 +10,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { MAX_BACKUP_BYTES } from '@/progress/backup';
+import { MAX_BACKUP_BYTES } from '@/progress/backupFile';
 
 export type PickedBackup =
   | { readonly kind: 'canceled' }

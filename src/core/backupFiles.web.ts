@@ -6,7 +6,7 @@
  */
 import * as DocumentPicker from 'expo-document-picker';
 
-import { MAX_BACKUP_BYTES } from '@/progress/backup';
+import { MAX_BACKUP_BYTES } from '@/progress/backupFile';
 import type { PickedBackup, SavedBackup } from './backupFiles';
 
 export type { PickedBackup, SavedBackup } from './backupFiles';

@@ -9,7 +9,7 @@ import { buildSchedule } from '@/calendar/schedule';
 import { resolveSchoolYear } from '@/calendar/schoolYear';
 import type { AppData } from '@/core/appState';
 import type { AppServices } from '@/core/services';
-import { backupFileName, makeBackup, type BackupRecords } from '@/progress/backup';
+import { backupFileName, makeBackup, type BackupRecords } from '@/progress/backupFile';
 import type { RestoreOutcome } from '@/progress/LocalProgressRepository';
 import type { DailyRecord } from '@/progress/records';
 

@@ -53,10 +53,11 @@ function routeFiles(dir: string): string[] {
   });
 }
 
-test('the route files reach the later code only through import()', () => {
+/** Every module `roots` reach through static imports, each with the file that first imported it. */
+function staticClosure(roots: readonly string[]): Map<string, string> {
   const reachedFrom = new Map<string, string>();
-  const queue = routeFiles(path.join(SOURCE, 'app'));
-  for (const file of queue) reachedFrom.set(file, 'a route');
+  const queue = [...roots];
+  for (const file of queue) reachedFrom.set(file, 'a root');
   while (queue.length > 0) {
     const file = queue.shift()!;
     for (const specifier of staticImports(file)) {
@@ -66,10 +67,52 @@ test('the route files reach the later code only through import()', () => {
       queue.push(target);
     }
   }
+  return reachedFrom;
+}
+
+/** The modules the files of `closure` load with `import()`: each the start of a later chunk. */
+function dynamicImports(closure: Iterable<string>): Set<string> {
+  const targets = new Set<string>();
+  for (const file of closure) {
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/import\(\s*'([^']+)'\s*\)/g)) {
+      const target = resolve(file, specifier!);
+      if (target) targets.add(target);
+    }
+  }
+  return targets;
+}
+
+const firstDownload = () => staticClosure(routeFiles(path.join(SOURCE, 'app')));
+
+test('the route files reach the later code only through import()', () => {
+  // A file moved elsewhere is named here again, or the check would pass without looking.
+  expect(LATER.filter((later) => !existsSync(path.join(SOURCE, later)))).toEqual([]);
+  const reachedFrom = firstDownload();
   const pulledIn = LATER.filter((later) => reachedFrom.has(path.join(SOURCE, later))).map(
     (later) => `${later}, imported by ${reachedFrom.get(path.join(SOURCE, later))}`,
   );
   expect(pulledIn).toEqual([]);
   // The walk itself works: it reaches the home.
   expect(reachedFrom.has(path.join(SOURCE, 'screens/home/CalendarHome.tsx'))).toBe(true);
+});
+
+// A module two later chunks both need is moved by the bundler into a script of its own that every
+// page loads before its first frame, the home included.
+test('no two later chunks share a module that the first download lacks', () => {
+  const first = firstDownload();
+  const roots = [...dynamicImports(first.keys())];
+  const owner = new Map<string, string>();
+  const shared: string[] = [];
+  for (const root of roots) {
+    const name = path.relative(SOURCE, root);
+    for (const file of staticClosure([root]).keys()) {
+      if (first.has(file)) continue;
+      const other = owner.get(file);
+      if (other && other !== name)
+        shared.push(`${path.relative(SOURCE, file)}: ${other} and ${name}`);
+      owner.set(file, name);
+    }
+  }
+  expect(roots.length).toBeGreaterThan(1);
+  expect(shared).toEqual([]);
 });

@@ -11,6 +11,7 @@ import { awardEarnedBadges } from '@/progress/earnedBadges';
 import { applySettings } from '@/core/applySettings';
 import type { AppData } from '@/core/appState';
 import { schoolYearInForce } from '@/core/schoolYearStart';
+import { loadRecordSchemas } from '@/progress/loadRecordSchemas';
 import type { AppServices } from '@/core/services';
 import type { Voice } from '@/voice/voice';
 
@@ -23,7 +24,10 @@ function byLesson(records: readonly LessonProgress[]): Record<string, LessonProg
 /** Loads everything the screens need, storing the school-year start when none is stored. */
 export async function loadAppData(services: AppServices, voice: Voice): Promise<AppData> {
   const { progress, content } = services;
-  const [child, subjects, topics, lessons, routines, settings] = await Promise.all([
+  // The record schemas load on their own, beside the catalogue: a failed fetch fails the start-up,
+  // which is tried again, rather than reading the child's records as if none were stored.
+  const [, child, subjects, topics, lessons, routines, settings] = await Promise.all([
+    loadRecordSchemas(),
     progress.getChild(),
     content.getSubjects(),
     content.getTopics(),

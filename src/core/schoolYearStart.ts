@@ -7,7 +7,7 @@ import { daysBetween, fromDateKey, toDateKey } from '@/calendar/dates';
 import { resolveSchoolYear, type SchoolYear } from '@/calendar/schoolYear';
 import { mayStoreYearLaidOn } from '@/core/releaseYear';
 import type { LocalProgressRepository } from '@/progress/LocalProgressRepository';
-import { readDateKey } from '@/progress/recordSchemas';
+import { DATE_KEY } from '@/progress/recordForms';
 
 export type YearStartStore = Pick<
   LocalProgressRepository,
@@ -23,7 +23,7 @@ const DAYS_A_YEAR_LASTS = 365;
  * grown-up chose stays until they choose again.
  */
 export function hasLapsed(start: string, day: Date): boolean {
-  if (!readDateKey(start)) return false;
+  if (!DATE_KEY.test(start)) return false;
   const year = resolveSchoolYear(day, start);
   return (
     day.getTime() > year.end.getTime() && daysBetween(fromDateKey(start), day) > DAYS_A_YEAR_LASTS

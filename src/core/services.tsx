@@ -11,6 +11,7 @@ import { systemClock, type Clock } from '@/calendar/clock';
 import type { DailyRoutine, Lesson, Subject, Topic } from '@/curriculum/types';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
+import { PracticeStore } from '@/progress/practice/practiceStore';
 import type { ChimePlayer } from '@/voice/chimes';
 import type { HapticService } from '@/voice/haptics';
 import type { MotionSource } from '@/voice/reducedMotion';
@@ -61,6 +62,8 @@ export interface AppServices {
   readonly now: Clock;
   /** The child's records, over the device's key-value storage and the clock above. */
   readonly progress: AppProgressStore;
+  /** The child's practice record, over the same storage. */
+  readonly practice: Pick<PracticeStore, 'read' | 'update'>;
   readonly content: AppContentSource;
   readonly speech: TextToSpeech;
   readonly haptics: HapticService;
@@ -102,15 +105,12 @@ function storeOver(storage: KeyValueStorage | undefined, clock: Clock | undefine
   return deviceStore;
 }
 
-/**
- * Starts loading the device's own catalogue ahead of start-up, which then takes the same answer.
- * A lost fetch is forgotten; start-up asks again and retries.
- */
-export function preloadDeviceContent(): void {
-  device
-    .content()
-    .getSubjects()
-    .catch(() => undefined);
+let devicePractice: PracticeStore | undefined;
+
+function practiceOver(storage: KeyValueStorage | undefined) {
+  if (storage) return new PracticeStore(storage);
+  devicePractice ??= new PracticeStore(device.storage());
+  return devicePractice;
 }
 
 export function resolveServices(given: ServiceOverrides = {}): AppServices {
@@ -126,6 +126,7 @@ export function resolveServices(given: ServiceOverrides = {}): AppServices {
   return {
     now,
     progress: given.progress ?? storeOver(given.storage, given.now),
+    practice: given.practice ?? practiceOver(given.storage),
     content,
     speech: given.speech ?? device.speech(),
     haptics: given.haptics ?? device.haptics(),

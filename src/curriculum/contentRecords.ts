@@ -141,7 +141,10 @@ const BUILD: { [T in ActivityData['type']]: (data: ActivityDataOf<T>) => Built<T
     id: a.id,
     type: a.type,
     prompt: prompt(a.prompt),
-    cards: a.cards.map(item),
+    cards: a.cards.map(({ mate, ...card }) => ({
+      ...item(card),
+      ...(mate !== undefined ? { mate: { picture: mate.picture, label: txt(mate.label) } } : {}),
+    })),
   }),
   'number-of-the-day': (a) => ({
     id: a.id,

@@ -333,7 +333,15 @@ export const MemoryMatchSchema = v.pipe(
   v.strictObject({
     ...base,
     type: v.literal('memory-match'),
-    cards: v.pipe(v.array(PictureItemSchema), v.minLength(2)),
+    cards: v.pipe(
+      v.array(
+        v.strictObject({
+          ...pictureItemEntries,
+          mate: v.optional(v.strictObject({ picture: PictureSchema, label: Text })),
+        }),
+      ),
+      v.minLength(2),
+    ),
   }),
   uniqueIds('cards'),
 );

@@ -1,4 +1,5 @@
-import { checkBackup, makeBackup, MAX_BACKUP_BYTES, type BackupRecords } from '@/progress/backup';
+import { checkBackup, type BackupRecords } from '@/progress/backup';
+import { makeBackup, MAX_BACKUP_BYTES } from '@/progress/backupFile';
 import { emptyDailyRecord, emptyProgress, newChild } from '@/progress/records';
 
 const child = { ...newChild('2027-01-18T08:00:00.000Z'), name: 'Ama' };

@@ -1,9 +1,8 @@
 /**
- * The backup file: every stored text of the app in one versioned JSON document, and the check a
- * file must pass before it may replace what is stored. Each record is kept as the very text that
- * was stored, so a restore puts back the same bytes, and each is checked with the schema of the
- * records stored under its key, strictly: nothing is restored that the app would then read
- * differently, or that would crowd the child's next lessons out of the storage.
+ * The check a backup file must pass before it may replace what is stored (the file itself is
+ * made in `backupFile.ts`). Each record is checked with the schema of the records stored under
+ * its key, strictly: nothing is restored that the app would then read differently, or that would
+ * crowd the child's next lessons out of the storage.
  */
 import {
   familyOf,
@@ -15,20 +14,14 @@ import {
   readProgressList,
 } from '@/progress/recordSchemas';
 import { CHILD_KEY, STORAGE_PREFIX } from '@/progress/storageKeys';
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  MAX_BACKUP_BYTES,
+  type BackupRecords,
+} from '@/progress/backupFile';
 
-export const BACKUP_FORMAT = 'kavo1-backup';
-export const BACKUP_VERSION = 1;
-/** Far above a full year of records (about 100 KB); a larger file is not one of ours. */
-export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
-
-export type BackupRecords = Readonly<Record<string, string>>;
-
-interface BackupFile {
-  readonly format: typeof BACKUP_FORMAT;
-  readonly version: number;
-  readonly exportedAt: string;
-  readonly records: BackupRecords;
-}
+export type { BackupRecords } from '@/progress/backupFile';
 
 /** Why a file was refused. */
 export type BackupRefusal = 'too-large' | 'not-a-backup' | 'damaged' | 'newer' | 'bad-record';
@@ -45,24 +38,6 @@ export interface BackupSummary {
 export type BackupCheck =
   | { readonly ok: true; readonly records: BackupRecords; readonly summary: BackupSummary }
   | { readonly ok: false; readonly refusal: BackupRefusal };
-
-/** The backup document of the stored texts, keys in order so two backups of one state compare equal. */
-export function makeBackup(records: BackupRecords, exportedAt: string): string {
-  const sorted: Record<string, string> = {};
-  for (const key of Object.keys(records).sort()) sorted[key] = records[key]!;
-  const file: BackupFile = {
-    format: BACKUP_FORMAT,
-    version: BACKUP_VERSION,
-    exportedAt,
-    records: sorted,
-  };
-  return JSON.stringify(file, null, 1);
-}
-
-/** The file's name, with the day it was made. */
-export function backupFileName(day: string): string {
-  return `kavo1-backup-${day}.json`;
-}
 
 function parse(text: string): unknown {
   try {

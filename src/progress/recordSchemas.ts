@@ -32,15 +32,12 @@ import {
   type LessonProgress,
   type Settings,
 } from '@/progress/records';
+import { CHILD_ID, DATE_KEY, RECORD_ID } from '@/progress/recordForms';
 import { STORAGE_PREFIX } from '@/progress/storageKeys';
+import { isPracticeRecord } from '@/progress/practice/practiceRecord';
 
 // --- The pieces records are made of ---
 
-/** A record's id in the app's own form: lower-case words and numbers joined by hyphens. */
-export const RECORD_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-/** The child's id: the app has only ever made "child-1", and any id it makes has this form. */
-export const CHILD_ID = /^child-[1-9][0-9]{0,3}$/;
-const DATE_KEY = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
 const TIMESTAMP = /^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}(?::[0-9]{2}(?:\.[0-9]{1,6})?)?Z$/;
 
 const MAX_ID = 100;
@@ -269,11 +266,6 @@ export function readSettingsFields(value: unknown): Partial<Settings> {
   return fields;
 }
 
-/** The stored school-year start, a day written as the calendar writes days. */
-export function readDateKey(value: unknown): DateKey | undefined {
-  return parsed(dateKey, value);
-}
-
 /** The well-formed items of a stored list, each rebuilt; undefined when the value is no list. */
 function readItems<T>(
   value: unknown,
@@ -403,6 +395,13 @@ export const STORED_RECORD_FAMILIES: readonly StoredRecordFamily[] = [
       habitWeek.check,
       (week, [owner, weekStart]) => week.childId === owner && week.weekStart === weekStart,
     ),
+  },
+  {
+    name: 'practice',
+    perChild: true,
+    key: keyOf(`practice:${CHILD_PART}`),
+    maxChars: 20_000,
+    isExact: (json) => isPracticeRecord(json),
   },
 ];
 

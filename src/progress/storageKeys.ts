@@ -36,3 +36,8 @@ export function dailyRecordKey(childId: string, date: DateKey): string {
 export function habitWeekKey(childId: string, weekStart: DateKey): string {
   return `${STORAGE_PREFIX}habits:${childId}:${weekStart}`;
 }
+
+/** The child's practice record: levels, reviews and missed items of the practice skills. */
+export function practiceKey(childId: string): string {
+  return `${STORAGE_PREFIX}practice:${childId}`;
+}

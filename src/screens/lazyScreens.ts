@@ -10,6 +10,8 @@ import { provideFriend } from '@/ui/friendSlot';
 export { DailyRoutineScreen } from '@/screens/daily/DailyRoutineScreen';
 export { GrownUpsCorner } from '@/screens/grown-ups/GrownUpsCorner';
 export { LessonPlayer } from '@/screens/lesson/LessonPlayer';
+export { PracticePick } from '@/screens/practice/PracticePick';
+export { PracticeScreen } from '@/screens/practice/PracticeScreen';
 export { SubjectScreen } from '@/screens/subject/SubjectScreen';
 export { TopicScreen } from '@/screens/topic/TopicScreen';
 export { TrophyShelf } from '@/screens/trophies/TrophyShelf';

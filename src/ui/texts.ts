@@ -127,6 +127,7 @@ export const ui = {
   noneMissed: { en: 'No lesson day has passed without its lesson.' },
   routines: { en: 'Daily routines' },
   backupAndReset: { en: 'Backup and reset' },
+  privacy: { en: 'Privacy' },
   saveBackup: { en: 'Save a backup' },
   backupCanceled: { en: 'No backup was saved: the save dialog was closed.' },
   backupFailed: { en: 'The backup could not be made. Nothing was changed.' },

@@ -27,7 +27,8 @@ describe('the kinds list and what each kind reports of its records', () => {
   test('each type is listed once, and the content uses every kind', () => {
     expect(new Set(ACTIVITY_TYPES).size).toBe(ACTIVITY_KINDS.length);
     const used = new Set(CONTENT.map((activity) => activity.type));
-    expect(ACTIVITY_TYPES.filter((type) => !used.has(type))).toEqual([]);
+    // The counters board is practice's alone: the lessons and routines keep their twelve kinds.
+    expect(ACTIVITY_TYPES.filter((type) => !used.has(type))).toEqual(['counters']);
   });
 
   test.each(['Select', '', 'select ', 'sortbaskets', 'constructor', 'toString'])(

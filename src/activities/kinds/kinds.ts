@@ -6,6 +6,7 @@
  */
 import type { ActivityKind, RecordOfKind } from './activityKind';
 import { assignSlotKind } from './assign-slot/kind';
+import { countersKind } from './counters/kind';
 import { drawCanvasKind } from './draw-canvas/kind';
 import { exploreCardsKind } from './explore-cards/kind';
 import { habitTrackerKind } from './habit-tracker/kind';
@@ -31,6 +32,8 @@ export const ACTIVITY_KINDS = [
   memoryMatchKind,
   numberOfTheDayKind,
   habitTrackerKind,
+  // Practice alone plays it: the lessons and routines keep their twelve kinds.
+  countersKind,
 ] as const;
 
 /** Any activity record, told apart by `type`. */

@@ -17,8 +17,14 @@ export function pictureItems(activity: Activity): [place: string, item: PictureI
     case 'assign-slot':
       return list('items', activity.items);
     case 'explore-cards':
-    case 'memory-match':
       return list('cards', activity.cards);
+    case 'memory-match':
+      return [
+        ...list('cards', activity.cards),
+        ...activity.cards.flatMap((card, i): [string, PictureItem][] =>
+          card.mate ? [[`cards.${i}.mate`, { ...card.mate, id: `${card.id}-mate` }]] : [],
+        ),
+      ];
     case 'move-along':
       return list('steps', activity.steps);
     case 'habit-tracker':
@@ -33,6 +39,7 @@ export function pictureItems(activity: Activity): [place: string, item: PictureI
     case 'listen-choose':
       return activity.rounds.flatMap((round, r) => list(`rounds.${r}.options`, round.options));
     case 'draw-canvas':
+    case 'counters':
       return [];
   }
 }

@@ -308,7 +308,14 @@ function meanings(
     case 'sequence':
       return each('items', activity.items, (item) => String(item.order));
     case 'memory-match':
-      return each('cards', activity.cards, (card) => card.id);
+      return [
+        ...each('cards', activity.cards, (card) => card.id),
+        ...activity.cards.flatMap((card, i): [string, string, PictureItem, string][] =>
+          card.mate
+            ? [['cards', `cards.${i}.mate`, { ...card.mate, id: `${card.id}-mate` }, card.id]]
+            : [],
+        ),
+      ];
     case 'match-connect':
       return [
         ...each(

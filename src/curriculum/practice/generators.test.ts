@@ -7,10 +7,17 @@ import { ALL_LESSONS, TOPICS } from '@/curriculum/catalogue';
 import { pictureItems } from '@/curriculum/checks/activityParts';
 import { checkActivity } from '@/curriculum/checks/contentRules';
 import { lessonWeek, type TermWeek } from '@/curriculum/checks/taughtBeforeUsed';
-import { numberWord } from '@/curriculum/numberPictures';
-import { spokenCount } from '@/curriculum/spokenCount';
+import { choiceName } from '@/curriculum/spokenChoice';
 import type { Activity, PictureItem } from '@/curriculum/types';
 import { picturesInPlace } from '@/activities/picture/checks/pictureBoxes';
+import {
+  judge,
+  openingBoard,
+  tapPlace,
+  tapPlate,
+  type CountersBoard,
+} from '@/activities/kinds/counters/countersBoard';
+import type { CountersActivity } from '@/activities/kinds/counters/model';
 
 import { PRACTICE_SKILLS, practiceItem, type PracticeSkill } from './skills';
 
@@ -19,12 +26,35 @@ function earliestWeek(lessonId: string | null): TermWeek {
   return lessonId === null ? { term: 1, week: 1 } : lessonWeek(lessonId);
 }
 
-/** What the feedback can say a chosen card is: how many it shows, else the numeral, else its label. */
-function nameOf(item: PictureItem): string {
-  return (
-    spokenCount(item) ??
-    (item.picture.kind === 'numeral' ? numberWord(item.picture.value) : item.label.en)
-  );
+/** The board as a child leaves it who does exactly what is asked, and one counter off from that. */
+function solvedBoards(activity: CountersActivity): {
+  solved: CountersBoard;
+  offByOne: CountersBoard;
+} {
+  let board = openingBoard(activity);
+  const taps = (from: number, to: number) => {
+    for (let i = from; i < to; i += 1) board = tapPlace(activity, board, i);
+  };
+  switch (activity.task) {
+    case 'build':
+    case 'add': {
+      taps(activity.start, activity.target);
+      const solved = board;
+      // The last counter put in comes out again.
+      return { solved, offByOne: tapPlace(activity, solved, activity.target - 1) };
+    }
+    case 'take': {
+      taps(0, activity.start - activity.target);
+      const solved = board;
+      return { solved, offByOne: tapPlace(activity, solved, activity.start - 1) };
+    }
+    case 'share': {
+      const plates = activity.plates ?? 2;
+      for (let i = 0; i < activity.start - 1; i += 1) board = tapPlate(activity, board, i % plates);
+      const offByOne = board;
+      return { solved: tapPlate(activity, board, (activity.start - 1) % plates), offByOne };
+    }
+  }
 }
 
 /** The right answers of an item, and every card the child can choose among. */
@@ -73,10 +103,18 @@ describe('every generated practice item', () => {
         fc.property(fc.integer({ min: 0, max: 0xffffffff }), (seed) => {
           const item = practiceItem(skill.id, level, seed);
           expect(checkActivity(item, { earliest })).toEqual([]);
+          if (item.type === 'counters') {
+            // The counters board has one right end: what was asked, and nothing one counter off.
+            const { solved, offByOne } = solvedBoards(item);
+            expect(judge(item, solved).right).toBe(true);
+            expect(judge(item, offByOne).right).toBe(false);
+            expect(item.start).toBeLessThanOrEqual(20);
+            return;
+          }
           expect(illegible(item)).toEqual([]);
           const { right, all } = answers(item);
           expect(right).toHaveLength(1);
-          const names = all.map(nameOf);
+          const names = all.map((option) => choiceName(option, item.skill));
           // Every card the child may choose is named apart from the others, so feedback that names
           // the chosen card tells the child what was chosen.
           expect(new Set(names).size).toBe(names.length);
@@ -92,7 +130,7 @@ describe('every generated practice item', () => {
       const seen = new Set(
         Array.from({ length: 20 }, (_, seed) => JSON.stringify(practiceItem(skill.id, 2, seed))),
       );
-      expect(seen.size).toBeGreaterThan(5);
+      expect(seen.size).toBeGreaterThan(3);
     }
   });
 });

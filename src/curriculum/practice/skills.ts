@@ -17,6 +17,7 @@ import {
   readNumerals,
   type Generator,
 } from './generators';
+import { buildNumber, share } from './countersItems';
 import { seeded } from './seeded';
 
 export const PRACTICE_SKILL_IDS = [
@@ -28,6 +29,8 @@ export const PRACTICE_SKILL_IDS = [
   'add-sub-10',
   'add-sub-20',
   'doubles',
+  'build-number',
+  'share',
 ] as const;
 
 export type PracticeSkillId = (typeof PRACTICE_SKILL_IDS)[number];
@@ -170,6 +173,39 @@ export const PRACTICE_SKILLS: readonly PracticeSkill[] = [
       level('t3-sharing-and-grouping-halves', 'halves to twenty'),
     ],
     generate: doubles,
+  },
+  {
+    id: 'build-number',
+    emoji: '🔴',
+    name: 'Build with counters',
+    caps: ['Count objects to 20 (one-to-one, how many)', 'Add: count on', 'Subtract: take away'],
+    topics: ['t3-ten-and-some-more'],
+    levels: [
+      level(null, 'build one to five on a ten-frame'),
+      level('t1-numbers-to-ten-six-and-seven', 'build six to ten'),
+      level('t1-calculating-to-five-put-together', 'put in more, to ten'),
+      level('t1-calculating-to-five-take-away', 'take away, within ten'),
+      level('t1-counting-to-twenty-eleven-to-fifteen', 'build eleven to twenty on two frames'),
+      level(
+        't3-ten-and-some-more-build-a-number',
+        'put in more across ten, by filling the first frame',
+      ),
+      level('t3-ten-and-some-more-build-a-number', 'take away from a teen number'),
+    ],
+    generate: buildNumber,
+  },
+  {
+    id: 'share',
+    emoji: '🍽️',
+    name: 'Share onto plates',
+    caps: ['Sharing to 20', 'Grouping to 20'],
+    topics: ['t3-sharing-and-grouping'],
+    levels: [
+      level('t3-sharing-and-grouping-share-fairly', 'share up to eight onto two plates'),
+      level('t3-sharing-and-grouping-share-fairly', 'share up to twelve onto two or three plates'),
+      level('t3-sharing-and-grouping-share-fairly', 'share up to twenty onto two to four plates'),
+    ],
+    generate: share,
   },
 ];
 

@@ -5,9 +5,11 @@ import { practiceItem, PRACTICE_SKILLS, type PracticeSkillId } from '@/curriculu
 import {
   EMPTY_PRACTICE,
   FRESH_SKILL,
+  isPracticeRecord,
   rebuildPractice,
   type PracticeRecord,
 } from './practiceRecord';
+import { skillReports } from './practiceReport';
 import { nextSkillRecord, recordPracticeItem, setPracticeAhead } from './practiceRules';
 import {
   chooseSession,
@@ -192,7 +194,10 @@ describe('choosing a session', () => {
       ['t1-calculating-to-five-put-together', '2027-03-02'],
     ]);
     const early = offeredLevels('2027-02-01', lessonDays, []);
-    expect([...early]).toEqual([['count-objects', 1]]);
+    expect([...early]).toEqual([
+      ['count-objects', 1],
+      ['build-number', 1],
+    ]);
     const later = offeredLevels('2027-03-02', lessonDays, ['doubles']);
     expect(Object.fromEntries(later)).toEqual({
       'count-objects': 2,
@@ -200,6 +205,7 @@ describe('choosing a session', () => {
       bonds: 1,
       'add-sub-10': 1,
       doubles: 3,
+      'build-number': 3,
     });
     const session = chooseSession({
       today: '2027-02-01',
@@ -326,5 +332,95 @@ describe('the stored practice record', () => {
     );
     expect(open.ahead).toEqual(['doubles']);
     expect(setPracticeAhead(open, 'doubles', false).ahead).toEqual([]);
+  });
+});
+
+describe('a practice record in a backup', () => {
+  const sound: PracticeRecord = recordPracticeItem(
+    EMPTY_PRACTICE,
+    { skillId: 'bonds', level: 1, seed: 3, firstTry: false },
+    '2027-05-01',
+    3,
+  );
+
+  it.each([
+    ['the record as stored', JSON.parse(JSON.stringify(sound)), true],
+    [
+      'its fields in another order',
+      { sessions: 0, stars: 0, ahead: [], missed: sound.missed, skills: sound.skills },
+      true,
+    ],
+    [
+      'a damaged level',
+      { ...sound, skills: { bonds: { ...sound.skills.bonds, level: 'two' } } },
+      false,
+    ],
+    ['an unknown skill', { ...sound, skills: { ...sound.skills, flying: FRESH_SKILL } }, false],
+    ['a list', [], false],
+  ])('%s passes the check: %p', (_name, value, passes) => {
+    expect(isPracticeRecord(value)).toBe(passes);
+  });
+});
+
+describe("the corner's report of a skill", () => {
+  const offered: OfferedLevels = new Map([
+    ['bonds', 2],
+    ['doubles', 3],
+    ['count-objects', 4],
+    ['read-numerals', 1],
+  ]);
+  const record: PracticeRecord = {
+    ...EMPTY_PRACTICE,
+    skills: {
+      bonds: {
+        ...FRESH_SKILL,
+        level: 1,
+        lastPractised: '2027-05-01',
+        reviewDays: 1,
+        dueOn: '2027-05-02',
+      },
+      doubles: {
+        ...FRESH_SKILL,
+        level: 3,
+        lastPractised: '2027-05-01',
+        reviewDays: 3,
+        dueOn: '2027-05-08',
+      },
+      'count-objects': {
+        ...FRESH_SKILL,
+        level: 2,
+        lastPractised: '2027-05-01',
+        reviewDays: 2,
+        dueOn: '2027-05-04',
+      },
+      'read-numerals': {
+        ...FRESH_SKILL,
+        level: 1,
+        lastPractised: '2027-05-01',
+        reviewDays: 2,
+        dueOn: '2027-05-04',
+      },
+    },
+    missed: [{ skillId: 'bonds', level: 1, seed: 9, on: '2027-05-01' }],
+  };
+  const report = (id: string) =>
+    skillReports(record, offered, '2027-05-02').find((r) => r.skill.id === id)!;
+
+  it.each([
+    ['bonds', { kind: 'missed', count: 1 }],
+    ['doubles', { kind: 'fresh' }],
+    ['count-objects', { kind: 'next-level', asks: 'eleven to twenty in two ten-frames' }],
+    ['read-numerals', { kind: 'wait', lessonId: 't1-counting-to-twenty-eleven-to-fifteen' }],
+    ['share', { kind: 'not-taught', lessonId: 't3-sharing-and-grouping-share-fairly' }],
+  ])('%s: %p', (id, next) => {
+    expect(report(id).next).toEqual(next);
+  });
+
+  it('says a skill is due once its day has come', () => {
+    const later = skillReports(record, offered, '2027-05-04').find(
+      (r) => r.skill.id === 'count-objects',
+    );
+    expect(later?.next).toEqual({ kind: 'due' });
+    expect(later).toMatchObject({ level: 2, lastPractised: '2027-05-01', dueOn: '2027-05-04' });
   });
 });

@@ -1,5 +1,4 @@
 /** The child's badge awards: one list per child, an award added by a queued read-modify-write. */
-import { readBadgeList } from '@/progress/recordSchemas';
 import type { BadgeAward } from '@/progress/records';
 import { serialise } from '@/progress/serialise';
 import { badgesKey } from '@/progress/storageKeys';
@@ -31,6 +30,8 @@ export class BadgeRecords {
   }
 
   private read(childId: string): Promise<StoredRead<BadgeAward[]>> {
-    return this.core.read(badgesKey(childId), (json) => readBadgeList(json, childId));
+    return this.core.read(badgesKey(childId), (json, schemas) =>
+      schemas.readBadgeList(json, childId),
+    );
   }
 }

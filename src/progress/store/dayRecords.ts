@@ -5,7 +5,6 @@
  * refused write could not store are held for the next change of that day or week.
  */
 import type { DateKey } from '@/calendar/dates';
-import { readDailyRecord, readHabitWeek } from '@/progress/recordSchemas';
 import {
   emptyDailyRecord,
   emptyHabitWeek,
@@ -153,14 +152,14 @@ export class DayRecords implements UnsavedHolder {
   }
 
   private readDay(childId: string, date: DateKey): Promise<StoredRead<DailyRecord>> {
-    return this.core.read(dailyRecordKey(childId, date), (json) =>
-      readDailyRecord(json, childId, date),
+    return this.core.read(dailyRecordKey(childId, date), (json, schemas) =>
+      schemas.readDailyRecord(json, childId, date),
     );
   }
 
   private readWeek(childId: string, weekStart: DateKey): Promise<StoredRead<HabitWeek>> {
-    return this.core.read(habitWeekKey(childId, weekStart), (json) =>
-      readHabitWeek(json, childId, weekStart),
+    return this.core.read(habitWeekKey(childId, weekStart), (json, schemas) =>
+      schemas.readHabitWeek(json, childId, weekStart),
     );
   }
 }

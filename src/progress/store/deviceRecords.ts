@@ -3,7 +3,6 @@
  * school-year start (with whether a grown-up chose it).
  */
 import type { DateKey } from '@/calendar/dates';
-import { readChild, readSettingsFields } from '@/progress/recordSchemas';
 import { DEFAULT_SETTINGS, newChild, type Child, type Settings } from '@/progress/records';
 import {
   CHILD_KEY,
@@ -32,7 +31,7 @@ export class DeviceRecords {
 
   /** The stored profile; a new one when none is stored, written only when the key is really empty. */
   async getChild(): Promise<Child> {
-    const read = await this.core.read(CHILD_KEY, readChild);
+    const read = await this.core.read(CHILD_KEY, (json, schemas) => schemas.readChild(json));
     if (read.kind === 'found') return read.value;
     const child = newChild(this.core.now());
     if (read.kind === 'missing') await this.core.write(CHILD_KEY, child);
@@ -45,7 +44,9 @@ export class DeviceRecords {
 
   /** The defaults with every well-typed stored field laid over them. */
   async getSettings(): Promise<Settings> {
-    const read = await this.core.read(SETTINGS_KEY, readSettingsFields);
+    const read = await this.core.read(SETTINGS_KEY, (json, schemas) =>
+      schemas.readSettingsFields(json),
+    );
     return { ...DEFAULT_SETTINGS, ...this.core.valueOf(read, {}) };
   }
 

@@ -4,7 +4,6 @@
  * meanwhile). A record a refused write could not store is held and carried by the next write.
  */
 import { applyActivityResult, applyCompletion, mergeProgress } from '@/progress/progressRules';
-import { readProgressList } from '@/progress/recordSchemas';
 import { emptyProgress, type ActivityResult, type LessonProgress } from '@/progress/records';
 import { serialise } from '@/progress/serialise';
 import { progressKey } from '@/progress/storageKeys';
@@ -97,7 +96,9 @@ export class LessonProgressRecords implements UnsavedHolder {
   }
 
   private read(childId: string): Promise<StoredRead<LessonProgress[]>> {
-    return this.core.read(progressKey(childId), (json) => readProgressList(json, childId));
+    return this.core.read(progressKey(childId), (json, schemas) =>
+      schemas.readProgressList(json, childId),
+    );
   }
 
   private held(childId: string): Map<string, LessonProgress> {

@@ -11,6 +11,7 @@
  */
 import type { Clock } from '@/calendar/clock';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
+import { loadRecordSchemas, type RecordSchemas } from '@/progress/loadRecordSchemas';
 
 /** What the storage said about one key. */
 export type StoredRead<T> =
@@ -41,10 +42,18 @@ export class RecordStore {
     private readonly clock: Clock,
   ) {}
 
-  async read<T>(key: string, parse: (json: unknown) => T | undefined): Promise<StoredRead<T>> {
+  /**
+   * The value under key, rebuilt by `parse` with the record schemas. Schemas that cannot be
+   * loaded make the read a failed one: nothing is overwritten on the strength of it.
+   */
+  async read<T>(
+    key: string,
+    parse: (json: unknown, schemas: RecordSchemas) => T | undefined,
+  ): Promise<StoredRead<T>> {
     let text: string | null;
+    let schemas: RecordSchemas;
     try {
-      text = await this.storage.getItem(key);
+      [text, schemas] = await Promise.all([this.storage.getItem(key), loadRecordSchemas()]);
     } catch {
       return { kind: 'failed' };
     }
@@ -55,7 +64,7 @@ export class RecordStore {
     } catch {
       return { kind: 'unusable' };
     }
-    const value = parse(json);
+    const value = parse(json, schemas);
     return value === undefined ? { kind: 'unusable' } : { kind: 'found', value };
   }
 

@@ -3,12 +3,8 @@ import { useState } from 'react';
 import { fromDateKey } from '@/calendar/dates';
 import { pickBackupFile, saveBackupFile, type SavedBackup } from '@/core/backupFiles';
 import { useAppActions } from '@/core/appHooks';
-import {
-  checkBackup,
-  type BackupCheck,
-  type BackupRefusal,
-  type BackupRecords,
-} from '@/progress/backup';
+import type { BackupCheck, BackupRefusal, BackupRecords } from '@/progress/backup';
+import { loadRecordSchemas } from '@/progress/loadRecordSchemas';
 import type { RestoreOutcome } from '@/progress/LocalProgressRepository';
 import { CornerPanel, Note, Outcome } from '@/screens/grown-ups/CornerKit';
 import { writtenDate } from '@/screens/grown-ups/CornerSchoolYear';
@@ -95,6 +91,7 @@ export function CornerBackup() {
         setOutcome(t(ui[REFUSALS[picked.kind]]));
         return;
       }
+      const { checkBackup } = await loadRecordSchemas();
       const check = checkBackup(picked.text);
       if (check.ok) setFound(check);
       else setOutcome(t(ui[REFUSALS[check.refusal]]));

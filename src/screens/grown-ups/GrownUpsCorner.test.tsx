@@ -1,6 +1,10 @@
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { numberWord } from '@/curriculum/numberPictures';
+import { PRIVACY_POLICY } from '@/ui/privacyPolicy';
 import { GrownUpsCorner } from '@/screens/grown-ups/GrownUpsCorner';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { OPEN_GATE, setGateLock } from '@/screens/grown-ups/gateLock';
@@ -376,5 +380,23 @@ describe('backup and restore through the corner', () => {
     );
     await screen.findByText(/^The backup could not be written.*Nothing was changed/);
     expect(storage.contents()).toEqual(before);
+  });
+});
+
+describe('the privacy policy', () => {
+  test('is shown whole inside the corner, and the docs page says the same', async () => {
+    const { spoken } = await openCorner('Privacy');
+    for (const section of PRIVACY_POLICY.sections) {
+      expect(screen.getByRole('header', { name: section.heading })).toBeTruthy();
+      for (const paragraph of section.paragraphs) expect(screen.getByText(paragraph)).toBeTruthy();
+    }
+    expect(spoken()).toEqual([]);
+    // The page a store listing links to is written from the same text.
+    expect(() =>
+      execFileSync('node', ['scripts/privacy-doc.mjs', '--check'], {
+        cwd: join(__dirname, '..', '..', '..'),
+        stdio: 'pipe',
+      }),
+    ).not.toThrow();
   });
 });

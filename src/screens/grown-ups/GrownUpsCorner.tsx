@@ -12,24 +12,30 @@ import { useScreenLeft } from '@/core/useScreenLeft';
 import { useUnsavedWork } from '@/core/unsavedWork';
 import { CornerBackup } from '@/screens/grown-ups/CornerBackup';
 import { CornerLearned } from '@/screens/grown-ups/CornerLearned';
+import { CornerPractice } from '@/screens/grown-ups/CornerPractice';
 import { CornerHeader, CornerPanel, Note } from '@/screens/grown-ups/CornerKit';
 import { CornerSchoolYear } from '@/screens/grown-ups/CornerSchoolYear';
 import { CornerSettings } from '@/screens/grown-ups/CornerSettings';
 import { GrownUpsGate } from '@/screens/grown-ups/GrownUpsGate';
+import { CornerPrivacy } from '@/screens/grown-ups/CornerPrivacy';
 import { LoadingView } from '@/screens/ScreenStates';
 import { BigButton } from '@/ui/BigButton';
 import { ScreenScroll } from '@/ui/ScreenScroll';
-import { t, ui, type UiKey } from '@/ui/texts';
+import type { LocalizedText } from '@/ui/localizedText';
+import { practiceCorner } from '@/ui/practiceTexts';
+import { t, ui } from '@/ui/texts';
 import { space } from '@/ui/theme';
 import { useNarrator } from '@/voice/voice';
 
-type Page = 'settings' | 'schoolYear' | 'learned' | 'backup';
+type Page = 'settings' | 'schoolYear' | 'learned' | 'practice' | 'backup' | 'privacy';
 
-const PAGES: readonly { page: Page; emoji: string; title: UiKey; Body: ComponentType }[] = [
-  { page: 'settings', emoji: '⚙️', title: 'settings', Body: CornerSettings },
-  { page: 'schoolYear', emoji: '📅', title: 'schoolYear', Body: CornerSchoolYear },
-  { page: 'learned', emoji: '📈', title: 'learned', Body: CornerLearned },
-  { page: 'backup', emoji: '💾', title: 'backupAndReset', Body: CornerBackup },
+const PAGES: readonly { page: Page; emoji: string; title: LocalizedText; Body: ComponentType }[] = [
+  { page: 'settings', emoji: '⚙️', title: ui.settings, Body: CornerSettings },
+  { page: 'schoolYear', emoji: '📅', title: ui.schoolYear, Body: CornerSchoolYear },
+  { page: 'learned', emoji: '📈', title: ui.learned, Body: CornerLearned },
+  { page: 'practice', emoji: '🚀', title: practiceCorner.title, Body: CornerPractice },
+  { page: 'backup', emoji: '💾', title: ui.backupAndReset, Body: CornerBackup },
+  { page: 'privacy', emoji: '🔒', title: ui.privacy, Body: CornerPrivacy },
 ];
 
 export function GrownUpsCorner({ random }: { random?: () => number }) {
@@ -63,7 +69,7 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
       ) : shown ? (
         <View style={styles.page}>
           <CornerHeader
-            title={t(ui[shown.title])}
+            title={t(shown.title)}
             back={{ emoji: '◀️', label: t(ui.backToCorner), onPress: () => setPage(null) }}
           />
           <shown.Body />
@@ -86,7 +92,7 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
               block
               tone="soft"
               emoji={each.emoji}
-              label={t(ui[each.title])}
+              label={t(each.title)}
               onPress={() => setPage(each.page)}
             />
           ))}

@@ -28,11 +28,11 @@ import {
   useToday,
 } from '@/core/appHooks';
 import { DailyRoutines } from '@/screens/home/DailyRoutines';
+import { PracticeCard } from '@/screens/home/PracticeCard';
 import { BAR_ARROW, MonthBar } from '@/screens/home/MonthBar';
 import { MonthGrid, type DayCellSize } from '@/screens/home/MonthGrid';
 import { SubjectList } from '@/screens/home/SubjectList';
 import { TermBar, termLine } from '@/screens/home/TermBar';
-import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
 import { HomeFriend } from '@/screens/home/HomeFriend';
@@ -234,15 +234,14 @@ export function CalendarHome() {
         isComplete={isComplete}
         onDayPress={tapDay}
       />
-      <AfterFirstFrame>
-        <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
-        <DailyRoutines routines={routines} record={record} />
-        <SubjectList
-          subjectGroups={subjectGroups}
-          isComplete={isComplete}
-          badgeCount={badges.length}
-        />
-      </AfterFirstFrame>
+      <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
+      <DailyRoutines routines={routines} record={record} />
+      <PracticeCard />
+      <SubjectList
+        subjectGroups={subjectGroups}
+        isComplete={isComplete}
+        badgeCount={badges.length}
+      />
     </ScreenScroll>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
 import { useAppReady, useBadges, useCatalogue, useProgress } from '@/core/appHooks';
+import { usePractice } from '@/core/usePractice';
 import type { Badge, Lesson, Topic } from '@/curriculum/types';
 import { YEAR_BADGE } from '@/progress/badges';
 import { LoadingView } from '@/screens/ScreenStates';
@@ -10,6 +11,7 @@ import { LoadingView } from '@/screens/ScreenStates';
 import { lockedFrame, wonFrame } from '@/ui/frames';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
+import { practiceUi } from '@/ui/practiceTexts';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
@@ -53,6 +55,9 @@ export function TrophyShelf() {
   const { totals } = useProgress();
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
   const { stars, lessonsDone } = totals();
+  // Practice stars stand apart from the lessons' stars and the badges: practice never earns a badge.
+  const practiceStars = usePractice().record?.stars ?? 0;
+  const practiceWords = `${practiceStars} ${t(practiceUi.stars)}`;
   const won = shelf.filter((badge) => hasBadge(badge.id)).length;
   const yearWon = hasBadge(YEAR_BADGE.id);
 
@@ -117,6 +122,24 @@ export function TrophyShelf() {
         })}
       </View>
 
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={practiceWords}
+        testID="practice-stars"
+        onPress={() => speakLabel(practiceWords)}
+        style={({ pressed }) => [styles.practiceTally, pressed && styles.pressed]}
+      >
+        <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.practiceEmoji}>
+          🌟
+        </Text>
+        <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.practiceValue}>
+          {practiceStars}
+        </Text>
+        <AppText look="caption" maxFontSizeMultiplier={BOXED_TEXT_SCALE} numberOfLines={1}>
+          {t(practiceUi.stars)}
+        </AppText>
+      </Pressable>
+
       {yearWon ? <Text style={styles.banner}>🏆 {t(ui.yearComplete)}</Text> : null}
       {badges.length === 0 ? (
         // A child who cannot read hears the line by tapping it, like every other thing here.
@@ -172,6 +195,20 @@ export function TrophyShelf() {
 
 const styles = StyleSheet.create({
   tallies: { flexDirection: 'row', gap: space.sm },
+  practiceTally: {
+    ...shadow.card,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    minHeight: 48,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.lg,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+  },
+  practiceEmoji: { fontSize: type.emojiSm },
+  practiceValue: { fontSize: type.title, fontWeight: '900', color: colours.purple },
   tally: {
     ...shadow.card,
     flex: 1,

@@ -46,6 +46,32 @@ describe('MemoryMatch', () => {
     expect(drawnPictures('❓')).toHaveLength(8);
   });
 
+  test('a card with a mate is dealt as the face and its mate, and the two match', () => {
+    const [three, four] = memoryMatch('m3', 'Find each number and its dots.', [
+      ['3', '3️⃣', 'Three'],
+      ['4', '4️⃣', 'Four'],
+    ]).cards;
+    const dots = (count: number) => ({
+      picture: { kind: 'quantity', emoji: '🔴', count, layout: 'groups', groupSize: 2 } as const,
+      label: { en: 'Dots' },
+    });
+    const { tap, onFinished } = setup({
+      ...twoCards,
+      cards: [
+        { ...three!, mate: dots(3) },
+        { ...four!, mate: dots(4) },
+      ],
+    });
+    tap(0);
+    tap(1);
+    expect(labels().slice(0, 2)).toEqual(['Three', 'Dots']);
+    // The mate draws the dots its number counts.
+    expect(screen.getAllByText('🔴', { includeHiddenElements: true })).toHaveLength(3);
+    tap(2);
+    tap(3);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
   test('turning a tile up says its label; tapping it again does nothing', () => {
     const { tap } = setup();
     tap(0);

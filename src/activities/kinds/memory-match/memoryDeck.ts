@@ -2,7 +2,7 @@
  * The pairs game without its screen: the dealt deck and what one tap does to the game.
  */
 import type { Picture } from '@/curriculum/picture';
-import type { PictureItem } from '@/curriculum/types';
+import type { MemoryCard } from './model';
 import { t } from '@/ui/texts';
 
 export type MemoryTile = {
@@ -31,18 +31,24 @@ export type MemoryTapOutcome =
   | { readonly kind: 'mismatch'; readonly state: MemoryState }
   | { readonly kind: 'match'; readonly state: MemoryState; readonly allFound: boolean };
 
-/** Two tiles per card, dealt in the order `order` gives them (a shuffle in the view). */
+/**
+ * Two tiles per card, dealt in the order `order` gives them (a shuffle in the view): the face
+ * twice, or the face and its mate (a numeral and the set it counts).
+ */
 export function buildMemoryDeck(
-  cards: readonly PictureItem[],
+  cards: readonly MemoryCard[],
   order: (tiles: readonly MemoryTile[]) => MemoryTile[],
 ): readonly MemoryTile[] {
   const tiles = cards.flatMap((card) =>
-    (['a', 'b'] as const).map((side) => ({
-      key: `${card.id}-${side}`,
-      cardId: card.id,
-      picture: card.picture,
-      label: t(card.label),
-    })),
+    (['a', 'b'] as const).map((side) => {
+      const face = side === 'b' && card.mate !== undefined ? card.mate : card;
+      return {
+        key: `${card.id}-${side}`,
+        cardId: card.id,
+        picture: face.picture,
+        label: t(face.label),
+      };
+    }),
   );
   return order(tiles);
 }

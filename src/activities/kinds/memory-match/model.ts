@@ -1,10 +1,16 @@
 import { picture, prompt, type OptionTuple } from '@/curriculum/authoredText';
-import type { PictureItem } from '@/curriculum/types';
+import type { Picture } from '@/curriculum/picture';
+import type { LocalizedText, PictureItem } from '@/curriculum/types';
 import type { ActivityBase } from '../activityKind';
 
+/** A face of the pairs game; with a `mate`, its pair is that other picture (a numeral and its set). */
+export interface MemoryCard extends PictureItem {
+  readonly mate?: { readonly picture: Picture; readonly label: LocalizedText };
+}
+
 export interface MemoryMatchActivity extends ActivityBase<'memory-match'> {
-  /** Each face once; the view deals two of each. */
-  readonly cards: readonly PictureItem[];
+  /** Each face once; the view deals two of each, or the face and its mate. */
+  readonly cards: readonly MemoryCard[];
 }
 
 /**

@@ -88,7 +88,10 @@ export function picturesInPlace(activity: Activity, window: Window): PlacedPictu
     case 'memory-match': {
       const { cardSize } = gridSize(activity.cards.length * 2, gridRoom, { maxColumns: 4 });
       const box = memoryTilePictureBox(Math.min(cardSize, MAX_GRID_CARD));
-      activity.cards.forEach((card) => put(`tile ${card.id}`, card.picture, box));
+      activity.cards.forEach((card) => {
+        put(`tile ${card.id}`, card.picture, box);
+        if (card.mate) put(`tile ${card.id} mate`, card.mate.picture, box);
+      });
       break;
     }
     case 'match-connect': {

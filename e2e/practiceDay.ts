@@ -1,0 +1,74 @@
+/**
+ * Practice as the browser tests play it: the session the app chooses on a day, worked out here
+ * from the same pure rules and the record the page has stored, and each item played by its kind's
+ * solver.
+ */
+import type { Page } from '@playwright/test';
+
+import { buildSchedule, resolveTodaysLesson, type ScheduleEntry } from '../src/calendar/schedule';
+import { fromDateKey, toDateKey, type DateKey } from '../src/calendar/dates';
+import { resolveSchoolYear } from '../src/calendar/schoolYear';
+import { ALL_LESSONS, TOPICS } from '../src/curriculum/catalogue';
+import { practiceItem } from '../src/curriculum/practice/skills';
+import type { Activity } from '../src/curriculum/types';
+import { rebuildPractice, type PracticeRecord } from '../src/progress/practice/practiceRecord';
+import {
+  chooseSession,
+  offeredLevels,
+  skillSession,
+  type SessionItem,
+} from '../src/progress/practice/practiceSession';
+import type { PracticeSkillId } from '../src/curriculum/practice/skills';
+import { expect } from './fixtures';
+import { button, playActivity } from './solve';
+
+export const PRACTICE_KEY = 'mkavo1:practice:child-1';
+
+export async function storedPractice(page: Page): Promise<PracticeRecord> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), PRACTICE_KEY);
+  return rebuildPractice(text === null ? null : JSON.parse(text));
+}
+
+function scheduleOn(day: DateKey): ScheduleEntry[] {
+  return buildSchedule(resolveSchoolYear(fromDateKey(day)), TOPICS, ALL_LESSONS);
+}
+
+/** The session the app chooses on `day` (no lesson done yet), or the session of one skill. */
+export function sessionOn(
+  day: DateKey,
+  record: PracticeRecord,
+  skillId?: PracticeSkillId,
+): SessionItem[] {
+  const schedule = scheduleOn(day);
+  const lessonDays = new Map(schedule.map((e) => [e.lesson._id, toDateKey(e.date)]));
+  const offered = offeredLevels(day, lessonDays, record.ahead);
+  if (skillId !== undefined) return skillSession(day, record, offered, skillId);
+  const todays = resolveTodaysLesson(schedule, fromDateKey(day), () => false);
+  return chooseSession({
+    today: day,
+    record,
+    offered,
+    todaysTopicId: todays?.isToday ? todays.entry.topic._id : null,
+  });
+}
+
+export const itemOf = (item: SessionItem): Activity =>
+  practiceItem(item.skillId, item.level, item.seed);
+
+/**
+ * Plays the session on screen to its "Practice done!" card: every item, with a wrong try first
+ * where `wrongFirst` says so.
+ */
+export async function playSession(
+  page: Page,
+  items: readonly SessionItem[],
+  wrongFirst: (item: SessionItem) => boolean = () => false,
+): Promise<void> {
+  for (const [i, item] of items.entries()) {
+    const activity = itemOf(item);
+    await expect(page.getByText(activity.prompt.text.en, { exact: true }).first()).toBeVisible();
+    await playActivity(page, activity, { wrongTry: wrongFirst(item) });
+    await button(page, i + 1 < items.length ? 'Next' : 'All done').tap();
+  }
+  await expect(page.getByRole('heading', { name: 'Practice done!' })).toBeVisible();
+}
