@@ -66,7 +66,7 @@ describe('MemoryMatch', () => {
     tap(1);
     expect(labels().slice(0, 2)).toEqual(['Three', 'Dots']);
     // The mate draws the dots its number counts.
-    expect(screen.getAllByText('🔴', { includeHiddenElements: true })).toHaveLength(3);
+    expect(drawnPictures('🔴')).toHaveLength(3);
     tap(2);
     tap(3);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
