@@ -13,6 +13,7 @@ import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { PracticeStore } from '@/progress/practice/practiceStore';
 import { PlayTimeStore } from '@/progress/playTimeStore';
+import type { ChimePlayer } from '@/voice/chimes';
 import type { HapticService } from '@/voice/haptics';
 import type { MotionSource } from '@/voice/reducedMotion';
 import type { ScreenReaderSource } from '@/voice/screenReader';
@@ -74,6 +75,8 @@ export interface AppServices {
   readonly haptics: HapticService;
   /** The device's own reduced-motion setting, followed when the grown-ups leave it to the device. */
   readonly motion: MotionSource;
+  /** The celebration's chimes. */
+  readonly chimes: ChimePlayer;
   /** The device's screen reader: while it is on, the app's speech gives way to it. */
   readonly screenReader: ScreenReaderSource;
 }
@@ -91,6 +94,7 @@ const device = {
   speech: (): TextToSpeech => require('@/voice/deviceSpeechEngine').deviceSpeechEngine,
   haptics: (): HapticService => require('@/voice/haptics').haptics,
   motion: (): MotionSource => require('@/voice/motionPreference').deviceMotionSource,
+  chimes: (): ChimePlayer => require('@/voice/deviceChimes').deviceChimes,
   screenReader: (): ScreenReaderSource => require('@/voice/deviceScreenReader').deviceScreenReader,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -141,6 +145,7 @@ export function resolveServices(given: ServiceOverrides = {}): AppServices {
     speech: given.speech ?? device.speech(),
     haptics: given.haptics ?? device.haptics(),
     motion: given.motion ?? device.motion(),
+    chimes: given.chimes ?? device.chimes(),
     screenReader: given.screenReader ?? device.screenReader(),
   };
 }
