@@ -14,7 +14,14 @@ import { practiceSkill } from '../src/curriculum/practice/skills';
 import type { Lesson } from '../src/curriculum/types';
 import { practiceFor } from '../src/progress/struggles';
 import { leaveCorner, openCornerPage, seed, withoutSaveDialog } from './corner';
-import { expect, seriousAccessibilityProblems, spokenTexts, tapToStart, test } from './fixtures';
+import {
+  afterHeldBackSpeech,
+  expect,
+  seriousAccessibilityProblems,
+  spokenTexts,
+  tapToStart,
+  test,
+} from './fixtures';
 import { ALL_LESSONS, TOPICS, nextButton, playActivities, playActivity } from './solve';
 
 // A Wednesday in week 6 of term 1 of the 2027 school year, which starts on Monday 18 January.
@@ -107,6 +114,22 @@ test('the name set in the corner is heard in the next praise and in the celebrat
   await expect
     .poll(() => spokenTexts(page).then((said) => said.at(-1)))
     .toMatch(/^Well done, Thandi! You finished the lesson!/);
+});
+
+test('the home says once, in writing and not aloud, where the grown-ups’ corner is', async ({
+  page,
+}) => {
+  await openHome(page);
+  const hint = page.getByText(/^For grown-ups: the small "Grown-ups" link/);
+  await expect(hint).toBeVisible();
+  await afterHeldBackSpeech(page);
+  expect((await spokenTexts(page)).join(' ')).not.toContain('For grown-ups');
+  await page.reload();
+  await tapToStart(page);
+  await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
+  // The home is drawn whole, to its last row, without the line.
+  await expect(page.getByRole('heading', { name: 'My lessons' })).toBeVisible();
+  await expect(hint).toHaveCount(0);
 });
 
 test('missed lessons start at the first use, not at the year’s start', async ({ page }) => {
