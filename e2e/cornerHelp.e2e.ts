@@ -120,10 +120,12 @@ test('the home says once, in writing and not aloud, where the grown-ups’ corne
   page,
 }) => {
   await openHome(page);
-  const hint = page.getByText(/^For grown-ups: the small "Grown-ups" link/);
+  const hint = page.getByText(
+    /^Parents and teachers: the small "Grown\u2011ups" link under "Mathematics"/,
+  );
   await expect(hint).toBeVisible();
   await afterHeldBackSpeech(page);
-  expect((await spokenTexts(page)).join(' ')).not.toContain('For grown-ups');
+  expect((await spokenTexts(page)).join(' ')).not.toContain('Parents and teachers');
   await page.reload();
   await tapToStart(page);
   await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();

@@ -36,8 +36,9 @@ export const ui = {
 
   // Inside the activities.
   grownUps: { en: 'Grown-ups' },
+  // A hyphen that never breaks: a line may not end inside the link's name.
   cornerHint: {
-    en: 'For grown-ups: the small "Grown-ups" link at the top of this screen opens your corner: your child\'s name, progress, time played and a summary for the teacher.',
+    en: 'Parents and teachers: the small "Grown\u2011ups" link under "Mathematics" opens your corner, with your child\'s name, progress, time played and a summary for the teacher.',
   },
 } as const satisfies Record<string, LocalizedText>;
 
