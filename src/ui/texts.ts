@@ -183,6 +183,11 @@ export const phrases = {
   // What a chosen picture shows, said after the choice; the numbers come spelled out ("three").
   thatIs: (what: string) => `That is ${what}.`,
   aShape: (shape: string) => `a ${shape}`,
+  about: (number: string) => `about ${number}`,
+  folded: (thing: string, where: string, match: boolean) =>
+    `${thing} folded ${where}, with two sides that ${match ? 'match' : 'do not match'}`,
+  foldPlace: (down: boolean, middle: boolean) =>
+    `${down ? 'down' : 'across'} ${middle ? 'the middle' : 'away from the middle'}`,
   whatComesFirst: 'Which one comes first?',
   whatComesAfter: (what: string) => `What comes after ${what}?`,
   nextComes: (what: string) => `Next comes ${what}.`,

@@ -7,6 +7,7 @@ import { colours, pictureColours } from '@/ui/theme';
 import { colourOf } from './pictureColour';
 import { usePictureScales } from './PictureScales';
 
+import { LinePartView } from './LineParts';
 import { layoutPicture, type PicturePart } from './pictureLayout';
 
 export interface PictureProps {
@@ -145,6 +146,13 @@ function PartView({ part, testID }: { readonly part: PicturePart; readonly testI
       return <View testID={testID} style={[styles.part, styles.pan, place(part)]} />;
     case 'unit':
       return <View testID={testID} style={[styles.part, styles.barUnit, place(part)]} />;
+    case 'axis':
+    case 'tick':
+    case 'gap':
+    case 'hop':
+    case 'fold-square':
+    case 'fold-dash':
+      return <LinePartView part={part} testID={testID} />;
   }
 }
 
