@@ -58,14 +58,17 @@ function labelOf(item: ChosenItem, language: string): string {
 }
 
 /**
- * A picture on squared paper, named by what it is and how its fold line folds it: "a butterfly
- * folded down the middle, with two sides that match". Read from the squares, never from the label.
+ * A picture on squared paper, named by what its label names (the thing, or the line that folds
+ * it) and by whether its fold matches: "a butterfly folded down the middle, with two sides that
+ * match", "a line across the middle, with two sides that do not match". Whether it matches is read
+ * from the squares, never from the label.
  */
 function foldWords(picture: FoldPicture, label: string): string {
-  const thing = label.replace(/[.!?]+$/, '').toLowerCase();
-  const named = `${/^[aeiou]/.test(thing) ? 'an' : 'a'} ${thing}`;
+  const named = label.replace(/[.!?]+$/, '').toLowerCase();
+  const matches = foldMatches(picture);
+  if (/^line\b/.test(named)) return phrases.folded(`a ${named}`, null, matches);
   const where = phrases.foldPlace(picture.line === 'down', foldInMiddle(picture));
-  return phrases.folded(named, where, foldMatches(picture));
+  return phrases.folded(`${/^[aeiou]/.test(named) ? 'an' : 'a'} ${named}`, where, matches);
 }
 
 /** The number, shape or count a picture shows, in words, where the skill or the picture names one. */

@@ -184,10 +184,10 @@ export const phrases = {
   thatIs: (what: string) => `That is ${what}.`,
   aShape: (shape: string) => `a ${shape}`,
   about: (number: string) => `about ${number}`,
-  folded: (thing: string, where: string, match: boolean) =>
-    `${thing} folded ${where}, with two sides that ${match ? 'match' : 'do not match'}`,
+  folded: (thing: string, where: string | null, match: boolean) =>
+    `${thing}${where === null ? '' : ` folded ${where}`}, with two sides that ${match ? 'match' : 'do not match'}`,
   foldPlace: (down: boolean, middle: boolean) =>
-    `${down ? 'down' : 'across'} ${middle ? 'the middle' : 'away from the middle'}`,
+    `${down ? 'down' : 'across'}${middle ? ' the middle' : ', away from the middle'}`,
   whatComesFirst: 'Which one comes first?',
   whatComesAfter: (what: string) => `What comes after ${what}?`,
   nextComes: (what: string) => `Next comes ${what}.`,

@@ -6,7 +6,8 @@
  * one right card is the one the feedback says matches.
  */
 import { prompt, txt, withHint } from '@/curriculum/authoredText';
-import { foldMatches, type FoldPicture } from '@/curriculum/fold';
+import { foldInMiddle, foldMatches, type FoldPicture } from '@/curriculum/fold';
+import { phrases } from '@/ui/texts';
 import type { SelectActivity, SelectItem } from '@/curriculum/types';
 
 import type { Seeded } from './seeded';
@@ -156,8 +157,15 @@ function whichLine(random: Seeded): SelectActivity {
     prompt: prompt(`Which dotted line folds the ${thing} into two sides that match? Tap it.`),
     ...withHint(HINT),
     selectMode: 'one',
+    // Each card is named by its line, so a child using a screen reader tells the three apart.
     items: random.shuffle(
-      pictures.map((picture, i) => card(`${thing}-${i + 1}`, figure.name, picture)),
+      pictures.map((picture, i) =>
+        card(
+          `${thing}-${i + 1}`,
+          `Line ${phrases.foldPlace(picture.line === 'down', foldInMiddle(picture))}`,
+          picture,
+        ),
+      ),
     ),
   };
 }
