@@ -70,7 +70,7 @@ export function estimateThenCount(level: number, random: Seeded): ListenChooseAc
         id: 'guess',
         question: prompt(`Just look, do not count. About how many ${thing.many} are there?`),
         picture,
-        options: random.shuffle(estimates).map(estimateCard),
+        options: estimates.map(estimateCard),
         answerId: String(estimate),
       },
       {

@@ -123,7 +123,7 @@ export function takeAway(sized: Sized, taken: number): Sized {
 }
 
 /** A glyph strewn in its place takes this share of it, leaving the rest to be moved about in. */
-const SCATTER_GLYPH_SHARE = 0.72;
+const SCATTER_GLYPH_SHARE = 0.8;
 
 /** Places to spare for every thing strewn, so the empty ones break up any row the eye could count. */
 const SCATTER_ROOM = 1.4;
