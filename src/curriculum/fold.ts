@@ -49,3 +49,9 @@ export function foldMatches(picture: FoldPicture): boolean {
   }
   return any;
 }
+
+/** Where the line folds the picture, as a child hears it: "down the middle", "across, away from the middle". */
+export function foldPlace(picture: FoldPicture): string {
+  const way = picture.line === 'down' ? 'down' : 'across';
+  return foldInMiddle(picture) ? `${way} the middle` : `${way}, away from the middle`;
+}

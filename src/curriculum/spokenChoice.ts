@@ -8,7 +8,7 @@
  */
 import type { ActivitySkill } from '@/activities/kinds/activityKind';
 import { numberFromWord, numberWord } from '@/curriculum/numberPictures';
-import { foldInMiddle, foldMatches, type FoldPicture } from '@/curriculum/fold';
+import { foldMatches, foldPlace, type FoldPicture } from '@/curriculum/fold';
 import type { FlatShape } from '@/curriculum/picture';
 import { spokenCount, type ChosenItem } from '@/curriculum/spokenCount';
 import { pictureGlyphs } from '@/curriculum/pictureText';
@@ -67,8 +67,11 @@ function foldWords(picture: FoldPicture, label: string): string {
   const named = label.replace(/[.!?]+$/, '').toLowerCase();
   const matches = foldMatches(picture);
   if (/^line\b/.test(named)) return phrases.folded(`a ${named}`, null, matches);
-  const where = phrases.foldPlace(picture.line === 'down', foldInMiddle(picture));
-  return phrases.folded(`${/^[aeiou]/.test(named) ? 'an' : 'a'} ${named}`, where, matches);
+  return phrases.folded(
+    `${/^[aeiou]/.test(named) ? 'an' : 'a'} ${named}`,
+    foldPlace(picture),
+    matches,
+  );
 }
 
 /** The number, shape or count a picture shows, in words, where the skill or the picture names one. */

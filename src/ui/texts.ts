@@ -186,8 +186,6 @@ export const phrases = {
   about: (number: string) => `about ${number}`,
   folded: (thing: string, where: string | null, match: boolean) =>
     `${thing}${where === null ? '' : ` folded ${where}`}, with two sides that ${match ? 'match' : 'do not match'}`,
-  foldPlace: (down: boolean, middle: boolean) =>
-    `${down ? 'down' : 'across'}${middle ? ' the middle' : ', away from the middle'}`,
   whatComesFirst: 'Which one comes first?',
   whatComesAfter: (what: string) => `What comes after ${what}?`,
   nextComes: (what: string) => `Next comes ${what}.`,

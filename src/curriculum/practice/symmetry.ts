@@ -6,8 +6,7 @@
  * one right card is the one the feedback says matches.
  */
 import { prompt, txt, withHint } from '@/curriculum/authoredText';
-import { foldInMiddle, foldMatches, type FoldPicture } from '@/curriculum/fold';
-import { phrases } from '@/ui/texts';
+import { foldMatches, foldPlace, type FoldPicture } from '@/curriculum/fold';
 import type { SelectActivity, SelectItem } from '@/curriculum/types';
 
 import type { Seeded } from './seeded';
@@ -160,11 +159,7 @@ function whichLine(random: Seeded): SelectActivity {
     // Each card is named by its line, so a child using a screen reader tells the three apart.
     items: random.shuffle(
       pictures.map((picture, i) =>
-        card(
-          `${thing}-${i + 1}`,
-          `Line ${phrases.foldPlace(picture.line === 'down', foldInMiddle(picture))}`,
-          picture,
-        ),
+        card(`${thing}-${i + 1}`, `Line ${foldPlace(picture)}`, picture),
       ),
     ),
   };
