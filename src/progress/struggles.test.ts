@@ -52,9 +52,9 @@ test('groups by skill, the skill of the latest struggle first, each naming what 
       adding._id,
     ],
     ['calculating', ['t2-adding-to-ten:1:5'], 5, 'add-sub-10', adding._id],
-    // No practice game for shapes yet: the grown-up is sent to the lesson itself.
-    ['shapes', ['t1-counting-to-twenty:3:3', 't1-flat-shapes:2:3'], 3, null, counting._id],
-    // An activity that names no skill is not lost.
+    ['shapes', ['t1-counting-to-twenty:3:3', 't1-flat-shapes:2:3'], 3, 'symmetry', counting._id],
+    // An activity that names no skill is not lost; practice has no game for it, so the
+    // grown-up is sent to the lesson itself.
     ['free', ['t1-flat-shapes:1:6'], 6, null, older._id],
   ]);
 });

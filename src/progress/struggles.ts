@@ -18,10 +18,11 @@ export type ActivitySkill = NonNullable<Activity['skill']>;
  * does not generate yet has none: the grown-up is pointed back to the lesson itself.
  */
 const PRACTICE_FOR: Readonly<Partial<Record<ActivitySkill, readonly PracticeSkillId[]>>> = {
-  counting: ['count-objects', 'count-on-back', 'read-numerals', 'build-number'],
+  counting: ['count-objects', 'count-on-back', 'read-numerals', 'estimate', 'build-number'],
   comparing: ['count-objects', 'before-after'],
   ordering: ['before-after', 'count-on-back'],
-  calculating: ['add-sub-10', 'bonds', 'add-sub-20', 'doubles', 'share', 'build-number'],
+  calculating: ['add-sub-10', 'bonds', 'add-sub-20', 'jumps', 'doubles', 'share', 'build-number'],
+  shapes: ['symmetry'],
 };
 
 export interface SkillStruggle {
