@@ -1,4 +1,6 @@
-// Expo's own Metro set-up, with two changes for the size and start-up of the app's code.
+// Expo's own Metro set-up, with changes for the size and start-up of the app's code.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,5 +30,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo-router' && fromApp) return resolve(context, ROUTER_PARTS, platform);
   return resolve(context, moduleName, platform);
 };
+
+// Metro's cache knows babel.config.js but not the plugin files it requires: their text is part of
+// the cache's version, so a change to a plugin transforms every file again.
+const BABEL_PLUGINS = [path.join(__dirname, 'babel', 'reactNativeWebParts.js')];
+const pluginsHash = createHash('sha1');
+for (const file of BABEL_PLUGINS) pluginsHash.update(readFileSync(file));
+config.cacheVersion = `${config.cacheVersion ?? ''}+babel-plugins:${pluginsHash.digest('hex')}`;
 
 module.exports = config;
