@@ -114,7 +114,10 @@ async function layoutProblems(page: Page): Promise<string[]> {
  * The activity's topmost control (the first a child meets under the prompt, not the screen's own
  * Home and "Hear it again"), named with where it stands, when it is not on screen.
  */
-async function firstTargetOutOfView(page: Page): Promise<string | null> {
+/** The first thing to tap on screen, from the top (the header's own buttons left out). */
+async function firstTarget(
+  page: Page,
+): Promise<{ name: string | null; top: number; bottom: number; height: number } | null> {
   // A scroll or a layout that follows the first frame settles first.
   await page.waitForTimeout(300);
   return page.evaluate(() => {
@@ -130,19 +133,64 @@ async function firstTargetOutOfView(page: Page): Promise<string | null> {
       .filter(({ box }) => box.width > 0 && box.height > 0)
       .sort((a, b) => a.box.top - b.box.top);
     const first = boxes[0];
-    if (!first) return null;
-    const { top, bottom, height } = first.box;
-    const screenHeight = window.innerHeight;
-    // Something taller than half the screen (the drawing area, scrolled so that its tools show
-    // too) shows a good part of itself; anything else shows whole.
-    const inView =
-      height > screenHeight / 2
-        ? Math.min(bottom, screenHeight) - Math.max(top, 0) >= 120
-        : top >= -0.5 && bottom <= screenHeight + 0.5;
-    return inView
-      ? null
-      : `${first.name}: ${Math.round(top)} to ${Math.round(bottom)} of ${screenHeight}`;
+    return first
+      ? { name: first.name, top: first.box.top, bottom: first.box.bottom, height: first.box.height }
+      : null;
   });
+}
+
+/**
+ * The first card, picture or other target of the activity under its instruction card: the
+ * answers, or the line or question they are chosen for.
+ */
+async function firstUnderInstruction(page: Page): Promise<{ name: string; top: number } | null> {
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const card = document.querySelector('[data-testid="prompt-card"]')!.getBoundingClientRect();
+    const shown = '[role="button"], [role="checkbox"], [role="img"], [aria-label^="Drawing area"]';
+    const tops = [...document.querySelectorAll(shown)]
+      .map((element) => ({
+        name: element.getAttribute('aria-label') ?? element.getAttribute('role') ?? '',
+        box: element.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && box.top >= card.bottom)
+      .sort((a, b) => a.box.top - b.box.top);
+    return tops[0] ? { name: tops[0].name, top: tops[0].box.top } : null;
+  });
+}
+
+/**
+ * Whether the first target is out of view: one taller than half the screen (the drawing area,
+ * scrolled so that its tools show too) shows a good part of itself; anything else shows whole.
+ */
+async function firstTargetOutOfView(page: Page): Promise<string | null> {
+  const first = await firstTarget(page);
+  if (!first) return null;
+  const { top, bottom, height } = first;
+  const screenHeight = page.viewportSize()!.height;
+  const inView =
+    height > screenHeight / 2
+      ? Math.min(bottom, screenHeight) - Math.max(top, 0) >= 120
+      : top >= -0.5 && bottom <= screenHeight + 0.5;
+  return inView
+    ? null
+    : `${first.name}: ${Math.round(top)} to ${Math.round(bottom)} of ${screenHeight}`;
+}
+
+/**
+ * For each kind, the lesson-opening activity of that kind whose prompt card says the most (its
+ * words and its lesson's title): the tallest instruction card the child meets first.
+ */
+function wordiestOpeningOfEachKind(): { lesson: Lesson; activity: Activity }[] {
+  const found = new Map<string, { lesson: Lesson; activity: Activity; words: number }>();
+  for (const lesson of ALL_LESSONS) {
+    const activity = lesson.activities[0];
+    if (!activity) continue;
+    const words = activity.prompt.text.en.length + lesson.title.en.length;
+    const known = found.get(activity.type);
+    if (!known || words > known.words) found.set(activity.type, { lesson, activity, words });
+  }
+  return [...found.values()];
 }
 
 async function audit(page: Page, where: string): Promise<void> {
@@ -227,6 +275,26 @@ for (const [width, height] of SIZES) {
         }
       }
     });
+
+    if (width === 390 && height === 844) {
+      test('what an activity shows starts in the top half of the screen, however long its instruction', async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        for (const { lesson, activity } of wordiestOpeningOfEachKind()) {
+          await page.goto(`/lesson/${lesson._id}`);
+          await tapToStart(page);
+          await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
+          const first = await firstUnderInstruction(page);
+          expect
+            .soft(
+              first && Math.round(first.top),
+              `${activity.type} (${lesson._id}): ${first?.name}`,
+            )
+            .toBeLessThan(height / 2);
+        }
+      });
+    }
 
     test('the celebration of a two-badge challenge keeps its button reachable', async ({
       page,

@@ -34,7 +34,7 @@ import { MonthGrid, type DayCellSize } from '@/screens/home/MonthGrid';
 import { SubjectList } from '@/screens/home/SubjectList';
 import { TermBar, termLine } from '@/screens/home/TermBar';
 import { BigButton } from '@/ui/BigButton';
-import { fitFont } from '@/ui/fitFont';
+import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
 import { HomeFriend } from '@/screens/home/HomeFriend';
 import { columnMax, columnWidth } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -50,8 +50,13 @@ export const MIN_TARGET = 48;
 const NARROW_GAP = 2;
 const CELL_ASPECT = 1.2;
 const LESSON_FRIEND = 64;
-/** Below this column width the lesson button needs all of it for its words. */
+/**
+ * Below this column width the lesson button has no room for both the friend and the lesson's
+ * picture beside its words: the friend, smaller, stands in the picture's place (the same picture
+ * is on today's day in the calendar just below).
+ */
 const NARROW_COLUMN = 340;
+const NARROW_FRIEND = 52;
 
 /**
  * A day cell: seven cells and their six gaps fill the column's width. Where that leaves cells
@@ -183,6 +188,8 @@ export function CalendarHome() {
   };
 
   const label = monthLabel(shown);
+  const narrow = column < NARROW_COLUMN;
+  const friendSize = narrow ? NARROW_FRIEND : LESSON_FRIEND;
 
   return (
     <ScreenScroll gap={space.lg}>
@@ -191,16 +198,28 @@ export function CalendarHome() {
       {choice ? (
         // The friend points at the one button a child most needs.
         <View style={styles.lessonRow}>
-          {/* On the narrowest phones the button needs the room for its words. */}
-          {column < NARROW_COLUMN ? null : (
-            <View style={styles.friendPlace}>
-              <HomeFriend pose="pointing" size={LESSON_FRIEND} />
-            </View>
-          )}
+          <View style={[styles.friendPlace, { width: friendSize, height: friendSize }]}>
+            <HomeFriend
+              pose="pointing"
+              size={friendSize}
+              placeholder={
+                narrow ? (
+                  <Text
+                    style={styles.friendStandIn}
+                    maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                  >
+                    {choice.entry.lesson.emoji}
+                  </Text>
+                ) : null
+              }
+            />
+          </View>
           <BigButton
             block
             tone="primary"
-            emoji={choice.entry.lesson.emoji}
+            emoji={narrow ? undefined : choice.entry.lesson.emoji}
             label={`${t(choice.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(choice.entry.lesson.title)}`}
             onPress={() => openLesson(choice.entry)}
             style={styles.lessonButton}
@@ -268,5 +287,6 @@ const styles = StyleSheet.create({
   holidayPressed: { transform: [{ scale: 0.96 }] },
   lessonRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   lessonButton: { flex: 1 },
-  friendPlace: { width: LESSON_FRIEND, height: LESSON_FRIEND },
+  friendPlace: { alignItems: 'center', justifyContent: 'center' },
+  friendStandIn: { fontSize: type.emojiMd, textAlign: 'center' },
 });
