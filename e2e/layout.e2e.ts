@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Activity, Lesson } from '../src/curriculum/types';
-import { COLUMN_MAX, TABLET_COLUMN_MAX, TABLET_SIDE } from '../src/ui/columnRule';
+import { COLUMN_MAX, TABLET_COLUMN_MAX, TABLET_SIDE, TWO_PANES_MAX } from '../src/ui/columnRule';
 import { expect, seriousAccessibilityProblems, tapToStart, test } from './fixtures';
 import { TIME_ZONE, TUESDAY, onSchoolDay } from './schoolDay';
 import { ALL_LESSONS, TOPICS, button, nextButton, playActivities, playActivity } from './solve';
@@ -18,7 +18,12 @@ const SIZES: readonly (readonly [number, number])[] = [
 ];
 
 /** The column's most, as the app lays it out (a phone's, or a tablet's), and its side margins. */
-const COLUMN = { phone: COLUMN_MAX, tablet: TABLET_COLUMN_MAX, tabletSide: TABLET_SIDE };
+const COLUMN = {
+  phone: COLUMN_MAX,
+  tablet: TABLET_COLUMN_MAX,
+  tabletSide: TABLET_SIDE,
+  twoPanes: TWO_PANES_MAX,
+};
 const MARGIN = 16;
 const MIN_TARGET = 48;
 
@@ -39,13 +44,16 @@ function oneOfEachKind(): { lesson: Lesson; at: number; activity: Activity }[] {
  * under a finger's size or past the screen's edge, content wider than the column, a word broken
  * across lines, text cut off.
  */
-async function layoutProblems(page: Page): Promise<string[]> {
+async function layoutProblems(page: Page, panes: 1 | 2): Promise<string[]> {
   return page.evaluate(
-    ({ columns, margin, minTarget }) => {
+    ({ columns, margin, minTarget, panes }) => {
       const problems: string[] = [];
       const width = window.innerWidth;
       const tablet = Math.min(width, window.innerHeight) >= columns.tabletSide;
-      const column = Math.min(tablet ? columns.tablet : columns.phone, width - 2 * margin);
+      // A screen of two parts shows them side by side on a tablet lying down, in a wider column.
+      const twoPanes = panes === 2 && tablet && width > window.innerHeight;
+      const most = twoPanes ? columns.twoPanes : tablet ? columns.tablet : columns.phone;
+      const column = Math.min(most, width - 2 * margin);
       const columnLeft = (width - column) / 2;
       const visible = (element: Element) => {
         const box = element.getBoundingClientRect();
@@ -106,7 +114,7 @@ async function layoutProblems(page: Page): Promise<string[]> {
       }
       return problems;
     },
-    { columns: COLUMN, margin: MARGIN, minTarget: MIN_TARGET },
+    { columns: COLUMN, margin: MARGIN, minTarget: MIN_TARGET, panes },
   );
 }
 
@@ -193,8 +201,8 @@ function wordiestOpeningOfEachKind(): { lesson: Lesson; activity: Activity }[] {
   return [...found.values()];
 }
 
-async function audit(page: Page, where: string): Promise<void> {
-  expect.soft(await layoutProblems(page), `${where}: layout`).toEqual([]);
+async function audit(page: Page, where: string, panes: 1 | 2 = 1): Promise<void> {
+  expect.soft(await layoutProblems(page, panes), `${where}: layout`).toEqual([]);
   expect.soft(await seriousAccessibilityProblems(page), `${where}: accessibility`).toEqual([]);
 }
 
@@ -240,7 +248,7 @@ for (const [width, height] of SIZES) {
         if (path.startsWith('/daily/')) {
           expect.soft(await firstTargetOutOfView(page), `${path}: the first target`).toBeNull();
         }
-        await audit(page, path);
+        await audit(page, path, path === '/' ? 2 : 1);
       }
     });
 
@@ -317,3 +325,40 @@ for (const [width, height] of SIZES) {
     });
   });
 }
+
+test.describe('a tablet', () => {
+  // Lying down, the home's calendar and its routines and subjects stand side by side; upright,
+  // one under the other, as on a phone.
+  for (const [width, height, sideBySide] of [
+    [1180, 820, true],
+    [820, 1180, false],
+  ] as const) {
+    test(`at ${width}×${height} the home shows the calendar and the routines ${sideBySide ? 'side by side' : 'one under the other'}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await onSchoolDay(page, TUESDAY);
+      await page.goto('/');
+      await tapToStart(page);
+      const month = page.getByRole('heading', { name: /^[A-Z][a-z]+ \d{4}$/ });
+      const everyDay = page.getByRole('heading', { name: 'Every day' });
+      await expect(everyDay).toBeVisible();
+      const calendar = (await month.boundingBox())!;
+      const routines = (await everyDay.boundingBox())!;
+      if (sideBySide) {
+        expect(routines.x, 'the routines right of the calendar').toBeGreaterThan(
+          calendar.x + calendar.width,
+        );
+        expect(routines.y, 'the routines beside the calendar').toBeLessThan(height / 2);
+        // Each pane as wide as a tablet's upright column, less the gap: the days keep their size.
+        const day = (await page.getByTestId('calendar-today').boundingBox())!;
+        expect(day.width).toBeGreaterThan(60);
+      } else {
+        expect(routines.y, 'the routines under the calendar').toBeGreaterThan(
+          calendar.y + calendar.height,
+        );
+      }
+      await audit(page, `home at ${width}×${height}`, 2);
+    });
+  }
+});

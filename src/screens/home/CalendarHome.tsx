@@ -36,7 +36,7 @@ import { TermBar, termLine } from '@/screens/home/TermBar';
 import { BigButton } from '@/ui/BigButton';
 import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
 import { HomeFriend } from '@/screens/home/HomeFriend';
-import { columnMax, columnWidth } from '@/ui/layout';
+import { columnMax, columnWidth, hasTwoPanes, PANE_GAP, TWO_PANES_MAX } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/coreTexts';
@@ -107,7 +107,13 @@ export function CalendarHome() {
   const setShown = (month: Month, term: number) => setPicked({ day: record.date, month, term });
   const insets = useSafeAreaInsets();
   const { width, height, fontScale } = useWindowDimensions();
-  const column = columnWidth(width - insets.left - insets.right, columnMax(width, height));
+  // A tablet lying down shows the calendar in one pane and the routines and subjects beside it.
+  const twoPanes = hasTwoPanes(width, height);
+  const outer = columnWidth(
+    width - insets.left - insets.right,
+    twoPanes ? TWO_PANES_MAX : columnMax(width, height),
+  );
+  const column = twoPanes ? Math.floor((outer - PANE_GAP) / 2) : outer;
   const cell = dayCellSize(column, height);
   // The web draws no shrink-to-fit, so the month's size follows the room left beside the arrows.
   const monthSize = fitFont(column - 2 * BAR_ARROW - 2 * space.sm, 14, type.title, fontScale);
@@ -191,10 +197,8 @@ export function CalendarHome() {
   const narrow = column < NARROW_COLUMN;
   const friendSize = narrow ? NARROW_FRIEND : LESSON_FRIEND;
 
-  return (
-    <ScreenScroll gap={space.lg}>
-      {header}
-
+  const calendar = (
+    <>
       {choice ? (
         // The friend points at the one button a child most needs.
         <View style={styles.lessonRow}>
@@ -254,6 +258,10 @@ export function CalendarHome() {
         onDayPress={tapDay}
       />
       <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
+    </>
+  );
+  const more = (
+    <>
       <DailyRoutines routines={routines} record={record} />
       <PracticeCard />
       <SubjectList
@@ -261,6 +269,23 @@ export function CalendarHome() {
         isComplete={isComplete}
         badgeCount={badges.length}
       />
+    </>
+  );
+
+  return (
+    <ScreenScroll gap={space.lg} maxWidth={twoPanes ? TWO_PANES_MAX : undefined}>
+      {header}
+      {twoPanes ? (
+        <View style={styles.panes}>
+          <View style={styles.pane}>{calendar}</View>
+          <View style={styles.pane}>{more}</View>
+        </View>
+      ) : (
+        <>
+          {calendar}
+          {more}
+        </>
+      )}
     </ScreenScroll>
   );
 }
@@ -287,6 +312,8 @@ const styles = StyleSheet.create({
   holidayPressed: { transform: [{ scale: 0.96 }] },
   lessonRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   lessonButton: { flex: 1 },
+  panes: { flexDirection: 'row', alignItems: 'flex-start', gap: PANE_GAP },
+  pane: { flex: 1, gap: space.lg },
   friendPlace: { alignItems: 'center', justifyContent: 'center' },
   friendStandIn: { fontSize: type.emojiMd, textAlign: 'center' },
 });
