@@ -152,6 +152,24 @@ test('missed lessons start at the first use, not at the year’s start', async (
   await expect(page.getByRole('link', { name: /planned for/ })).toHaveText(
     since.map((entry) => new RegExp(`^${entry.lesson.title.en}, planned for`)),
   );
+
+  // Today, a Wednesday, the grown-up starts the year from the beginning this week: Tuesday's
+  // lesson was laid before anyone chose that year.
+  await page.getByRole('button', { name: "Back to the grown-ups' corner" }).tap();
+  await page.getByRole('button', { name: 'School year' }).tap();
+  await page.getByRole('button', { name: 'Start from the beginning this week' }).tap();
+  await expect(
+    page.getByText(/^The school year now starts on Monday, 22 February 2027/),
+  ).toBeVisible();
+  const thisWeek = buildSchedule(resolveSchoolYear(SCHOOL_DAY, '2027-02-22'), TOPICS, ALL_LESSONS);
+  expect(
+    thisWeek.some((entry) => entry.dateKey === '2027-02-23'),
+    'a lesson on Tuesday',
+  ).toBe(true);
+  await page.getByRole('button', { name: "Back to the grown-ups' corner" }).tap();
+  await page.getByRole('button', { name: 'What your child has learned' }).tap();
+  await expect(page.getByText('No lesson day has passed without its lesson.')).toBeVisible();
+  await expect(page.getByRole('link', { name: /planned for/ })).toHaveCount(0);
 });
 
 test('where to help names each skill, says what to practise, and its button opens that practice', async ({

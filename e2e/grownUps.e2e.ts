@@ -263,10 +263,13 @@ test('each school-year choice moves today’s term and week and the home’s les
     expect(JSON.parse(after['mkavo1:school-year-start']!)).toBe(choice.start);
     // A Monday the grown-up picked is marked as theirs; the school calendar's start is not.
     expect(after['mkavo1:school-year-chosen']).toBe('off' in choice ? undefined : 'true');
+    // The day it was set: lessons the year lays before it are not counted as missed.
+    expect(after['mkavo1:school-year-set-on']).toBe(JSON.stringify(toDateKey(december)));
     const others = (texts: Record<string, string>) => {
       const {
         ['mkavo1:school-year-start']: _start,
         ['mkavo1:school-year-chosen']: _chosen,
+        ['mkavo1:school-year-set-on']: _setOn,
         ...rest
       } = texts;
       return rest;

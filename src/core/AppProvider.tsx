@@ -244,10 +244,13 @@ function AppStateProvider({ children }: { children: ReactNode }) {
     const child = dataRef.current.child;
     if (!child) return;
     await servicesRef.current.progress.resetChild(child._id);
+    // The year starts afresh for the child: nothing laid before today counts as missed.
+    const setOn = latestToday.current.date;
+    await servicesRef.current.progress.markYearSetOn(setOn);
     update((current) => {
       const today = emptyDailyRecord(child._id, current.today.date);
       latestToday.current = today;
-      return { ...current, progressByLesson: {}, badges: [], today };
+      return { ...current, progressByLesson: {}, badges: [], today, yearSetOn: setOn };
     });
   }, [update]);
 

@@ -36,6 +36,8 @@ export interface AppData {
   readonly badges: readonly BadgeAward[];
   readonly today: DailyRecord;
   readonly settings: Settings;
+  /** The day a grown-up last set the school year (a choice, a reset), or null. */
+  readonly yearSetOn: DateKey | null;
 }
 
 /** Questions about the child's lesson records, answered from the records of one moment. */
@@ -90,5 +92,6 @@ export function initialAppData(now: Date): AppData {
     badges: [],
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
     settings: DEFAULT_SETTINGS,
+    yearSetOn: null,
   };
 }

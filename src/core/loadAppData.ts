@@ -39,10 +39,11 @@ export async function loadAppData(services: AppServices, voice: Voice): Promise<
   const day = startOfDay(services.now());
   const schoolYear = await schoolYearInForce(progress, day);
 
-  const [progressList, storedBadges, today] = await Promise.all([
+  const [progressList, storedBadges, today, yearSetOn] = await Promise.all([
     progress.getAllProgress(child._id),
     progress.getBadges(child._id),
     progress.getDailyRecord(child._id, toDateKey(day)),
+    progress.readYearSetOn(),
   ]);
   // Badges whose award was lost (a refused write, the app stopped mid-completion) follow from
   // the stored progress.
@@ -73,5 +74,6 @@ export async function loadAppData(services: AppServices, voice: Voice): Promise<
     badges,
     today,
     settings,
+    yearSetOn,
   };
 }

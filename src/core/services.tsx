@@ -27,6 +27,8 @@ export type AppProgressStore = Pick<
   | 'saveChild'
   | 'isCornerShown'
   | 'markCornerShown'
+  | 'readYearSetOn'
+  | 'markYearSetOn'
   | 'getSettings'
   | 'saveSettings'
   | 'readSchoolYearStart'

@@ -66,6 +66,14 @@ export class LocalProgressRepository {
     return this.device.saveChild(child);
   }
 
+  readYearSetOn(): Promise<DateKey | null> {
+    return this.device.readYearSetOn();
+  }
+
+  markYearSetOn(day: DateKey): Promise<void> {
+    return this.device.markYearSetOn(day);
+  }
+
   isCornerShown(): Promise<boolean> {
     return this.device.isCornerShown();
   }

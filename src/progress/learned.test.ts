@@ -195,10 +195,19 @@ describe('a lesson counts as missed only from the first use and the year’s sta
   });
 
   test.each([
-    ['no profile moment', undefined, '2026-01-19'],
-    ['a moment that is no date', 'not a date', '2026-01-19'],
-    ['a profile older than the year', '2025-11-03T09:00:00.000Z', '2026-01-19'],
-  ])('%s counts from the year’s start', (_case, createdAt, from) => {
-    expect(missedCountFrom('2026-01-19', createdAt)).toBe(from);
+    ['a profile older than the year', '2025-11-03T09:00:00.000Z', null, '2026-01-19'],
+    ['no profile moment', undefined, null, '2026-01-19'],
+    ['a moment that is no date', 'not a date', null, '2026-01-19'],
+    ['a profile of a later day', usedFirstOn(localMidnight(2026, 1, 10)), null, '2026-02-10'],
+    // An older profile whose grown-up started the year again on Wednesday 11 February.
+    ['a year set later', '2025-11-03T09:00:00.000Z', '2026-02-11', '2026-02-11'],
+    [
+      'a year set before the first use',
+      usedFirstOn(localMidnight(2026, 1, 10)),
+      '2026-01-20',
+      '2026-02-10',
+    ],
+  ])('%s counts from the latest day', (_case, createdAt, setOn, from) => {
+    expect(missedCountFrom('2026-01-19', createdAt, setOn)).toBe(from);
   });
 });

@@ -140,16 +140,21 @@ export function struggledActivities(
 }
 
 /**
- * The first day a lesson can count as missed: the later of the school year's first day and the
- * day the app was first used (the profile's `createdAt`). A lesson laid on a day before the child
- * had the app, or before the year a grown-up started this week, was never the child's to miss.
+ * The first day a lesson can count as missed: the latest of the school year's first day, the
+ * day the app was first used (the profile's `createdAt`) and the day a grown-up last set the year
+ * (`yearSetOn`). A lesson laid on a day before the child had the app, or before a grown-up started
+ * the year this week, was never the child's to miss.
  */
 export function missedCountFrom(
   yearStart: DateKey,
   createdAt: Timestamp | null | undefined,
+  yearSetOn: DateKey | null = null,
 ): DateKey {
   const firstUse = createdAt ? dayOf(createdAt) : null;
-  return firstUse && firstUse > yearStart ? firstUse : yearStart;
+  return [firstUse, yearSetOn].reduce<DateKey>(
+    (latest, day) => (day && day > latest ? day : latest),
+    yearStart,
+  );
 }
 
 /** Lessons laid from `countFrom` up to the day before today that were never finished, in date order. */

@@ -422,6 +422,13 @@ export const STORED_RECORD_FAMILIES: readonly StoredRecordFamily[] = [
     isExact: exact(playTime.check, () => true),
   },
   {
+    name: 'school year set on',
+    perChild: false,
+    key: keyOf('school-year-set-on'),
+    maxChars: 20,
+    isExact: exact(dateKey, () => true),
+  },
+  {
     name: 'corner shown',
     perChild: false,
     key: keyOf('corner-shown'),

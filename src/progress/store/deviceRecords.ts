@@ -7,10 +7,12 @@ import { DEFAULT_SETTINGS, newChild, type Child, type Settings } from '@/progres
 import {
   CHILD_KEY,
   CORNER_SHOWN_KEY,
+  SCHOOL_YEAR_SET_ON_KEY,
   SCHOOL_YEAR_CHOSEN_KEY,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
 } from '@/progress/storageKeys';
+import { DATE_KEY } from '@/progress/recordForms';
 import type { RecordStore } from '@/progress/store/recordStore';
 
 /** The stored school-year start, and whether start-up may store one. */
@@ -56,6 +58,18 @@ export class DeviceRecords {
 
   async markCornerShown(): Promise<void> {
     await this.core.write(CORNER_SHOWN_KEY, true);
+  }
+
+  /** The day a grown-up last set the school year, or null when none ever did. */
+  async readYearSetOn(): Promise<DateKey | null> {
+    const read = await this.core.read(SCHOOL_YEAR_SET_ON_KEY, (json) =>
+      typeof json === 'string' && DATE_KEY.test(json) ? json : undefined,
+    );
+    return this.core.valueOf(read, null);
+  }
+
+  async markYearSetOn(day: DateKey): Promise<void> {
+    await this.core.write(SCHOOL_YEAR_SET_ON_KEY, day);
   }
 
   /** The defaults with every well-typed stored field laid over them. */

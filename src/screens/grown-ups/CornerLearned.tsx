@@ -65,6 +65,7 @@ export function CornerLearned() {
     schoolYear,
     today,
     child,
+    yearSetOn,
     loadDailyRecords,
   } = useApp();
   const terms = useMemo(
@@ -75,7 +76,7 @@ export function CornerLearned() {
     () => strugglesBySkill(lessons, progressByLesson),
     [lessons, progressByLesson],
   );
-  const countFrom = missedCountFrom(toDateKey(schoolYear.start), child?.createdAt);
+  const countFrom = missedCountFrom(toDateKey(schoolYear.start), child?.createdAt, yearSetOn);
   const missed = useMemo(
     () => missedLessons(schedule, today.date, progressByLesson, countFrom),
     [schedule, today.date, progressByLesson, countFrom],
