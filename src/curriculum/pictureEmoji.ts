@@ -59,5 +59,7 @@ export function pictureEmoji(picture: Picture): string {
       return `${picture.emoji} ${picture.unit.repeat(picture.units)}`;
     case 'balance':
       return `${picture.left.join('')} \u{2696}\u{FE0F} ${picture.right.join('')}`;
+    case 'money':
+      return '\u{1FA99}'.repeat(picture.pieces.length);
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
+import { MoneyDrawing } from './money/MoneyDrawing';
 import { colourOf } from './pictureColour';
 import { usePictureScales } from './PictureScales';
 
@@ -145,13 +146,15 @@ function PartView({ part, testID }: { readonly part: PicturePart; readonly testI
       return <View testID={testID} style={[styles.part, styles.pan, place(part)]} />;
     case 'unit':
       return <View testID={testID} style={[styles.part, styles.barUnit, place(part)]} />;
+    case 'money':
+      return <MoneyDrawing part={part} testID={testID} />;
   }
 }
 
 /**
  * Draws a picture record in a box of `width` × `height`: emoji, a quantity in a line, ten-frames
  * or groups, tens as rods with the ones apart, a length bar or a tower, a row, a numeral, a flat
- * shape, a stack of lines and a balance that tips. Every part is
+ * shape, a stack of lines, a balance that tips and coins and notes. Every part is
  * placed where `layoutPicture` puts it, with plain views and text, the same on the web and on
  * phones.
  */

@@ -24,6 +24,7 @@ const KINDS: ReadonlySet<string> = new Set([
   'stack',
   'balance',
   'measured',
+  'money',
 ]);
 
 function isPicture(value: object): value is Picture {
@@ -37,7 +38,8 @@ function isPicture(value: object): value is Picture {
       ('items' in value && Array.isArray(value.items)) ||
       ('value' in value && typeof value.value === 'number') ||
       ('shape' in value && typeof value.shape === 'string') ||
-      ('lower' in value && typeof value.lower === 'string'))
+      ('lower' in value && typeof value.lower === 'string') ||
+      ('pieces' in value && Array.isArray(value.pieces)))
   );
 }
 
