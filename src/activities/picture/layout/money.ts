@@ -1,5 +1,5 @@
 /**
- * Coins and notes laid out: biggest first, in as few rows as keep them largest, each coin to its
+ * Coins and notes laid out: biggest first, in the rows that draw them largest, each coin to its
  * own size (a five-rand coin is the biggest, a ten-cent coin the smallest, though never so small
  * that its value cannot be read) and every note twice as long as it is high, larger than any coin.
  */
@@ -33,7 +33,7 @@ const LARGEST_COIN_MM = 26;
 const NOTE = { width: 2, height: 1 } as const;
 
 /** How much of a coin's width, and of a note's height, its written value may take. */
-const COIN_TEXT_WIDTH = 0.7;
+const COIN_TEXT_WIDTH = 0.76;
 const COIN_TEXT_HEIGHT = 0.45;
 const NOTE_TEXT_HEIGHT = 0.5;
 
@@ -52,16 +52,17 @@ function faceFont(piece: MoneyPiece, width: number, height: number): number {
   return floor1(Math.min(byWidth, byHeight));
 }
 
-/** `pieces` split into `rows` rows, the first rows one longer where they do not share evenly. */
-function inRows<T>(pieces: readonly T[], rows: number): T[][] {
-  const out: T[][] = [];
-  let from = 0;
-  for (let row = 0; row < rows; row += 1) {
-    const count = Math.ceil((pieces.length - from) / (rows - row));
-    out.push(pieces.slice(from, from + count));
-    from += count;
-  }
-  return out;
+/** Every way to cut `pieces` into rows, keeping their order. */
+function rowings<T>(pieces: readonly T[]): T[][][] {
+  if (pieces.length <= 1) return [[[...pieces]]];
+  const [first, ...rest] = pieces as [T, ...T[]];
+  return rowings(rest).flatMap((rows) => {
+    const [row, ...others] = rows as [T[], ...T[][]];
+    return [
+      [[first, ...row], ...others],
+      [[first], row, ...others],
+    ];
+  });
 }
 
 function unitFor(rows: readonly (readonly MoneyPiece[])[], box: Box): number {
@@ -76,9 +77,10 @@ function unitFor(rows: readonly (readonly MoneyPiece[])[], box: Box): number {
 export function money(pieces: readonly MoneyPiece[], box: Box): Sized {
   if (pieces.length === 0) return { width: 0, height: 0, parts: [] };
   const ordered = biggestFirst(pieces);
-  let best = inRows(ordered, 1);
-  for (let rows = 2; rows <= ordered.length; rows += 1) {
-    const tried = inRows(ordered, rows);
+  // Every piece's value is written in proportion to the unit, so the rows that draw the unit
+  // largest write every value largest: a note alone on its row, the small coins together.
+  let best = [ordered];
+  for (const tried of rowings(ordered)) {
     if (unitFor(tried, box) > unitFor(best, box)) best = tried;
   }
   const unit = floor1(unitFor(best, box));
