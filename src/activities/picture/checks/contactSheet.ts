@@ -38,7 +38,7 @@ function moneyHtml(part: Extract<PicturePart, { role: 'money' }>, at: string): s
   const body = coin
     ? `border-radius:50%;background:${look.inner === undefined ? look.fill : `radial-gradient(circle,${look.inner} ${COIN_INNER * 50}%,${look.fill} ${COIN_INNER * 50}%)`}`
     : `border-radius:${px(part.height * 0.08)};background:linear-gradient(${look.inner ?? look.fill},${look.inner ?? look.fill}) center/${NOTE_PANEL.width * 100}% ${NOTE_PANEL.height * 100}% no-repeat,${look.fill}`;
-  const face = `<span class="t" style="left:0;top:0;width:100%;height:100%;font-size:${px(part.fontSize)};line-height:${px(part.height)};font-weight:900;color:${look.ink}">${escape(MONEY[part.piece].face)}</span>`;
+  const face = `<span class="t" style="left:0;top:0;width:100%;height:100%;font-size:${px(part.fontSize)};line-height:${px(part.height)};font-weight:900;color:${look.ink}">${escape(part.text)}</span>`;
   return `<i style="${at};box-sizing:border-box;border:${rim} solid ${look.edge};${body}">${face}</i>`;
 }
 

@@ -56,8 +56,13 @@ export type PicturePart =
   | (Rect & { readonly role: 'beam'; readonly tilt: number })
   | (Rect & { readonly role: 'stand' })
   | (Rect & { readonly role: 'pan'; readonly side: 'left' | 'right' })
-  /** A coin or a note, its value written on it at `fontSize`. */
-  | (Rect & { readonly role: 'money'; readonly piece: MoneyPiece; readonly fontSize: number });
+  /** A coin or a note, its value (`text`, "R5") written on it at `fontSize`. */
+  | (Rect & {
+      readonly role: 'money';
+      readonly piece: MoneyPiece;
+      readonly text: string;
+      readonly fontSize: number;
+    });
 
 export type PartRole = PicturePart['role'];
 

@@ -11,6 +11,9 @@ import { type Box, DIGIT_EM, floor1, type PicturePart, type Sized } from './core
 /** The most one unit (a five-rand coin's width, a note's height) is drawn, however much room. */
 const MAX_UNIT = 64;
 
+/** Room left between the pieces and the edge of their box, in display units. */
+const EDGE_ROOM = 2;
+
 /** Gap between pieces and between rows, in units. */
 const GAP = 0.12;
 
@@ -71,7 +74,12 @@ function unitFor(rows: readonly (readonly MoneyPiece[])[], box: Box): number {
   );
   const heights = rows.map((row) => Math.max(...row.map((piece) => sizeOf(piece).height)));
   const height = heights.reduce((sum, h) => sum + h, 0) + GAP * (rows.length - 1);
-  return Math.min(MAX_UNIT, box.width / Math.max(...widths), box.height / height);
+  // A rim that touched the box's edge would be shaved off by it: a little room stays all round.
+  const room = {
+    width: Math.max(0, box.width - 2 * EDGE_ROOM),
+    height: Math.max(0, box.height - 2 * EDGE_ROOM),
+  };
+  return Math.min(MAX_UNIT, room.width / Math.max(...widths), room.height / height);
 }
 
 export function money(pieces: readonly MoneyPiece[], box: Box): Sized {
@@ -104,6 +112,7 @@ export function money(pieces: readonly MoneyPiece[], box: Box): Sized {
       parts.push({
         role: 'money',
         piece,
+        text: MONEY[piece].face,
         fontSize: faceFont(piece, w, h),
         x,
         y: y + (rowHeight - h) / 2,

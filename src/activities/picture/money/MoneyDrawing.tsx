@@ -11,25 +11,22 @@ type MoneyPart = Extract<PicturePart, { role: 'money' }>;
 // The layout sized the value to the piece: text grown by the system's text size would spill off it.
 const NO_TEXT_SCALE = 1;
 
+// A drawing surface of a fractional size is cut to whole pixels: the rim keeps clear of its edge.
+const INSET = 1;
+
 /** The coin's disc with its rim (and a five rand's gold middle), or the note's paper and panel. */
 function Body({ part }: { readonly part: MoneyPart }) {
   const { width, height, piece } = part;
   const look = MONEY_LOOKS[piece];
   const rim = Math.max(1, RIM * height);
+  const edge = INSET + rim / 2;
   if (MONEY[piece].form === 'coin') {
     const r = width / 2;
     return (
       <>
-        <Circle
-          cx={r}
-          cy={r}
-          r={r - rim / 2}
-          fill={look.fill}
-          stroke={look.edge}
-          strokeWidth={rim}
-        />
+        <Circle cx={r} cy={r} r={r - edge} fill={look.fill} stroke={look.edge} strokeWidth={rim} />
         {look.inner === undefined ? null : (
-          <Circle cx={r} cy={r} r={r * COIN_INNER - rim / 2} fill={look.inner} />
+          <Circle cx={r} cy={r} r={r * COIN_INNER - edge} fill={look.inner} />
         )}
       </>
     );
@@ -39,10 +36,10 @@ function Body({ part }: { readonly part: MoneyPart }) {
   return (
     <>
       <Rect
-        x={rim / 2}
-        y={rim / 2}
-        width={width - rim}
-        height={height - rim}
+        x={edge}
+        y={edge}
+        width={width - 2 * edge}
+        height={height - 2 * edge}
         rx={height * 0.08}
         fill={look.fill}
         stroke={look.edge}
@@ -85,7 +82,7 @@ export function MoneyDrawing({
           { fontSize, lineHeight: height, height, width, color: MONEY_LOOKS[piece].ink },
         ]}
       >
-        {MONEY[piece].face}
+        {part.text}
       </Text>
     </View>
   );
