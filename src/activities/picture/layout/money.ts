@@ -36,7 +36,7 @@ const LARGEST_COIN_MM = 26;
 const NOTE = { width: 2, height: 1 } as const;
 
 /** How much of a coin's width, and of a note's height, its written value may take. */
-const COIN_TEXT_WIDTH = 0.76;
+const COIN_TEXT_WIDTH = 0.8;
 const COIN_TEXT_HEIGHT = 0.45;
 const NOTE_TEXT_HEIGHT = 0.5;
 

@@ -1,5 +1,3 @@
-import * as fc from 'fast-check';
-
 import { MONEY } from '@/curriculum/money';
 import { MONEY_PIECES, type MoneyPiece, type Picture } from '@/curriculum/picture';
 import { AA_TEXT, contrastRatio } from '@/ui/contrast';
@@ -48,15 +46,17 @@ describe('coins and notes laid out', () => {
   });
 
   it('keeps every handful of up to four pieces legible in a quiz card at 320 wide', () => {
-    fc.assert(
-      fc.property(
-        fc.array(fc.constantFrom(...MONEY_PIECES), { minLength: 1, maxLength: 4 }),
-        (pieces) => {
-          expect(isLegible({ kind: 'money', pieces }, CARD)).toBe(true);
-        },
-      ),
-      { numRuns: 300 },
-    );
+    // Every handful there is (the layout puts them biggest first, so their order does not matter).
+    const handfuls: MoneyPiece[][] = [];
+    const grow = (from: number, taken: MoneyPiece[]) => {
+      if (taken.length > 0) handfuls.push(taken);
+      if (taken.length === 4) return;
+      MONEY_PIECES.slice(from).forEach((piece, i) => grow(from + i, [...taken, piece]));
+    };
+    grow(0, []);
+    expect(handfuls).toHaveLength(9 + 45 + 165 + 495);
+    const illegible = handfuls.filter((pieces) => !isLegible({ kind: 'money', pieces }, CARD));
+    expect(illegible).toEqual([]);
   });
 
   it.each(MONEY_PIECES)('writes %s legibly alone even on the smallest card', (piece) => {
