@@ -2,6 +2,7 @@ import { MONEY } from '@/curriculum/money';
 import { MONEY_PIECES, type MoneyPiece, type Picture } from '@/curriculum/picture';
 import { AA_TEXT, contrastRatio } from '@/ui/contrast';
 
+import { pictureHtml } from '../checks/contactSheet';
 import { SMALLEST_CARD_PICTURE } from '../checks/smallestBoxes';
 import { isLegible, MIN_PICTURE_FONT } from '../legibility';
 import { layoutPicture, type PicturePart } from '../pictureLayout';
@@ -81,5 +82,12 @@ describe('coins and notes laid out', () => {
     expect(new Set(['R10', 'R20', 'R50'].map((p) => MONEY_LOOKS[p as MoneyPiece].fill)).size).toBe(
       3,
     );
+  });
+
+  it('is drawn on the contact sheets as the app draws it, each value written on its piece', () => {
+    const html = pictureHtml({ kind: 'money', pieces: ['R10', '50c', 'R5'] }, CARD);
+    expect(html).not.toContain(' bad');
+    expect([...html.matchAll(/>(R10|R5|50c)</g)].map((m) => m[1])).toEqual(['R10', 'R5', '50c']);
+    expect(html).toContain(MONEY_LOOKS.R10.fill);
   });
 });

@@ -6,7 +6,7 @@ import { MONEY_LOOKS } from './moneyLook';
 
 const HIDDEN = { includeHiddenElements: true } as const;
 
-describe('money drawn', () => {
+describe('money drawn on a phone', () => {
   it('draws each piece with its value written on it, hidden from screen readers', () => {
     render(
       <Picture
