@@ -25,6 +25,8 @@ const KINDS: ReadonlySet<string> = new Set([
   'balance',
   'measured',
   'money',
+  'number-line',
+  'fold',
 ]);
 
 function isPicture(value: object): value is Picture {
@@ -39,7 +41,9 @@ function isPicture(value: object): value is Picture {
       ('value' in value && typeof value.value === 'number') ||
       ('shape' in value && typeof value.shape === 'string') ||
       ('lower' in value && typeof value.lower === 'string') ||
-      ('pieces' in value && Array.isArray(value.pieces)))
+      ('pieces' in value && Array.isArray(value.pieces)) ||
+      ('start' in value && typeof value.start === 'number') ||
+      ('rows' in value && Array.isArray(value.rows)))
   );
 }
 
