@@ -59,5 +59,11 @@ export function pictureEmoji(picture: Picture): string {
       return `${picture.emoji} ${picture.unit.repeat(picture.units)}`;
     case 'balance':
       return `${picture.left.join('')} \u{2696}\u{FE0F} ${picture.right.join('')}`;
+    case 'number-line':
+      return keycaps(picture.start);
+    case 'fold':
+      return picture.rows
+        .map((row) => row.replace(/#/g, UNIT).replace(/\./g, '\u{2B1C}'))
+        .join('\n');
   }
 }

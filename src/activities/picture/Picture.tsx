@@ -9,6 +9,7 @@ import { usePictureScales } from './PictureScales';
 
 import { Drawing, useDrawings, type DrawingTable } from './drawings/drawings';
 import { drawnGlyphSide } from './glyphSize';
+import { LinePartView } from './LineParts';
 import { layoutPicture, type PicturePart } from './pictureLayout';
 
 export interface PictureProps {
@@ -173,6 +174,13 @@ function PartView({
       return <View testID={testID} style={[styles.part, styles.pan, place(part)]} />;
     case 'unit':
       return <View testID={testID} style={[styles.part, styles.barUnit, place(part)]} />;
+    case 'axis':
+    case 'tick':
+    case 'gap':
+    case 'hop':
+    case 'fold-square':
+    case 'fold-dash':
+      return <LinePartView part={part} testID={testID} />;
   }
 }
 

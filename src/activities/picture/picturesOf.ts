@@ -24,6 +24,8 @@ const KINDS: ReadonlySet<string> = new Set([
   'stack',
   'balance',
   'measured',
+  'number-line',
+  'fold',
 ]);
 
 function isPicture(value: object): value is Picture {
@@ -37,7 +39,9 @@ function isPicture(value: object): value is Picture {
       ('items' in value && Array.isArray(value.items)) ||
       ('value' in value && typeof value.value === 'number') ||
       ('shape' in value && typeof value.shape === 'string') ||
-      ('lower' in value && typeof value.lower === 'string'))
+      ('lower' in value && typeof value.lower === 'string') ||
+      ('start' in value && typeof value.start === 'number') ||
+      ('rows' in value && Array.isArray(value.rows)))
   );
 }
 
