@@ -72,6 +72,10 @@ describe('contact sheets', () => {
     }
     expect([...pages.keys()].sort()).toEqual(['routines', 'term-1', 'term-2', 'term-3', 'term-4']);
     const activities = [...pages.values()].reduce((sum, entries) => sum + entries.length, 0);
+    const expected =
+      ALL_LESSONS.reduce((sum, lesson) => sum + lesson.activities.length, 0) +
+      DAILY_ROUTINES.reduce((sum, routine) => sum + routine.variants.flat().length, 0);
+    expect(activities).toBe(expected);
     // Practice has no fixed items: one of every level, as seed 1 makes it.
     for (const skill of PRACTICE_SKILLS) {
       skill.levels.forEach((_, i) => {
