@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityHost } from '@/activities/ActivityHost';
 import type { ActivityOutcome } from '@/activities/activityView';
@@ -11,12 +10,11 @@ import type { Activity } from '@/curriculum/types';
 import type { PracticeRecord } from '@/progress/practice/practiceRecord';
 import { finishPracticeSession, recordPracticeItem } from '@/progress/practice/practiceRules';
 import { chooseSession, skillSession, type SessionItem } from '@/progress/practice/practiceSession';
+import { DoneCard } from '@/screens/DoneCard';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
-import { AppText } from '@/ui/AppText';
-import { BigButton } from '@/ui/BigButton';
 import { PRACTICE_EMOJI, practicePhrases, practiceUi } from '@/ui/practiceTexts';
 import { t, ui } from '@/ui/texts';
-import { colours, size, space, tints, type } from '@/ui/theme';
+import { colours } from '@/ui/theme';
 import { useFeedbackCues } from '@/voice/voice';
 
 const NO_ITEMS: readonly SessionItem[] = [];
@@ -114,26 +112,16 @@ export function PracticeScreen({ skillId }: { readonly skillId?: string }) {
       onHome={backAction}
       footer={
         done ? (
-          <View style={styles.doneCard} testID="practice-done">
-            <Text
-              style={styles.doneStar}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            >
-              🌟
-            </Text>
-            <AppText look="title" accessibilityRole="header">
-              {t(practiceUi.done)}
-            </AppText>
-            <BigButton
-              block
-              tone="happy"
-              // A game picked by its picture goes back to the pictures; today's practice, home.
-              emoji={skill ? '◀️' : '🏠'}
-              label={t(skill ? practiceUi.backToGames : ui.backToCalendar)}
-              onPress={backAction}
-            />
-          </View>
+          <DoneCard
+            testID="practice-done"
+            star="🌟"
+            colour={colours.purple}
+            heading={t(practiceUi.done)}
+            // A game picked by its picture goes back to the pictures; today's practice, home.
+            buttonEmoji={skill ? '◀️' : '🏠'}
+            buttonLabel={t(skill ? practiceUi.backToGames : ui.backToCalendar)}
+            onPress={backAction}
+          />
         ) : null
       }
     />
@@ -141,16 +129,3 @@ export function PracticeScreen({ skillId }: { readonly skillId?: string }) {
 }
 
 const NO_AHEAD: readonly never[] = [];
-
-const styles = StyleSheet.create({
-  doneCard: {
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.xl,
-    borderWidth: 3,
-    borderColor: colours.purple,
-    borderRadius: size.radiusLg,
-    backgroundColor: tints.cream,
-  },
-  doneStar: { fontSize: type.emojiXl },
-});
