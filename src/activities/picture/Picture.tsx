@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
+import { cellLook } from './calendarCell';
 import { colourOf } from './pictureColour';
 import { usePictureScales } from './PictureScales';
 
@@ -145,13 +146,27 @@ function PartView({ part, testID }: { readonly part: PicturePart; readonly testI
       return <View testID={testID} style={[styles.part, styles.pan, place(part)]} />;
     case 'unit':
       return <View testID={testID} style={[styles.part, styles.barUnit, place(part)]} />;
+    case 'cell': {
+      const { fill, edge, edgeWidth } = cellLook(part);
+      return (
+        <View
+          testID={part.today ? `${testID}-today` : part.lit ? `${testID}-lit` : testID}
+          style={[
+            styles.part,
+            styles.cell,
+            place(part),
+            { backgroundColor: fill, borderColor: edge, borderWidth: edgeWidth },
+          ]}
+        />
+      );
+    }
   }
 }
 
 /**
  * Draws a picture record in a box of `width` × `height`: emoji, a quantity in a line, ten-frames
  * or groups, tens as rods with the ones apart, a length bar or a tower, a row, a numeral, a flat
- * shape, a stack of lines and a balance that tips. Every part is
+ * shape, a stack of lines, a balance that tips, a week strip and a year page. Every part is
  * placed where `layoutPicture` puts it, with plain views and text, the same on the web and on
  * phones.
  */
@@ -243,4 +258,5 @@ const styles = StyleSheet.create({
   },
   pan: { backgroundColor: colours.clay, borderRadius: 3 },
   barUnit: { borderWidth: EDGE, borderColor: pictureColours.barEdge },
+  cell: { borderRadius: 4 },
 });

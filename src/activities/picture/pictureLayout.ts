@@ -11,6 +11,7 @@ import { pictureGlyphs } from '@/curriculum/pictureText';
 
 import { balance } from './layout/balance';
 import { bar } from './layout/bar';
+import { week, year } from './layout/calendar';
 import {
   type Align,
   type Box,
@@ -104,10 +105,21 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
       return balance(picture, box, maxFont, options.panScale);
     case 'measured':
       return measured(picture, options.measureScale ?? picture.units, box, maxFont);
+    case 'week':
+      return week(picture, box);
+    case 'year':
+      return year(picture, box);
   }
 }
 
-const COUNTED: ReadonlySet<PartRole> = new Set(['frame-cell', 'rod-cell', 'one', 'unit', 'shape']);
+const COUNTED: ReadonlySet<PartRole> = new Set([
+  'frame-cell',
+  'rod-cell',
+  'one',
+  'unit',
+  'shape',
+  'cell',
+]);
 
 /** Bars and data lines start at one left edge, towers stand on one base line, stacks are left-aligned. */
 function alignOf(picture: Picture, options: LayoutOptions): Align {

@@ -96,6 +96,8 @@ function pictureEmojiParts(picture: Picture): string[] {
     case 'bar':
     case 'numeral':
     case 'shape':
+    case 'week':
+    case 'year':
       return [];
   }
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ActivityHost } from '@/activities/ActivityHost';
 import type { ActivityOutcome } from '@/activities/activityView';
+import { fromDateKey, mondayIndex, type DateKey } from '@/calendar/dates';
 import { useAppActions, useAppReady } from '@/core/appHooks';
 import { useBackAction } from '@/core/backAction';
 import { usePractice, usePracticeCalendar } from '@/core/usePractice';
@@ -19,10 +20,14 @@ import { useFeedbackCues } from '@/voice/voice';
 
 const NO_ITEMS: readonly SessionItem[] = [];
 
-/** The session's items as activity records, each with its place in the session as its id. */
-export function sessionActivities(items: readonly SessionItem[]): Activity[] {
+/**
+ * The session's items as activity records, each with its place in the session as its id; an item
+ * about today is about the session's day.
+ */
+export function sessionActivities(items: readonly SessionItem[], today?: DateKey): Activity[] {
+  const on = today === undefined ? undefined : { weekday: mondayIndex(fromDateKey(today)) };
   return items.map((item, i) => ({
-    ...practiceItem(item.skillId, item.level, item.seed),
+    ...practiceItem(item.skillId, item.level, item.seed, on),
     id: `p${i + 1}`,
   }));
 }
@@ -63,7 +68,10 @@ export function PracticeScreen({ skillId }: { readonly skillId?: string }) {
     );
   }, [ready, record, calendar, skillId]);
 
-  const activities = useMemo(() => sessionActivities(items ?? NO_ITEMS), [items]);
+  const activities = useMemo(
+    () => sessionActivities(items ?? NO_ITEMS, calendar.today),
+    [items, calendar.today],
+  );
   const skill = skillId === undefined ? undefined : practiceSkill(skillId);
 
   const onActivityFinished = useCallback(

@@ -7,6 +7,7 @@
 import type { Picture } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
+import { cellLook } from '../calendarCell';
 import { colourOf } from '../pictureColour';
 
 import { isLegible } from '../legibility';
@@ -69,6 +70,10 @@ function partHtml(part: PicturePart): string {
       return `<i style="${at};background:${colours.inkSoft}"></i>`;
     case 'pan':
       return `<i style="${at};background:${colours.clay};border-radius:3px"></i>`;
+    case 'cell': {
+      const { fill, edge, edgeWidth } = cellLook(part);
+      return `<i style="${at};box-sizing:border-box;background:${fill};border:${px(edgeWidth)} solid ${edge};border-radius:4px"></i>`;
+    }
   }
 }
 
