@@ -136,7 +136,7 @@ function dayBeforeAfter(random: Seeded): ListenChooseActivity {
     dayName(answer).toLowerCase(),
     after
       ? `Find ${dayName(named)} on the week. The day just after it is the next one along.`
-      : `Find ${dayName(named)} on the week. The day just before it is the one that comes first.`,
+      : `Find ${dayName(named)} on the week. The day just before it is one day back.`,
   );
 }
 
@@ -148,11 +148,11 @@ type When = 'yesterday' | 'today' | 'tomorrow';
  * never asked.
  */
 function yesterdayTomorrow(random: Seeded, today: number): ListenChooseActivity {
-  const whens: When[] = ['today'];
-  if (today > 0) whens.push('yesterday');
-  if (today < DAYS - 1) whens.push('tomorrow');
-  // Today is asked less often: the star shows it.
-  const when = random.pick(whens.length > 1 ? whens.filter((w) => w !== 'today') : whens);
+  const around: When[] = [];
+  if (today > 0) around.push('yesterday');
+  if (today < DAYS - 1) around.push('tomorrow');
+  // Today is asked one time in four: the star shows it, and the question is which day it is.
+  const when: When = random.int(0, 3) === 0 ? 'today' : random.pick(around);
   const answer = when === 'yesterday' ? today - 1 : when === 'tomorrow' ? today + 1 : today;
   const options =
     when === 'today'
@@ -233,7 +233,7 @@ export const monthsOfYear: Generator = (level, random) => {
       : 'January is the first month of the year. Just before it is December, the last month of the year before.'
     : after
       ? `Find ${monthName(named)}. The month just after it is the next one along.`
-      : `Find ${monthName(named)}. The month just before it is the one that comes first.`;
+      : `Find ${monthName(named)}. The month just before it is one month back.`;
   if (level <= 1) {
     return chooseOne(
       LOOK_AT_YEAR,

@@ -6,7 +6,7 @@
  */
 import type { Picture } from '@/curriculum/picture';
 
-import { type Box, floor1, LINE_EM, type PicturePart, type Sized } from './core';
+import { type Box, floor1, GLYPH_EM, LINE_EM, type PicturePart, type Sized } from './core';
 
 /** The largest side of one cell: past it a strip only grows emptier. */
 const MAX_CELL = 44;
@@ -25,20 +25,15 @@ export const MONTHS_IN_YEAR = 12;
 /** Months in a row of the year page. */
 const MONTH_COLUMNS = 4;
 
-/** The glyph of a mark drawn in a cell of side `cell` at (x, y). */
-function mark(text: string, x: number, y: number, cell: number, share = MARK_SHARE): PicturePart {
-  const fontSize = floor1((cell * share) / LINE_EM);
+/**
+ * The glyph of a mark centred on (`cx`, `cy`), as high as `share` of `side`: a question mark or a
+ * cake in a cell, the star over today.
+ */
+function mark(text: string, cx: number, cy: number, side: number, share = MARK_SHARE): PicturePart {
+  const fontSize = floor1((side * share) / LINE_EM);
+  const width = GLYPH_EM * fontSize;
   const height = LINE_EM * fontSize;
-  return {
-    role: 'glyph',
-    text,
-    fontSize,
-    // Centred on the cell: a glyph's line is as wide as it is high, give or take its advance.
-    x: x + (cell - height) / 2,
-    y: y + (cell - height) / 2,
-    width: height,
-    height,
-  };
+  return { role: 'glyph', text, fontSize, x: cx - width / 2, y: cy - height / 2, width, height };
 }
 
 const inRange = (value: number | undefined, count: number): value is number =>
@@ -69,8 +64,10 @@ export function week(picture: Extract<Picture, { kind: 'week' }>, box: Box): Siz
       width: cell,
       height: cell,
     });
-    if (picture.gap === day) parts.push(mark('❓', x, top, cell));
-    if (hasToday && picture.today === day) parts.push(mark('⭐', x, 0, cell * STAR_ROW, 1));
+    if (picture.gap === day) parts.push(mark('❓', x + cell / 2, top + cell / 2, cell));
+    if (hasToday && picture.today === day) {
+      parts.push(mark('⭐', x + cell / 2, (STAR_ROW * cell) / 2, STAR_ROW * cell, 1));
+    }
   }
   return { width: widthCells * cell, height: heightCells * cell, parts };
 }
@@ -95,8 +92,8 @@ export function year(picture: Extract<Picture, { kind: 'year' }>, box: Box): Siz
       width: cell,
       height: cell,
     });
-    if (picture.birthday === month) parts.push(mark('🎂', x, y, cell));
-    else if (picture.gap === month) parts.push(mark('❓', x, y, cell));
+    if (picture.birthday === month) parts.push(mark('🎂', x + cell / 2, y + cell / 2, cell));
+    else if (picture.gap === month) parts.push(mark('❓', x + cell / 2, y + cell / 2, cell));
   }
   return { width: widthCells * cell, height: heightCells * cell, parts };
 }
