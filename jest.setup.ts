@@ -37,3 +37,26 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
   require('react-native/Libraries/Renderer/shims/ReactNative');
   require('react-native-svg');
 }
+
+// The pictures' drawings arrive in a chunk of their own in the app; a component test draws with
+// them already there, as a child sees every picture after the first.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  beforeAll(() => require('@/activities/picture/drawings/drawings').loadDrawings());
+}
+
+// A drawing from the picture set is a few dozen vector parts; a card of twenty chicks would be
+// hundreds of nodes for every query to walk. Component tests check which drawing stands where by
+// its name, so each is drawn as one plain box of its size here; the browser tests see the real ones.
+jest.mock('@/activities/picture/drawings/drawings', () => {
+  const actual = jest.requireActual('@/activities/picture/drawings/drawings');
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    Drawing: ({ emoji, size }: { emoji: string; size: number }) =>
+      createElement(View, {
+        testID: `drawn-${actual.drawingName(emoji)}`,
+        style: { width: size, height: size },
+      }),
+  };
+});

@@ -38,7 +38,8 @@ test('a lesson opened from its calendar day, played to the end, puts a star on t
   await tapToStart(page);
   const day = page.getByRole('button', { name: dayName, exact: true });
   await expect(day).toBeVisible();
-  await expect(day, 'no star before the lesson is done').not.toContainText('⭐');
+  const star = day.getByTestId('day-done-star');
+  await expect(star, 'no star before the lesson is done').toHaveCount(0);
 
   await day.tap();
   await expect(page).toHaveURL(new RegExp(`/lesson/${LESSON_ID}$`));
@@ -49,10 +50,10 @@ test('a lesson opened from its calendar day, played to the end, puts a star on t
 
   await button(page, 'Back to my calendar').tap();
   await expect(page).toHaveURL(/\/$/);
-  await expect(day).toContainText('⭐');
+  await expect(star).toBeVisible();
 
   await page.reload();
-  await expect(day).toContainText('⭐');
+  await expect(star).toBeVisible();
   const [record] = await storedProgress(page);
   expect(record).toMatchObject({
     lessonId: LESSON_ID,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Activity, Lesson } from '../src/curriculum/types';
+import { COLUMN_MAX, TABLET_COLUMN_MAX, TABLET_SIDE } from '../src/ui/columnRule';
 import { expect, seriousAccessibilityProblems, tapToStart, test } from './fixtures';
 import { TIME_ZONE, TUESDAY, onSchoolDay } from './schoolDay';
 import { ALL_LESSONS, TOPICS, button, nextButton, playActivities, playActivity } from './solve';
@@ -16,8 +17,8 @@ const SIZES: readonly (readonly [number, number])[] = [
   [1180, 820],
 ];
 
-/** The column's most, as the app lays it out, and its side margins. */
-const COLUMN_MAX = 600;
+/** The column's most, as the app lays it out (a phone's, or a tablet's), and its side margins. */
+const COLUMN = { phone: COLUMN_MAX, tablet: TABLET_COLUMN_MAX, tabletSide: TABLET_SIDE };
 const MARGIN = 16;
 const MIN_TARGET = 48;
 
@@ -40,10 +41,11 @@ function oneOfEachKind(): { lesson: Lesson; at: number; activity: Activity }[] {
  */
 async function layoutProblems(page: Page): Promise<string[]> {
   return page.evaluate(
-    ({ columnMax, margin, minTarget }) => {
+    ({ columns, margin, minTarget }) => {
       const problems: string[] = [];
       const width = window.innerWidth;
-      const column = Math.min(columnMax, width - 2 * margin);
+      const tablet = Math.min(width, window.innerHeight) >= columns.tabletSide;
+      const column = Math.min(tablet ? columns.tablet : columns.phone, width - 2 * margin);
       const columnLeft = (width - column) / 2;
       const visible = (element: Element) => {
         const box = element.getBoundingClientRect();
@@ -104,7 +106,7 @@ async function layoutProblems(page: Page): Promise<string[]> {
       }
       return problems;
     },
-    { columnMax: COLUMN_MAX, margin: MARGIN, minTarget: MIN_TARGET },
+    { columns: COLUMN, margin: MARGIN, minTarget: MIN_TARGET },
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, spokenTexts, tapToStart, test } from './fixtures';
+import { drawingName } from '../src/activities/picture/drawings/drawingNames';
 import { TIME_ZONE, onSchoolDay, playRoutine, routineById } from './schoolDay';
 import { ALL_LESSONS, card, playActivity } from './solve';
 
@@ -34,7 +35,7 @@ test('a take-away card draws one set, its taken things crossed out, and no minus
     const drawn = card(page, item);
     await expect(drawn.getByTestId('picture-part-cross')).toHaveCount(picture.taken ?? 0);
     await expect(drawn.getByTestId('picture-part-glyph')).toHaveCount(picture.count);
-    await expect(drawn).not.toContainText('➖');
+    await expect(drawn.getByTestId(`drawn-${drawingName('➖')}`)).toHaveCount(0);
   }
 });
 
@@ -45,7 +46,7 @@ test('a pattern to go on with is drawn over the options, with its gap', async ({
   const question = activity.rounds[0]!.question.text.en;
   const drawn = page.getByRole('img', { name: question });
   await expect(drawn).toBeVisible();
-  await expect(drawn).toContainText('❓');
+  await expect(drawn.getByTestId(`drawn-${drawingName('❓')}`)).toHaveCount(1);
   await expect(drawn.getByTestId('picture-part-glyph')).toHaveCount(5);
 });
 

@@ -98,6 +98,12 @@ async function drawingProblems(page: Page): Promise<{ problems: string[]; kinds:
           problems.push(`${kind}: a ${part.getAttribute('data-testid')} outside the picture`);
         }
       }
+      // Every emoji is the picture set's drawing, never the device's emoji font.
+      for (const glyph of partsOf('glyph')) {
+        if (glyph.textContent !== '' || !glyph.querySelector('[data-testid^="drawn-"] svg path')) {
+          problems.push(`${kind}: a glyph not drawn from the set (${glyph.textContent})`);
+        }
+      }
       const glyphs = partsOf('glyph').map((glyph) => glyph.getBoundingClientRect());
       if ((kind === 'row' || kind === 'emoji') && new Set(glyphs.map((g) => g.top)).size > 1) {
         problems.push(

@@ -7,7 +7,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Activity, PictureItem } from '../src/curriculum/types';
 import type { Picture } from '../src/curriculum/picture';
-import { layoutPicture } from '../src/activities/picture/pictureLayout';
+import { drawingName } from '../src/activities/picture/drawings/drawingNames';
+import { layoutPicture, type PicturePart } from '../src/activities/picture/pictureLayout';
 import type { ActivitySkill } from '../src/activities/kinds/activityKind';
 import { spokenChoice, type ChosenItem } from '../src/curriculum/spokenChoice';
 import { encouragePhrases } from '../src/ui/texts';
@@ -72,10 +73,15 @@ export function card(page: Page, item: PictureItem): Locator {
     `^${escapeRegExp(drawnText(item.picture))}${escapeRegExp(en(item.label))}$`,
   );
   const { parts } = layoutPicture(item.picture, { width: 100, height: 100 });
-  const counts = COUNTED_PARTS.map(
-    (role) =>
-      `count(.//*[@data-testid="picture-part-${role}"])=${parts.filter((p) => p.role === role).length}`,
-  );
+  const counts = [
+    ...COUNTED_PARTS.map(
+      (role) =>
+        `count(.//*[@data-testid="picture-part-${role}"])=${parts.filter((p) => p.role === role).length}`,
+    ),
+    // Each emoji is a drawing from the picture set: the same drawings in the same order (a line
+    // of animals is told from another by where the lion stands).
+    ...drawnInOrder(parts),
+  ];
   return page
     .getByRole('button', { name: en(item.label), exact: true, disabled: false })
     .and(page.locator(`xpath=//*[${counts.join(' and ')}]`))
@@ -91,11 +97,28 @@ export async function tapCard(page: Page, item: PictureItem): Promise<void> {
 export const sameCard = (a: PictureItem, b: PictureItem) =>
   JSON.stringify(a.picture) === JSON.stringify(b.picture) && en(a.label) === en(b.label);
 
-/** The text a picture's drawn parts hold, in drawing order (its emoji and digits, no spaces). */
+/** The text a picture's parts write, in drawing order (its digits; emoji are drawn, not written). */
 export function drawnText(picture: Picture): string {
   return layoutPicture(picture, { width: 100, height: 100 })
-    .parts.map((part) => ('text' in part ? part.text : ''))
+    .parts.map((part) => (part.role === 'digits' ? part.text : ''))
     .join('');
+}
+
+/** The test ids of a picture's drawings from the picture set, in drawing order. */
+export function drawingsOf(picture: Picture): string[] {
+  return layoutPicture(picture, { width: 100, height: 100 }).parts.flatMap((part) =>
+    part.role === 'glyph' ? [`drawn-${drawingName(part.text)}`] : [],
+  );
+}
+
+/** XPath tests that a card shows these parts' drawings, and only these, in drawing order. */
+function drawnInOrder(parts: readonly PicturePart[]): string[] {
+  const drawn = '(.//*[starts-with(@data-testid,"drawn-")])';
+  const names = parts.flatMap((part) => (part.role === 'glyph' ? [drawingName(part.text)] : []));
+  return [
+    `count(${drawn})=${names.length}`,
+    ...names.map((name, i) => `${drawn}[${i + 1}]/@data-testid="drawn-${name}"`),
+  ];
 }
 
 const ENCOURAGEMENT = new RegExp(

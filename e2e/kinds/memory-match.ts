@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { drawnText, en, escapeRegExp, expect, type KindSolver } from '../taps';
+import { drawingsOf, drawnText, en, escapeRegExp, expect, type KindSolver } from '../taps';
 import type { MemoryMatchActivity } from '../../src/activities/kinds/memory-match/model';
 
 const FACE_DOWN = 'Face-down card';
@@ -18,7 +18,10 @@ export const memoryMatchSolver: KindSolver<MemoryMatchActivity> = {
     const cardOf = new Map<string, string>();
     for (const card of activity.cards) {
       for (const face of [card, card.mate ?? card]) {
-        cardOf.set(`${en(face.label)}|${drawnText(face.picture)}`, card.id);
+        cardOf.set(
+          `${en(face.label)}|${drawingsOf(face.picture).join(',')}|${drawnText(face.picture)}`,
+          card.id,
+        );
       }
     }
     const labels = activity.cards.flatMap((card) => [
@@ -37,7 +40,10 @@ export const memoryMatchSolver: KindSolver<MemoryMatchActivity> = {
       const tile = tiles.nth(index);
       await tile.tap();
       await expect(tile).not.toHaveAccessibleName(FACE_DOWN);
-      const shown = `${(await tile.getAttribute('aria-label')) ?? ''}|${(await tile.textContent()) ?? ''}`;
+      const drawn = await tile
+        .locator('[data-testid^="drawn-"]')
+        .evaluateAll((drawings) => drawings.map((each) => each.getAttribute('data-testid')));
+      const shown = `${(await tile.getAttribute('aria-label')) ?? ''}|${drawn.join(',')}|${(await tile.textContent()) ?? ''}`;
       const card = cardOf.get(shown);
       if (card === undefined)
         throw new Error(`A tile shows "${shown}", which no card of the game is`);

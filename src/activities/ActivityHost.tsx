@@ -6,7 +6,7 @@ import type { Activity } from '@/curriculum/types';
 import { BigButton } from '@/ui/BigButton';
 import { RoundButton } from '@/ui/RoundButton';
 import { promptText, t, ui } from '@/ui/texts';
-import { COLUMN_MAX } from '@/ui/layout';
+import { columnMax } from '@/ui/layout';
 import { colours, shadow, size, space, type } from '@/ui/theme';
 
 import { ActivityScrollContext, type RevealInHost } from './activityScroll';
@@ -17,7 +17,10 @@ import type { ActivityOutcome, ReplayAction } from './activityView';
 import { ProgressDots } from './ProgressDots';
 import { usePlayingScreen } from './usePlayingScreen';
 import { AppText } from '@/ui/AppText';
-import { useNarrator } from '@/voice/voice';
+import { Friend } from '@/ui/Friend';
+import { useNarrator, VoiceContext } from '@/voice/voice';
+
+import { useFriendMood } from './useFriendMood';
 
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
@@ -26,6 +29,9 @@ const NON_BREAKING_HYPHEN = '\u2011';
 const COMPACT_HEIGHT = 600;
 /** The header buttons of a short window: still well over a finger's size. */
 const COMPACT_BUTTON = 56;
+const FRIEND_SIZE = 64;
+const COMPACT_FRIEND = 44;
+const NEXT_FRIEND_SIZE = 60;
 
 /**
  * Kinds whose view ends with a done button of its own: when one closes the list, that button
@@ -110,13 +116,21 @@ export function ActivityHost(props: ActivityHostProps) {
   const scroller = useRef<ScrollView>(null);
   const scrolledTo = useRef(0);
   const topBarBottom = useRef(0);
-  const { height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  // The column's margins included: its content is the column's most wide at most (a tablet's
+  // wider), centred.
+  const column = {
+    width: '100%' as const,
+    maxWidth: columnMax(windowWidth, windowHeight) + 2 * space.lg,
+    alignSelf: 'center' as const,
+  };
   // A short window (a phone lying down, a small phone) keeps the prompt card small, so that what
   // is to be tapped first is in view when the activity opens.
   const compact = windowHeight < COMPACT_HEIGHT;
 
   const activity = activities[index];
   const isLast = index + 1 >= activities.length;
+  const friend = useFriendMood(`${index}`);
   const finishesItself =
     isLast && activity !== undefined && ENDS_WITH_OWN_DONE_BUTTON.has(activity.type);
   const bodyStill =
@@ -256,7 +270,7 @@ export function ActivityHost(props: ActivityHostProps) {
     <View style={styles.screen} {...touches}>
       <View style={styles.screen} {...underOverlay} testID="under-overlay">
         <View
-          style={[styles.topBar, styles.column, { paddingTop: insets.top + space.sm }]}
+          style={[styles.topBar, column, { paddingTop: insets.top + space.sm }]}
           onLayout={(event) => {
             const { y, height } = event.nativeEvent.layout;
             topBarBottom.current = y + height;
@@ -287,7 +301,7 @@ export function ActivityHost(props: ActivityHostProps) {
           }}
           contentContainerStyle={[
             styles.body,
-            styles.column,
+            column,
             { paddingBottom: insets.bottom + space.xxl },
           ]}
         >
@@ -298,13 +312,11 @@ export function ActivityHost(props: ActivityHostProps) {
               { borderColor: props.colour },
             ]}
           >
-            <Text
-              style={[styles.promptEmoji, compact && styles.promptEmojiCompact]}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            >
-              {props.emoji}
-            </Text>
+            {/* The friend stands by the words being said, cheering once the activity is done. */}
+            <Friend
+              pose={activityFinished ? 'cheering' : friend.pose}
+              size={compact ? COMPACT_FRIEND : FRIEND_SIZE}
+            />
             <View style={styles.promptTexts}>
               {props.tag && !compact ? (
                 <Text style={[styles.tag, { color: props.tag.colour }]}>
@@ -319,27 +331,35 @@ export function ActivityHost(props: ActivityHostProps) {
             </View>
           </View>
 
-          <ActivitySpeechProvider value={speech}>
-            <ActivityScrollContext.Provider value={revealInBody}>
-              <ActivityRenderer
-                key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
-                activity={activity}
-                onFinished={onFinished}
-                onRegisterReplay={onRegisterReplay}
-              />
-            </ActivityScrollContext.Provider>
-          </ActivitySpeechProvider>
+          <VoiceContext.Provider value={friend.voice}>
+            <ActivitySpeechProvider value={speech}>
+              <ActivityScrollContext.Provider value={revealInBody}>
+                <ActivityRenderer
+                  key={`${activity.id}|${props.viewKeySuffix ?? ''}`}
+                  activity={activity}
+                  onFinished={onFinished}
+                  onRegisterReplay={onRegisterReplay}
+                />
+              </ActivityScrollContext.Provider>
+            </ActivitySpeechProvider>
+          </VoiceContext.Provider>
 
           {showsButton ? (
-            <AttentionPulse>
-              <BigButton
-                block
-                tone="happy"
-                emoji={isLast ? props.finishEmoji : NEXT_ARROW}
-                label={isLast ? props.finishLabel : t(ui.next)}
-                onPress={next}
-              />
-            </AttentionPulse>
+            // The friend points the way on.
+            <View style={styles.nextRow}>
+              <Friend pose="pointing" size={NEXT_FRIEND_SIZE} />
+              <View style={styles.nextButton}>
+                <AttentionPulse>
+                  <BigButton
+                    block
+                    tone="happy"
+                    emoji={isLast ? props.finishEmoji : NEXT_ARROW}
+                    label={isLast ? props.finishLabel : t(ui.next)}
+                    onPress={next}
+                  />
+                </AttentionPulse>
+              </View>
+            </View>
           ) : null}
           {!activityFinished ? props.pendingNote : null}
           {props.footer}
@@ -366,8 +386,6 @@ const styles = StyleSheet.create({
     paddingBottom: space.sm,
   },
   scroll: { flex: 1 },
-  // The column's margins included: its content is `COLUMN_MAX` wide at most, centred.
-  column: { width: '100%', maxWidth: COLUMN_MAX + 2 * space.lg, alignSelf: 'center' },
   body: { paddingHorizontal: space.lg, gap: space.lg },
   promptCard: {
     flexDirection: 'row',
@@ -380,8 +398,8 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   promptCompact: { paddingVertical: space.sm, paddingHorizontal: space.md },
-  promptEmoji: { fontSize: type.emojiLg },
-  promptEmojiCompact: { fontSize: type.emojiSm },
+  nextRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  nextButton: { flex: 1 },
   promptTexts: { flex: 1, gap: space.xs },
   tag: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
   prompt: { fontSize: type.body, color: colours.ink },

@@ -4,9 +4,14 @@ import type { Activity } from '@/curriculum/types';
 import { isActivityType } from './kinds/kinds';
 import { useViewShown } from './activitySpeech';
 import type { ActivityViewProps } from './activityView';
+import { loadDrawings, useDrawingsSettled } from './picture/drawings/drawings';
 import { ActivityPictureScales } from './picture/PictureScales';
 import { UnknownActivity } from './UnknownActivity';
 import { VIEWS } from './views';
+
+// The pictures' drawings are a chunk of their own on the web: asked for as soon as the screens
+// that play activities arrive, so they come while the lesson's first words are said.
+loadDrawings().catch(() => undefined);
 
 /**
  * The view the activity's type names. The views come in the same chunk as the screens that play
@@ -43,7 +48,15 @@ function ViewFor(props: ActivityViewProps) {
   if (!isActivityType(props.activity.type)) {
     return <ShownUnknown activity={props.activity as Activity} />;
   }
-  return <ViewOfType {...props} />;
+  return <DrawnViewOfType {...props} />;
+}
+
+/**
+ * A view waits (a frame or two, on the first activity of a run) for the pictures' drawings, so it
+ * never shows empty cards; if they cannot be fetched it comes without them.
+ */
+function DrawnViewOfType(props: ActivityViewProps) {
+  return useDrawingsSettled() ? <ViewOfType {...props} /> : null;
 }
 
 function ShownUnknown({ activity }: { activity: Activity }) {

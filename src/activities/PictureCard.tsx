@@ -5,11 +5,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { readableFill } from '@/ui/contrast';
+import { isTablet } from '@/ui/layout';
 import { colours, shadow, size, stateFills, tints, type } from '@/ui/theme';
 
 import type { Picture as PictureRecord } from '@/curriculum/picture';
@@ -18,6 +20,9 @@ import { Picture } from './picture/Picture';
 import { CARD_INSET, cardPictureBox, MIN_CARD_SIZE } from './useGridSize';
 import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
 import { useMotion } from '@/voice/voice';
+
+/** How much larger a card's picture may be drawn on a tablet. */
+const TABLET_PICTURE = 1.6;
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -114,6 +119,9 @@ export function PictureCard({
   badgeNumber,
   style,
 }: PictureCardProps) {
+  // A tablet's larger cards hold larger pictures.
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const pictureFont = isTablet(windowWidth, windowHeight) ? emojiSize * TABLET_PICTURE : emojiSize;
   const offset = useShake(state);
   const scale = usePop(state);
   const look = STATE_LOOK[state];
@@ -146,7 +154,7 @@ export function PictureCard({
           picture={picture}
           width={pictureWidth}
           height={pictureHeight}
-          maxFontSize={emojiSize}
+          maxFontSize={pictureFont}
         />
         {showLabel ? (
           <Text

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { Picture } from '@/curriculum/picture';
-import { COLUMN_MAX } from '@/ui/layout';
+import { columnMax, isTablet } from '@/ui/layout';
 
 import { isLegible } from './picture/legibility';
 import { usePictureScales } from './picture/PictureScales';
@@ -67,6 +67,8 @@ export function gridSize(count: number, width: number, options: GridSizeOptions 
 
 /** Past this a card is only emptier, not easier to see or to hit. */
 export const MAX_GRID_CARD = 180;
+/** A tablet is seen from further off and has the room: its cards may grow larger. */
+export const MAX_TABLET_GRID_CARD = 260;
 /** The most of a landscape window's height one card may take. */
 export const LANDSCAPE_CARD_SHARE = 0.25;
 
@@ -80,12 +82,13 @@ export function useGridSize(count: number, options: GridSizeOptions = {}): GridS
   const shared = usePictureScales();
   options = { scales: shared, ...options };
   const { padding = 32 } = options;
-  const room = Math.min(width, COLUMN_MAX + padding, height);
+  const room = Math.min(width, columnMax(width, height) + padding, height);
   const grid = gridSize(count, room, options);
   // Lying down, the prompt and the question take most of the height: the cards keep to a share of
   // what is left, so their first row is in view when the activity opens.
-  const tallest = width > height ? Math.floor(height * LANDSCAPE_CARD_SHARE) : MAX_GRID_CARD;
-  const cardSize = Math.max(MIN_CARD_SIZE, Math.min(grid.cardSize, MAX_GRID_CARD, tallest));
+  const most = isTablet(width, height) ? MAX_TABLET_GRID_CARD : MAX_GRID_CARD;
+  const tallest = width > height ? Math.floor(height * LANDSCAPE_CARD_SHARE) : most;
+  const cardSize = Math.max(MIN_CARD_SIZE, Math.min(grid.cardSize, most, tallest));
   const cardWidth = grid.cardWidth > grid.cardSize ? grid.cardWidth : cardSize;
   return { ...grid, cardSize, cardWidth };
 }

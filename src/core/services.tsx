@@ -12,6 +12,7 @@ import type { DailyRoutine, Lesson, Subject, Topic } from '@/curriculum/types';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { PracticeStore } from '@/progress/practice/practiceStore';
+import type { ChimePlayer } from '@/voice/chimes';
 import type { HapticService } from '@/voice/haptics';
 import type { MotionSource } from '@/voice/reducedMotion';
 import type { ScreenReaderSource } from '@/voice/screenReader';
@@ -68,6 +69,8 @@ export interface AppServices {
   readonly haptics: HapticService;
   /** The device's own reduced-motion setting, followed when the grown-ups leave it to the device. */
   readonly motion: MotionSource;
+  /** The celebration's chimes. */
+  readonly chimes: ChimePlayer;
   /** The device's screen reader: while it is on, the app's speech gives way to it. */
   readonly screenReader: ScreenReaderSource;
 }
@@ -85,6 +88,7 @@ const device = {
   speech: (): TextToSpeech => require('@/voice/deviceSpeechEngine').deviceSpeechEngine,
   haptics: (): HapticService => require('@/voice/haptics').haptics,
   motion: (): MotionSource => require('@/voice/motionPreference').deviceMotionSource,
+  chimes: (): ChimePlayer => require('@/voice/deviceChimes').deviceChimes,
   screenReader: (): ScreenReaderSource => require('@/voice/deviceScreenReader').deviceScreenReader,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -127,6 +131,7 @@ export function resolveServices(given: ServiceOverrides = {}): AppServices {
     speech: given.speech ?? device.speech(),
     haptics: given.haptics ?? device.haptics(),
     motion: given.motion ?? device.motion(),
+    chimes: given.chimes ?? device.chimes(),
     screenReader: given.screenReader ?? device.screenReader(),
   };
 }

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLUMN_MAX } from '@/ui/layout';
+import { columnMax } from '@/ui/layout';
 import { colours, space } from '@/ui/theme';
 
 /**
  * A screen's scrolling column, kept clear of the notch and rounded corners by the side margin,
- * and centred at `COLUMN_MAX` at most on a wide screen.
+ * and centred at the column's most on a wide screen (wider on a tablet).
  */
 export function ScreenScroll({ gap, children }: { gap: number; children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
   return (
     <ScrollView
       style={styles.root}
@@ -23,12 +24,12 @@ export function ScreenScroll({ gap, children }: { gap: number; children: ReactNo
         },
       ]}
     >
-      <View style={[styles.column, { gap }]}>{children}</View>
+      <View style={[styles.column, { gap, maxWidth: columnMax(width, height) }]}>{children}</View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colours.background },
-  column: { width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
+  column: { width: '100%', alignSelf: 'center' },
 });

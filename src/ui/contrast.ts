@@ -55,3 +55,10 @@ function darkenUntilReadable(fill: string, text: string, ratio: number): string 
   }
   return tints.black;
 }
+
+/** `colour` mixed with white: `share` 0 is white, 1 the colour itself. A light fill of a hue. */
+export function tintOf(colour: string, share: number): string {
+  const [r, g, b] = channels(colour);
+  const mix = (c: number) => 255 + (c - 255) * share;
+  return `#${hex2(mix(r))}${hex2(mix(g))}${hex2(mix(b))}`;
+}

@@ -2,15 +2,13 @@ import { useWindowDimensions } from 'react-native';
 
 import { space } from '@/ui/theme';
 
-/**
- * The widest a screen's column of content grows. Past it a tablet shows the column centred:
- * cards, rows and the calendar keep a phone's proportions instead of stretching across.
- */
-export const COLUMN_MAX = 600;
+import { COLUMN_MAX, columnMax } from '@/ui/columnRule';
+
+export { COLUMN_MAX, TABLET_COLUMN_MAX, TABLET_SIDE, columnMax, isTablet } from '@/ui/columnRule';
 
 /** The column's width inside the side margins for a window `windowWidth` wide. */
-export function columnWidth(windowWidth: number): number {
-  return Math.max(0, Math.min(COLUMN_MAX, windowWidth - 2 * space.lg));
+export function columnWidth(windowWidth: number, max: number = COLUMN_MAX): number {
+  return Math.max(0, Math.min(max, windowWidth - 2 * space.lg));
 }
 
 export interface Column {
@@ -25,5 +23,5 @@ export interface Column {
 /** The column of the current window, recomputed whenever the window size changes. */
 export function useColumn(): Column {
   const { width, height } = useWindowDimensions();
-  return { width: columnWidth(width), height, landscape: width > height };
+  return { width: columnWidth(width, columnMax(width, height)), height, landscape: width > height };
 }

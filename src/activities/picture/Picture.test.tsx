@@ -6,6 +6,8 @@ import { contrastRatio } from '@/ui/contrast';
 import { pictureColours, tints } from '@/ui/theme';
 
 import { SMALLEST_CARD_PICTURE } from './checks/smallestBoxes';
+import { drawingName } from './drawings/drawingNames';
+import { loadDrawings } from './drawings/drawings';
 import { Picture } from './Picture';
 
 const HIDDEN = { includeHiddenElements: true } as const;
@@ -28,6 +30,8 @@ const partsOf = (picture: Node) =>
 const box = (element: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(element.props.style as ViewStyle);
 
+beforeAll(() => loadDrawings());
+
 describe('Picture', () => {
   const line: PictureRecord = { kind: 'quantity', emoji: '🐥', count: 6, layout: 'line' };
 
@@ -43,14 +47,17 @@ describe('Picture', () => {
     });
   });
 
-  it('draws a line of six as six glyphs on one row, inside its fixed box', () => {
+  it('draws a line of six as six drawings from the set on one row, inside its fixed box', () => {
     const picture = drawInCard(line);
     expect(box(picture)).toMatchObject({ width, height, overflow: 'hidden' });
-    const glyphs = within(picture).getAllByText('🐥', HIDDEN);
+    const glyphs = within(picture).getAllByTestId('picture-part-glyph', HIDDEN);
     expect(glyphs).toHaveLength(6);
     expect(new Set(glyphs.map((glyph) => box(glyph).top)).size).toBe(1);
-    // Sized to the box already: the system's text size must not grow it out of the box.
-    for (const glyph of glyphs) expect(glyph.props.maxFontSizeMultiplier).toBe(1);
+    // Each is the set's drawing of the chick, none the device's emoji font.
+    for (const glyph of glyphs) {
+      expect(within(glyph).getByTestId(`drawn-${drawingName('🐥')}`, HIDDEN)).toBeTruthy();
+    }
+    expect(within(picture).queryAllByText('🐥', HIDDEN)).toHaveLength(0);
   });
 
   it('draws zero as an empty ten-frame', () => {

@@ -8,6 +8,8 @@ import { cellLook } from './calendarCell';
 import { colourOf } from './pictureColour';
 import { usePictureScales } from './PictureScales';
 
+import { Drawing, useDrawings, type DrawingTable } from './drawings/drawings';
+import { drawnGlyphSide } from './glyphSize';
 import { layoutPicture, type PicturePart } from './pictureLayout';
 
 export interface PictureProps {
@@ -75,13 +77,40 @@ function shapeStyle(part: Extract<PicturePart, { role: 'shape' }>) {
   }
 }
 
-function Part({ part }: { readonly part: PicturePart }) {
-  return <PartView part={part} testID={`picture-part-${part.role}`} />;
+function Part({
+  part,
+  drawings,
+}: {
+  readonly part: PicturePart;
+  readonly drawings: DrawingTable | undefined;
+}) {
+  return <PartView part={part} drawings={drawings} testID={`picture-part-${part.role}`} />;
 }
 
-function PartView({ part, testID }: { readonly part: PicturePart; readonly testID: string }) {
+function PartView({
+  part,
+  drawings,
+  testID,
+}: {
+  readonly part: PicturePart;
+  readonly drawings: DrawingTable | undefined;
+  readonly testID: string;
+}) {
   switch (part.role) {
-    case 'glyph':
+    case 'glyph': {
+      // Drawn from the picture set, not the device's emoji font, so every phone and browser shows
+      // the same picture at the size the layout measured. Until the set has arrived (a frame or
+      // two on the first lesson) the glyph's place stays empty.
+      const side = drawnGlyphSide(part);
+      return (
+        <View
+          testID={testID}
+          style={[styles.part, styles.glyph, part.faded === true && styles.faded, place(part)]}
+        >
+          {drawings ? <Drawing drawings={drawings} emoji={part.text} size={side} /> : null}
+        </View>
+      );
+    }
     case 'digits':
       return (
         <Text
@@ -90,7 +119,6 @@ function PartView({ part, testID }: { readonly part: PicturePart; readonly testI
           style={[
             styles.text,
             part.role === 'digits' && styles.digits,
-            part.role === 'glyph' && part.faded === true && styles.faded,
             place(part),
             { fontSize: part.fontSize, lineHeight: part.height },
           ]}
@@ -167,8 +195,8 @@ function PartView({ part, testID }: { readonly part: PicturePart; readonly testI
  * Draws a picture record in a box of `width` × `height`: emoji, a quantity in a line, ten-frames
  * or groups, tens as rods with the ones apart, a length bar or a tower, a row, a numeral, a flat
  * shape, a stack of lines, a balance that tips, a week strip and a year page. Every part is
- * placed where `layoutPicture` puts it, with plain views and text, the same on the web and on
- * phones.
+ * placed where `layoutPicture` puts it, with plain views, text for numerals and the picture set's
+ * drawings for emoji, the same on the web and on phones.
  */
 export const Picture = memo(function Picture({
   picture,
@@ -178,6 +206,7 @@ export const Picture = memo(function Picture({
   maxFontSize,
   testID,
 }: PictureProps) {
+  const drawings = useDrawings();
   const shared = usePictureScales();
   const bars = barScale ?? shared.barScale;
   const lines = shared.lineScale;
@@ -207,7 +236,7 @@ export const Picture = memo(function Picture({
       {...hidden}
     >
       {layout.parts.map((part, index) => (
-        <Part key={index} part={part} />
+        <Part key={index} part={part} drawings={drawings} />
       ))}
     </View>
   );
@@ -218,6 +247,7 @@ const EDGE = 1;
 const styles = StyleSheet.create({
   box: { position: 'relative', overflow: 'hidden' },
   part: { position: 'absolute' },
+  glyph: { alignItems: 'center', justifyContent: 'center' },
   text: {
     position: 'absolute',
     textAlign: 'center',

@@ -63,12 +63,22 @@ describe('legibility', () => {
     const layout = layoutPicture(line(6), card);
     expect(legibilityProblems(layout, card)).toEqual([
       { problem: 'small-font', fontSize: layout.smallestFont },
+      { problem: 'small-glyph', side: expect.any(Number) },
     ]);
     expect(layout.smallestFont).toBeLessThan(MIN_PICTURE_FONT);
     const rods = layoutPicture({ kind: 'tens-ones', tens: 3, ones: 4 }, card);
     expect(legibilityProblems(rods, card)).toEqual([
       { problem: 'small-cell', cell: rods.smallestCell },
     ]);
+  });
+
+  it('measures a glyph as drawn: a large font squeezed into a low line is too small', () => {
+    const squeezed: PictureLayout = {
+      parts: [{ role: 'glyph', text: '🐥', fontSize: 20, x: 0, y: 0, width: 25, height: 10 }],
+      smallestFont: 20,
+      smallestCell: null,
+    };
+    expect(legibilityProblems(squeezed, card)).toEqual([{ problem: 'small-glyph', side: 9.5 }]);
   });
 
   // The smallest card is 54 square: a glyph of 24 fits anywhere from 0 to 30 along either side.

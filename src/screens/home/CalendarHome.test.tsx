@@ -10,6 +10,7 @@ import { testLessons, testSubject, testTopic } from '@/testing/testRecords';
 import { DAILY_ROUTINES } from '@/curriculum/dailyRoutines';
 import { CalendarHome, dayCellSize } from '@/screens/home/CalendarHome';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
+import { tintOf } from '@/ui/contrast';
 import { colours } from '@/ui/theme';
 
 // Each focus of the screen runs its focus effects: the first as it opens, later ones on a return.
@@ -91,16 +92,15 @@ describe('on a school day with a lesson', () => {
     expect(router.push).toHaveBeenCalledWith('/lesson/a-l1');
   });
 
-  test('frames today in ink, other lesson days in their lesson colour', async () => {
-    await home({ lessons: [...testLessons('a', 7)].map((l) => ({ ...l, colour: '#123456' })) });
-    expect(screen.getByRole('button', { name: 'Tuesday, 3 March. l1' })).toHaveStyle({
-      borderColor: colours.ink,
-      borderWidth: 3,
-      backgroundColor: '#123456',
-    });
+  test('marks today in ink, and fills lesson days with a light shade of their colour', async () => {
+    await home({ lessons: [...testLessons('a', 7)].map((l) => ({ ...l, colour: '#2060A0' })) });
+    const today = screen.getByRole('button', { name: 'Tuesday, 3 March. l1' });
+    expect(today).toHaveStyle({ borderColor: colours.ink, borderWidth: 4 });
+    expect(screen.getByTestId('calendar-today')).toBe(today);
     expect(screen.getByRole('button', { name: 'Monday, 2 March. l0' })).toHaveStyle({
-      borderColor: '#123456',
-      borderWidth: 2,
+      borderColor: '#2060A0',
+      borderWidth: 3,
+      backgroundColor: tintOf('#2060A0', 0.28),
     });
     expect(screen.getByRole('button', { name: 'Saturday, 7 March' })).toHaveStyle({
       borderColor: colours.border,
@@ -120,7 +120,7 @@ describe('a day with three lessons', () => {
   ])('with %s: shows +2 and opens %s', async (_case, completed, route, star) => {
     await home({ completed });
     expect(within(friday()).getByText('+2', HIDDEN)).toBeTruthy();
-    expect(within(friday()).queryByText('⭐', HIDDEN) !== null).toBe(star);
+    expect(within(friday()).queryByTestId('day-done-star', HIDDEN) !== null).toBe(star);
     fireEvent.press(friday());
     expect(router.push).toHaveBeenCalledWith(route);
   });
@@ -202,9 +202,10 @@ describe('term moves step from the term on view, and the bar shows it', () => {
     ['July 2026', 'Term 3. Counting to eighty, ten and some more'],
     ['October 2026', 'Term 4. Counting to one hundred, first to tenth'],
   ] as const;
+  // Found by their labels (the month's and the bar's own), which is quicker than by role.
   const expectOnView = ([month, bar]: readonly [string, string]) => {
-    expect(monthHeader()).toHaveProp('accessibilityLabel', month);
-    expect(screen.getByRole('header', { name: bar })).toBeTruthy();
+    expect(screen.getByLabelText(month)).toBeTruthy();
+    expect(screen.getByLabelText(bar)).toBeTruthy();
   };
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -319,14 +320,14 @@ test('the header buttons open the trophies and replay the narration', async () =
 
 test.each([
   // window width, height: cell width, height, gap
-  [400, 800, 49, 49, 4],
-  [390, 844, 49, 49, 2],
-  [360, 740, 45, 48, 2],
+  [400, 800, 49, 59, 4],
+  [390, 844, 49, 59, 2],
+  [360, 740, 45, 54, 2],
   [320, 568, 39, 48, 2],
   // A phone on its side: rectangular cells keep the month to one screen.
   [844, 390, 82, 48, 4],
   // A tablet: the column stops at 600, so the month fits its screen.
-  [1180, 820, 82, 82, 4],
+  [1180, 820, 82, 98, 4],
 ])('a window %i × %i gives day cells %i × %i, %i apart', (width, height, w, h, gap) => {
   const column = Math.min(600, width - 32);
   expect(dayCellSize(column, height)).toEqual({ width: w, height: h, gap });

@@ -1,6 +1,13 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -28,7 +35,8 @@ import { SubjectList } from '@/screens/home/SubjectList';
 import { TermBar, termLine } from '@/screens/home/TermBar';
 import { BigButton } from '@/ui/BigButton';
 import { fitFont } from '@/ui/fitFont';
-import { columnWidth } from '@/ui/layout';
+import { HomeFriend } from '@/screens/home/HomeFriend';
+import { columnMax, columnWidth } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/coreTexts';
@@ -40,6 +48,10 @@ import { useNarrator } from '@/voice/voice';
 /** The least a child's finger is given: a day cell is never lower than this. */
 export const MIN_TARGET = 48;
 const NARROW_GAP = 2;
+const CELL_ASPECT = 1.2;
+const LESSON_FRIEND = 64;
+/** Below this column width the lesson button needs all of it for its words. */
+const NARROW_COLUMN = 340;
 
 /**
  * A day cell: seven cells and their six gaps fill the column's width. Where that leaves cells
@@ -51,7 +63,11 @@ export function dayCellSize(columnWidth: number, windowHeight: number): DayCellS
   const across = (gap: number) => Math.max(0, Math.floor((columnWidth - 6 * gap) / 7));
   const gap = across(space.xs) < MIN_TARGET ? NARROW_GAP : space.xs;
   const width = across(gap);
-  const height = Math.max(MIN_TARGET, Math.min(width, Math.floor(windowHeight / 8)));
+  // A little taller than wide, so a lesson's picture sits large under the day's number.
+  const height = Math.max(
+    MIN_TARGET,
+    Math.min(Math.round(width * CELL_ASPECT), Math.floor(windowHeight / 8)),
+  );
   return { width, height, gap };
 }
 
@@ -86,7 +102,7 @@ export function CalendarHome() {
   const setShown = (month: Month, term: number) => setPicked({ day: record.date, month, term });
   const insets = useSafeAreaInsets();
   const { width, height, fontScale } = useWindowDimensions();
-  const column = columnWidth(width - insets.left - insets.right);
+  const column = columnWidth(width - insets.left - insets.right, columnMax(width, height));
   const cell = dayCellSize(column, height);
   // The web draws no shrink-to-fit, so the month's size follows the room left beside the arrows.
   const monthSize = fitFont(column - 2 * BAR_ARROW - 2 * space.sm, 14, type.title, fontScale);
@@ -173,13 +189,23 @@ export function CalendarHome() {
       {header}
 
       {choice ? (
-        <BigButton
-          block
-          tone="primary"
-          emoji={choice.entry.lesson.emoji}
-          label={`${t(choice.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(choice.entry.lesson.title)}`}
-          onPress={() => openLesson(choice.entry)}
-        />
+        // The friend points at the one button a child most needs.
+        <View style={styles.lessonRow}>
+          {/* On the narrowest phones the button needs the room for its words. */}
+          {column < NARROW_COLUMN ? null : (
+            <View style={styles.friendPlace}>
+              <HomeFriend pose="pointing" size={LESSON_FRIEND} />
+            </View>
+          )}
+          <BigButton
+            block
+            tone="primary"
+            emoji={choice.entry.lesson.emoji}
+            label={`${t(choice.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(choice.entry.lesson.title)}`}
+            onPress={() => openLesson(choice.entry)}
+            style={styles.lessonButton}
+          />
+        </View>
       ) : null}
 
       {inHoliday ? (
@@ -240,4 +266,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   holidayPressed: { transform: [{ scale: 0.96 }] },
+  lessonRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  lessonButton: { flex: 1 },
+  friendPlace: { width: LESSON_FRIEND, height: LESSON_FRIEND },
 });

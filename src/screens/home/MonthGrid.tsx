@@ -9,7 +9,7 @@ import {
   type MonthCell,
 } from '@/calendar/dates';
 import type { ScheduleEntry } from '@/calendar/schedule';
-import { readableFill } from '@/ui/contrast';
+import { tintOf } from '@/ui/contrast';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { t } from '@/ui/coreTexts';
 import { colours, shadow, space, tints, type } from '@/ui/theme';
@@ -87,17 +87,32 @@ type DayCellProps = {
   onPress: (day: Date, entries: readonly ScheduleEntry[]) => void;
 };
 
+/** How much of the lesson's colour a lesson day is filled with: light, so its picture stands out. */
+const LESSON_TINT = 0.28;
+/** The height the day's number takes at the top of a cell. */
+const NUMBER_ROOM = 16;
+
 function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: DayCellProps) {
   const first = entries[0];
   const allDone = first !== undefined && entries.every((entry) => isComplete(entry.lesson._id));
-  // A lesson day keeps its light day number on the darker shade of the lesson's colour.
-  const fill = first ? readableFill(first.lesson.colour) : colours.surface;
+  // A lesson day is the lesson's (the term's) colour: a light fill under its picture, framed in
+  // the colour itself. Today is marked three ways: a thick dark frame, its number in a dark
+  // circle and a bright glow, so a child finds it without reading.
+  const colour = first?.lesson.colour;
+  const fill = colour ? tintOf(colour, LESSON_TINT) : colours.surface;
   const frame = isToday
-    ? { borderColor: colours.ink, borderWidth: 3 }
-    : { borderColor: first ? fill : colours.border, borderWidth: 2 };
+    ? { borderColor: colours.ink, borderWidth: 4 }
+    : { borderColor: colour ?? colours.border, borderWidth: colour ? 3 : 2 };
+  const side = Math.min(cell.width, cell.height);
+  // The picture fills the cell under the day's number, as large as the cell allows.
+  const emoji = Math.max(
+    14,
+    Math.floor(Math.min(cell.width * 0.66, (cell.height - NUMBER_ROOM) * 0.72)),
+  );
   const spoken = spokenDate(day);
   return (
     <Pressable
+      testID={isToday ? 'calendar-today' : undefined}
       accessibilityRole="button"
       accessibilityLabel={first ? `${spoken}. ${t(first.lesson.title)}` : spoken}
       onPress={() => onPress(day, entries)}
@@ -106,22 +121,22 @@ function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: Day
         { width: cell.width, height: cell.height, backgroundColor: fill },
         frame,
         first && shadow.card,
+        isToday && styles.todayGlow,
         pressed && styles.dayPressed,
       ]}
     >
-      <Text
-        maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-        style={[styles.dayNumber, { color: first ? tints.white : colours.inkSoft }]}
-      >
-        {day.getDate()}
-      </Text>
+      <View style={[styles.dayNumberBox, isToday && styles.todayNumberBox]}>
+        <Text
+          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+          style={[styles.dayNumber, { color: isToday ? tints.white : colours.ink }]}
+        >
+          {day.getDate()}
+        </Text>
+      </View>
       {first ? (
         <Text
           maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-          style={[
-            styles.dayEmoji,
-            { fontSize: Math.max(12, Math.round(Math.min(cell.width, cell.height) * 0.4)) },
-          ]}
+          style={[styles.dayEmoji, { fontSize: emoji, lineHeight: Math.round(emoji * 1.2) }]}
         >
           {first.lesson.emoji}
         </Text>
@@ -132,7 +147,11 @@ function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: Day
         </Text>
       ) : null}
       {allDone ? (
-        <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={styles.doneStar}>
+        <Text
+          testID="day-done-star"
+          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+          style={[styles.doneStar, { fontSize: Math.round(side * 0.5) }]}
+        >
           ⭐
         </Text>
       ) : null}
@@ -156,15 +175,35 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dayPressed: { transform: [{ scale: DAY_PRESSED_SCALE }] },
-  dayNumber: { position: 'absolute', top: 1, left: 4, fontSize: 14, fontWeight: '800' },
-  dayEmoji: { marginTop: 12 },
+  dayNumberBox: {
+    position: 'absolute',
+    top: 1,
+    left: 1,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  todayNumberBox: { backgroundColor: colours.ink },
+  dayNumber: { fontSize: 12, fontWeight: '800' },
+  todayGlow: {
+    shadowColor: colours.star,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  dayEmoji: { textAlign: 'center', marginTop: NUMBER_ROOM },
   more: {
     position: 'absolute',
     top: 2,
     right: 4,
     fontSize: 11,
     fontWeight: '900',
-    color: tints.white,
+    color: colours.ink,
   },
-  doneStar: { position: 'absolute', bottom: 1, right: 2, fontSize: 12 },
+  // Large, over the corner: a done day reads as done from across the room.
+  doneStar: { position: 'absolute', bottom: -4, right: -2 },
 });

@@ -15,7 +15,12 @@ import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
 import { colours, scrims, size, space, tints, type } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
+import { Friend } from '@/ui/Friend';
+import { StarShape } from '@/ui/StarShape';
 import { useMotion } from '@/voice/voice';
+
+import { Confetti } from './Confetti';
+import { useChime } from './useChime';
 
 const ENTRANCE_MS = 500;
 const STAR_SLOTS = 3;
@@ -37,10 +42,81 @@ export interface CelebrationProps {
   readonly onHome: () => void;
 }
 
+/** The first star comes as the card settles; each next one a beat later, with its own chime. */
+export const FIRST_STAR_MS = 600;
+export const STAR_STEP_MS = 550;
+const STAR_POP_MS = 320;
+
+/** How many stars have arrived: one by one with motion, all at once with motion reduced. */
+function useArrivingStars(count: number, still: boolean, onArrive: (step: number) => void) {
+  const [arrived, setArrived] = useState(0);
+  useEffect(() => {
+    if (still) return;
+    const timers = Array.from({ length: count }, (_, step) =>
+      setTimeout(
+        () => {
+          setArrived(step + 1);
+          onArrive(step);
+        },
+        FIRST_STAR_MS + step * STAR_STEP_MS,
+      ),
+    );
+    return () => timers.forEach(clearTimeout);
+  }, [count, still, onArrive]);
+  return still ? count : arrived;
+}
+
+/** A star that pops into its slot when it arrives; a pale outline until then. */
+function ArrivingStar({
+  index,
+  full,
+  arrived,
+  size,
+}: {
+  index: number;
+  full: boolean;
+  arrived: boolean;
+  size: number;
+}) {
+  const { motionDuration } = useMotion();
+  const [pop] = useState(() => new Animated.Value(arrived ? 1 : 0));
+  useEffect(() => {
+    if (!arrived) return;
+    const grow = Animated.timing(pop, {
+      toValue: 1,
+      duration: motionDuration(STAR_POP_MS),
+      easing: backOut,
+      useNativeDriver,
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [arrived, pop, motionDuration]);
+  if (!arrived) {
+    return (
+      <View testID={`celebration-slot-${index}`}>
+        <StarShape size={size} full={false} />
+      </View>
+    );
+  }
+  const scale = pop.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+  return (
+    <Animated.View
+      testID={`celebration-star-${index}`}
+      style={[{ transform: [{ scale }] }, !full && styles.faded]}
+    >
+      <StarShape size={size} full />
+    </Animated.View>
+  );
+}
+
 /** Covers the whole screen and takes every tap; only its own button acts. */
 export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps) {
-  const { motionDuration } = useMotion();
-  const [progress] = useState(() => new Animated.Value(0));
+  const { motionDuration, isReducedMotion } = useMotion();
+  const still = isReducedMotion();
+  // With motion reduced the card is there at once, at its full size, from the first frame.
+  const [progress] = useState(() => new Animated.Value(still ? 1 : 0));
+  const chime = useChime();
+  const arrived = useArrivingStars(STAR_SLOTS, still, chime);
 
   useEffect(() => {
     const entrance = Animated.timing(progress, {
@@ -55,11 +131,14 @@ export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   const insets = useSafeAreaInsets();
-  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
+  const { height } = useWindowDimensions();
+  const compact = height < COMPACT_HEIGHT;
+  const starSize = compact ? type.emojiMd : type.emojiXl;
 
   // The card fits where it can and scrolls where it cannot, so its button is always reachable.
   return (
     <View style={styles.backdrop} accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+      <Confetti still={still} height={height} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[
@@ -79,13 +158,7 @@ export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps
             { opacity: progress, transform: [{ scale }] },
           ]}
         >
-          <Text
-            style={[styles.party, compact && styles.partyCompact]}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          >
-            🎉
-          </Text>
+          <Friend pose="cheering" size={compact ? 72 : 112} />
           <AppText look="display" accessibilityRole="header" style={styles.wellDone}>
             {t(ui.wellDone)}
           </AppText>
@@ -96,12 +169,13 @@ export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps
             accessibilityLabel={phrases.starsOf(Math.min(stars, STAR_SLOTS), STAR_SLOTS)}
           >
             {Array.from({ length: STAR_SLOTS }, (_, i) => (
-              <Text
+              <ArrivingStar
                 key={i}
-                style={[styles.star, compact && styles.starCompact, i >= stars && styles.faded]}
-              >
-                ⭐
-              </Text>
+                index={i}
+                full={i < stars}
+                arrived={i < arrived}
+                size={starSize}
+              />
             ))}
           </View>
           <View style={styles.badges}>
@@ -147,12 +221,8 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   cardCompact: { gap: space.sm, paddingVertical: space.lg },
-  party: { fontSize: type.emojiXl },
-  partyCompact: { fontSize: type.emojiMd },
   wellDone: { textAlign: 'center' },
   stars: { flexDirection: 'row', gap: space.sm },
-  star: { fontSize: type.emojiLg },
-  starCompact: { fontSize: type.emojiSm },
   badges: {
     flexDirection: 'row',
     flexWrap: 'wrap',

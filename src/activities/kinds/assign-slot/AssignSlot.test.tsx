@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { drawnPictures } from '@/testing/drawn';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { assignSlot } from '@/curriculum/builders';
 import type { AssignSlotActivity } from '@/curriculum/types';
@@ -88,11 +89,7 @@ describe('AssignSlot: speech', () => {
     expect(praisePhrases).toContain(praise);
     expect(names).toBe('Red apple. Sam.');
     expect(haptics.pulses).toEqual(['light', 'light']);
-    expect(
-      within(screen.getByRole('button', { name: 'Sam' })).getByText('🍎', {
-        includeHiddenElements: true,
-      }),
-    ).toBeTruthy();
+    expect(drawnPictures('🍎', screen.getByRole('button', { name: 'Sam' }))).toHaveLength(1);
   });
 
   test('a wrong slot encourages and names the card; the card can go straight to another slot', () => {

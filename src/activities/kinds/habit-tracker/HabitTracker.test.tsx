@@ -1,3 +1,4 @@
+import { drawnPictures } from '@/testing/drawn';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -99,6 +100,11 @@ const row = (label: string) => screen.getByRole('checkbox', { name: label });
 const starOpacity = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(`habit-star-${id}`).props.style).opacity ?? 1;
 const weekRow = (id: string) => screen.getByTestId(`habit-week-${id}`);
+/** A habit's week: its picture, drawn, then a star or a dot a day. */
+const expectWeek = (id: string, emoji: string, days: string) => {
+  expect(drawnPictures(emoji, weekRow(id))).toHaveLength(1);
+  expect(weekRow(id)).toHaveTextContent(days);
+};
 
 describe('HabitTracker', () => {
   test('a tap ticks today by its Monday index; a second tap stores false and says the label alone', async () => {
@@ -112,7 +118,7 @@ describe('HabitTracker', () => {
     expect(engine.spokenTexts().at(-1)).toBe('I counted out loud. Star!');
     expect(row('I counted out loud')).toBeChecked();
     expect(starOpacity('aloud')).toBe(1);
-    expect(weekRow('aloud')).toHaveTextContent('🗣️·⭐·····');
+    expectWeek('aloud', '🗣️', '·⭐·····');
     expect((await stored(storage)).entries).toEqual({ 'aloud:1': true });
 
     await tap('I counted out loud');
@@ -142,12 +148,12 @@ describe('HabitTracker', () => {
     await seed(storage, THIS_MONDAY, { 'aloud:0': true, 'things:0': false, 'things:1': true });
     await open(storage);
 
-    expect(weekRow('aloud')).toHaveTextContent('🗣️⭐······');
-    expect(weekRow('things')).toHaveTextContent('🧸·⭐·····');
+    expectWeek('aloud', '🗣️', '⭐······');
+    expectWeek('things', '🧸', '·⭐·····');
     expect(row('I counted real things')).toBeChecked();
 
     await tap('I counted out loud');
-    expect(weekRow('aloud')).toHaveTextContent('🗣️⭐⭐·····');
+    expectWeek('aloud', '🗣️', '⭐⭐·····');
     expect((await stored(storage)).entries).toEqual({
       'aloud:0': true,
       'things:0': false,
@@ -163,10 +169,10 @@ describe('HabitTracker', () => {
     await open(storage, nextMonday);
 
     expect(screen.getByText('Today · Monday')).toBeTruthy();
-    expect(weekRow('aloud')).toHaveTextContent('🗣️·······');
+    expectWeek('aloud', '🗣️', '·······');
 
     await tap('I counted real things');
-    expect(weekRow('things')).toHaveTextContent('🧸⭐······');
+    expectWeek('things', '🧸', '⭐······');
     expect((await stored(storage, '2026-03-09')).entries).toEqual({ 'things:0': true });
     expect((await stored(storage)).entries).toEqual({ 'aloud:0': true, 'aloud:6': true });
   });

@@ -1,3 +1,4 @@
+import { drawnPictures } from '@/testing/drawn';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { listenChoose } from '@/curriculum/builders';
 import type { ReplayAction } from '@/activities/activityView';
@@ -94,10 +95,9 @@ describe('ListenChoose', () => {
     const { tap } = setup(pattern);
     const drawn = screen.getByRole('image', { name: 'Which is three?' });
     expect(drawn).toBeTruthy();
-    const glyphs = screen.getAllByTestId('picture-part-glyph', { includeHiddenElements: true });
-    expect(glyphs.map((glyph) => glyph.props.children)).toEqual(
-      expect.arrayContaining(['🔴', '🔵', '❓']),
-    );
+    expect(['🔴', '🔵', '❓'].map((emoji) => drawnPictures(emoji, drawn).length)).toEqual([
+      2, 1, 1,
+    ]);
     tap('three');
     act(() => jest.advanceTimersByTime(NEXT_QUESTION_MS));
     expect(screen.queryByTestId('about-picture')).toBeNull();

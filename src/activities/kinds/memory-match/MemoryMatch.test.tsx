@@ -1,3 +1,4 @@
+import { drawnPictures } from '@/testing/drawn';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryMatch } from '@/curriculum/builders';
 import { MemoryMatch, TURN_BACK_MS } from './MemoryMatch';
@@ -42,7 +43,7 @@ describe('MemoryMatch', () => {
   test('deals every card twice, face down', () => {
     setup(fourCards);
     expect(labels()).toEqual(Array(8).fill('Face-down card'));
-    expect(screen.getAllByText('❓', { includeHiddenElements: true })).toHaveLength(8);
+    expect(drawnPictures('❓')).toHaveLength(8);
   });
 
   test('a card with a mate is dealt as the face and its mate, and the two match', () => {
@@ -65,7 +66,7 @@ describe('MemoryMatch', () => {
     tap(1);
     expect(labels().slice(0, 2)).toEqual(['Three', 'Dots']);
     // The mate draws the dots its number counts.
-    expect(screen.getAllByText('🔴', { includeHiddenElements: true })).toHaveLength(3);
+    expect(drawnPictures('🔴')).toHaveLength(3);
     tap(2);
     tap(3);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
@@ -76,7 +77,7 @@ describe('MemoryMatch', () => {
     tap(0);
     expect(speakLabel).toHaveBeenCalledWith('Cat');
     expect(labels()[0]).toBe('Cat');
-    expect(screen.getByText('🐱', { includeHiddenElements: true })).toBeTruthy();
+    expect(drawnPictures('🐱')).toHaveLength(1);
 
     tap(0);
     expect(speakLabel).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { drawnPictures } from '@/testing/drawn';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { moveAlong } from '@/curriculum/builders';
 import { animatedScale, watchAnimations } from '@/testing/animatedScale';
@@ -93,7 +94,7 @@ describe('MoveAlong', () => {
     press('Freeze!');
     expect(speakLabel).toHaveBeenLastCalledWith('Freeze!');
     expect(screen.getByText('Freeze! Stand very still.')).toBeTruthy();
-    expect(screen.getByText('🧊', { includeHiddenElements: true })).toBeTruthy();
+    expect(drawnPictures('🧊')).toHaveLength(1);
     elapse(PULSE_MS * 3);
     expect(stageScale()).toBe(1);
 

@@ -1,5 +1,6 @@
 import { promptText } from '@/ui/texts';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { drawnPictures } from '@/testing/drawn';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { prompt, sortBaskets } from '@/curriculum/builders';
 import type { SortBasketsActivity } from '@/curriculum/types';
@@ -43,7 +44,7 @@ const fiveItems = sortBaskets(
   [
     ['ball', '⚽', 'Ball', 'round'],
     ['box', '📦', 'Box', 'square'],
-    ['coin', '🪙', 'Coin', 'round'],
+    ['cookie', '🍪', 'Cookie', 'round'],
     ['dice', '🎲', 'Dice', 'square'],
     ['plate', '🍽️', 'Plate', 'round'],
   ],
@@ -98,11 +99,7 @@ describe('SortBaskets: choosing and placing', () => {
     expect(celebrateCorrect).toHaveBeenCalledTimes(1);
     expect(celebrateCorrect).toHaveBeenCalledWith('Apple. Fruit.');
     expect(trayLabels(fruitAndToys)).toEqual(['Ball']);
-    expect(
-      within(screen.getByRole('button', { name: 'Fruit' })).getByText('🍎', {
-        includeHiddenElements: true,
-      }),
-    ).toBeTruthy();
+    expect(drawnPictures('🍎', screen.getByRole('button', { name: 'Fruit' }))).toHaveLength(1);
     expect(onFinished).not.toHaveBeenCalled();
 
     // Nothing is selected any more: the next basket tap asks for a card instead.
@@ -158,11 +155,11 @@ describe('SortBaskets: choosing and placing', () => {
     });
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     expect(screen.getByLabelText('All sorted')).toHaveTextContent('🎉');
-    expect(
-      within(screen.getByRole('button', { name: 'Round' })).getAllByText(/⚽|🪙|🍽️/, {
-        includeHiddenElements: true,
-      }),
-    ).toHaveLength(3);
+    const round = screen.getByRole('button', { name: 'Round' });
+    // The basket's own picture, then the three round things in it.
+    expect(['⚪', '⚽', '🍪', '🍽️'].map((emoji) => drawnPictures(emoji, round).length)).toEqual([
+      1, 1, 1, 1,
+    ]);
   });
 });
 
@@ -276,10 +273,10 @@ describe('SortBaskets: layout', () => {
   test('the tray keeps its shuffled order and card size as cards leave it', () => {
     const { tap } = setup(fiveItems);
     // Reversed by the shuffle double; the order is drawn once, not on every redraw.
-    expect(trayLabels(fiveItems)).toEqual(['Plate', 'Dice', 'Coin', 'Box', 'Ball']);
+    expect(trayLabels(fiveItems)).toEqual(['Plate', 'Dice', 'Cookie', 'Box', 'Ball']);
     // Five cards at 400 × 800: three columns, a little under 117 to leave the baskets room.
     expect(styleOf('Ball').minHeight).toBe(114);
-    tap('Coin');
+    tap('Cookie');
     tap('Round');
     expect(trayLabels(fiveItems)).toEqual(['Plate', 'Dice', 'Box', 'Ball']);
     expect(styleOf('Ball').minHeight).toBe(114);

@@ -4,6 +4,8 @@ import { picturesInPlace } from '@/activities/picture/checks/pictureBoxes';
 
 import { listenChoose } from '@/curriculum/builders';
 
+import { drawingKey } from '../drawings/drawingNames';
+import NOTO_DRAWINGS from '../drawings/notoDrawings.json';
 import { legibilityProblems } from '../legibility';
 import { comparedAtOneSize } from '../oneSize';
 import { layoutPicture } from '../pictureLayout';
@@ -28,6 +30,24 @@ function illegible(activity: Activity): string[] {
     return problems.length === 0 ? [] : [`${where}: ${JSON.stringify(problems)}`];
   });
 }
+
+describe('every picture of the content', () => {
+  it('draws every emoji from the picture set', () => {
+    const undrawn = new Set(
+      ACTIVITIES.flatMap(([, activity]) =>
+        picturesInPlace(activity, SMALL_PHONE).flatMap(({ picture, box, scales }) =>
+          layoutPicture(picture, box, scales).parts.flatMap((part) =>
+            part.role === 'glyph' &&
+            (NOTO_DRAWINGS as Record<string, string>)[drawingKey(part.text)] === undefined
+              ? [part.text]
+              : [],
+          ),
+        ),
+      ),
+    );
+    expect([...undrawn]).toEqual([]);
+  });
+});
 
 describe('every picture of the content on the narrowest phone', () => {
   it('is legible in the box its view gives it, at 320 × 568', () => {
