@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { addDays, fromDateKey, mondayIndex, toDateKey, type DateKey } from '../src/calendar/dates';
+import { drawingName } from '../src/activities/picture/drawings/drawingNames';
 import { choiceName } from '../src/curriculum/spokenChoice';
 import { seedOf } from '../src/curriculum/practice/seeded';
 import { practiceItem, type PracticeSkillId } from '../src/curriculum/practice/skills';
@@ -98,7 +99,7 @@ test.describe('time practice on the smallest phone', () => {
         if (item.skill === 'days') {
           expect(round.question.text.en).toBe('Today is Wednesday. Which day will it be tomorrow?');
           await expect(strip.getByTestId('picture-part-cell-today')).toHaveCount(1);
-          await expect(strip.getByText('⭐')).toHaveCount(1);
+          await expect(strip.getByTestId(`drawn-${drawingName('⭐')}`)).toHaveCount(1);
         }
         // Every card to choose lies inside the window.
         for (const option of round.options) {
