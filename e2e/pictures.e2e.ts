@@ -65,9 +65,10 @@ function firstShowing(kind: string): { lesson: Lesson; at: number } | undefined 
  * one row, each ten one rod of ten cells, a bar with more units drawn longer.
  */
 async function drawingProblems(page: Page): Promise<{ problems: string[]; kinds: string[] }> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const problems: string[] = [];
     const kinds: string[] = [];
+    const decoding: Promise<void>[] = [];
     const near = 1;
     const inside = (a: DOMRect, b: DOMRect) =>
       a.left >= b.left - near &&
@@ -98,10 +99,15 @@ async function drawingProblems(page: Page): Promise<{ problems: string[]; kinds:
           problems.push(`${kind}: a ${part.getAttribute('data-testid')} outside the picture`);
         }
       }
-      // Every emoji is the picture set's drawing, never the device's emoji font.
+      // Every emoji is the picture set's drawing, never the device's emoji font, and a drawing
+      // the browser can show.
       for (const glyph of partsOf('glyph')) {
-        if (glyph.textContent !== '' || !glyph.querySelector('[data-testid^="drawn-"] svg path')) {
+        const drawn = glyph.querySelector<HTMLImageElement>('img[data-testid^="drawn-"]');
+        if (glyph.textContent !== '' || !drawn?.src.startsWith('data:image/svg+xml,')) {
           problems.push(`${kind}: a glyph not drawn from the set (${glyph.textContent})`);
+        } else {
+          const name = drawn.getAttribute('data-testid');
+          decoding.push(drawn.decode().catch(() => void problems.push(`${kind}: ${name} broken`)));
         }
       }
       const glyphs = partsOf('glyph').map((glyph) => glyph.getBoundingClientRect());
@@ -150,6 +156,7 @@ async function drawingProblems(page: Page): Promise<{ problems: string[]; kinds:
         }
       }
     }
+    await Promise.all(decoding);
     return { problems, kinds };
   });
 }

@@ -1,12 +1,9 @@
-import { memo, useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
+import { useEffect, useState } from 'react';
 
-import { drawingKey, drawingName } from './drawingNames';
+import { drawingKey, drawingName, type DrawingTable } from './drawingNames';
 
-export { drawingKey, drawingName };
-
-export type DrawingTable = Readonly<Record<string, string>>;
+export { Drawing, type DrawingProps } from './Drawing';
+export { drawingKey, drawingName, type DrawingTable };
 
 let table: DrawingTable | undefined;
 let loading: Promise<DrawingTable> | undefined;
@@ -64,36 +61,6 @@ export function useDrawingsSettled(): boolean {
   }, [settled]);
   return settled;
 }
-
-// Parsed once per emoji and shared by every copy of it: a line of twenty apples parses one.
-const parsed = new Map<string, JsxAST | null>();
-
-function astOf(drawings: DrawingTable, key: string): JsxAST | null {
-  let ast = parsed.get(key);
-  if (ast === undefined) {
-    const body = drawings[key];
-    ast = body === undefined ? null : parse(`<svg viewBox="0 0 128 128">${body}</svg>`);
-    parsed.set(key, ast);
-  }
-  return ast;
-}
-
-export interface DrawingProps {
-  readonly drawings: DrawingTable;
-  readonly emoji: string;
-  /** The side of the square the drawing fills. */
-  readonly size: number;
-}
-
-/** One emoji drawn from the set, the same on every phone and browser. */
-export const Drawing = memo(function Drawing({ drawings, emoji, size }: DrawingProps) {
-  const ast = astOf(drawings, drawingKey(emoji));
-  return (
-    <View testID={`drawn-${drawingName(emoji)}`} style={{ width: size, height: size }}>
-      <SvgAst ast={ast} override={{ width: size, height: size }} />
-    </View>
-  );
-});
 
 /** Whether the set holds a drawing of this emoji. */
 export function hasDrawing(drawings: DrawingTable, emoji: string): boolean {
