@@ -15,7 +15,12 @@ export type QuantityLayout =
   /** Ten-frames of two rows of five, filled in reading order; zero is one empty frame. */
   | 'frame'
   /** Groups of `groupSize` with a gap between them; wraps only between whole groups. */
-  | 'groups';
+  | 'groups'
+  /**
+   * Strewn about as things lie on a table, never in rows: a set to estimate before it is
+   * counted, which no frame or group lets the eye take in at a glance. Never overlapping.
+   */
+  | 'scatter';
 
 export type Picture =
   /** One plain picture: a single emoji, or a few emoji that read as one scene, drawn as one line. */
@@ -118,7 +123,36 @@ export type Picture =
       readonly left: readonly string[];
       readonly right: readonly string[];
       readonly lower: 'left' | 'right' | 'level';
+    }
+  /**
+   * A number line with a tick and a numeral for every whole number from `from` to `to`, a frog on
+   * `start` and `hops` jumps of one drawn from it (back, to smaller numbers, when negative). The
+   * number it lands on is an empty box: that is the question.
+   */
+  | {
+      readonly kind: 'number-line';
+      readonly from: number;
+      readonly to: number;
+      readonly start: number;
+      readonly hops: number;
+    }
+  /**
+   * A picture made of squares, as on squared paper, with a dotted fold line through it: whether
+   * its two sides match when folded is read from the squares alone (`foldMatches`).
+   */
+  | {
+      readonly kind: 'fold';
+      /** Rows from the top, one character a square: "#" filled, "." empty; all the same length. */
+      readonly rows: readonly string[];
+      /** A theme colour name. */
+      readonly colour: string;
+      /** The fold line: standing ("down") or lying ("across"). */
+      readonly line: FoldLine;
+      /** Squares from the left (down) or the top (across) to the line; the middle when absent. */
+      readonly at?: number;
     };
+
+export type FoldLine = 'down' | 'across';
 
 export type FlatShape = 'circle' | 'square' | 'rectangle' | 'triangle';
 
@@ -126,3 +160,6 @@ export type FlatShape = 'circle' | 'square' | 'rectangle' | 'triangle';
 export type StackPart = Extract<Picture, { readonly kind: 'emoji' | 'quantity' | 'row' }>;
 
 export type PictureKind = Picture['kind'];
+
+/** The frog that stands on a number line's start and hops along it. */
+export const NUMBER_LINE_HOPPER = '🐸';

@@ -63,5 +63,11 @@ export function pictureEmoji(picture: Picture): string {
     case 'week':
     case 'year':
       return '';
+    case 'number-line':
+      return keycaps(picture.start);
+    case 'fold':
+      return picture.rows
+        .map((row) => row.replace(/#/g, UNIT).replace(/\./g, '\u{2B1C}'))
+        .join('\n');
   }
 }

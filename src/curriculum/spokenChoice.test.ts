@@ -48,6 +48,31 @@ describe('spokenChoice: what is said of a chosen picture', () => {
       'That is two tens and three ones.',
     ],
     ['a bar', { kind: 'bar', units: 7 }, 'Ribbon', 'measuring', 'That is seven long.'],
+    // An estimate keeps its "about"; a plain numeral never gains one.
+    ['an estimate', { kind: 'numeral', value: 10 }, 'About ten', 'counting', 'That is about ten.'],
+    ['a number about a thing', { kind: 'numeral', value: 10 }, 'Ten', 'counting', 'That is ten.'],
+    // A fold is named by whether its squares match, whatever its label says.
+    [
+      'a picture folded into matching sides',
+      { kind: 'fold', rows: ['#..#', '####'], colour: 'rose', line: 'down' },
+      'Heart',
+      'shapes',
+      'That is a heart folded down the middle, with two sides that match.',
+    ],
+    [
+      'a picture whose sides do not match, an article before a vowel',
+      { kind: 'fold', rows: ['#...', '####'], colour: 'rose', line: 'down' },
+      'Owl',
+      'shapes',
+      'That is an owl folded down the middle, with two sides that do not match.',
+    ],
+    [
+      'a line named by its label, off the middle',
+      { kind: 'fold', rows: ['#..#', '####'], colour: 'rose', line: 'down', at: 1 },
+      'Line down, away from the middle',
+      'shapes',
+      'That is a line down, away from the middle, with two sides that do not match.',
+    ],
     // Otherwise the label, as a sentence.
     ['a plain picture', emoji('🐄'), 'Cow', undefined, 'Cow.'],
     ['a label that ends its own sentence', emoji('🐄'), 'Moo!', undefined, 'Moo!'],

@@ -8,6 +8,7 @@
  */
 import type { ActivitySkill } from '@/activities/kinds/activityKind';
 import { numberFromWord, numberWord } from '@/curriculum/numberPictures';
+import { foldMatches, foldPlace, type FoldPicture } from '@/curriculum/fold';
 import type { FlatShape } from '@/curriculum/picture';
 import { spokenCount, type ChosenItem } from '@/curriculum/spokenCount';
 import { pictureGlyphs } from '@/curriculum/pictureText';
@@ -56,6 +57,23 @@ function labelOf(item: ChosenItem, language: string): string {
   return (item.label[language] ?? item.label.en ?? '').trim();
 }
 
+/**
+ * A picture on squared paper, named by what its label names (the thing, or the line that folds
+ * it) and by whether its fold matches: "a butterfly folded down the middle, with two sides that
+ * match", "a line across the middle, with two sides that do not match". Whether it matches is read
+ * from the squares, never from the label.
+ */
+function foldWords(picture: FoldPicture, label: string): string {
+  const named = label.replace(/[.!?]+$/, '').toLowerCase();
+  const matches = foldMatches(picture);
+  if (/^line\b/.test(named)) return phrases.folded(`a ${named}`, null, matches);
+  return phrases.folded(
+    `${/^[aeiou]/.test(named) ? 'an' : 'a'} ${named}`,
+    foldPlace(picture),
+    matches,
+  );
+}
+
 /** The number, shape or count a picture shows, in words, where the skill or the picture names one. */
 function skillWords(item: ChosenItem, skill: ActivitySkill | undefined, language: string) {
   const { picture } = item;
@@ -68,8 +86,12 @@ function skillWords(item: ChosenItem, skill: ActivitySkill | undefined, language
         ? Number(label)
         : numberFromWord(label.toLowerCase());
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 100) {
+    // An estimate is a number said with "about", as the card names it: "about ten".
+    if (picture.kind === 'numeral' && /^about\b/i.test(label))
+      return phrases.about(numberWord(value));
     return numberWord(value);
   }
+  if (picture.kind === 'fold') return foldWords(picture, label);
   // A day or month card shows where it sits in the week or the year: its name is what was chosen.
   if (picture.kind === 'week' || picture.kind === 'year') return label === '' ? undefined : label;
   const shape = picture.kind === 'shape' || skill === 'shapes' ? shapeOf(item) : undefined;

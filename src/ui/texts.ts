@@ -183,6 +183,9 @@ export const phrases = {
   // What a chosen picture shows, said after the choice; the numbers come spelled out ("three").
   thatIs: (what: string) => `That is ${what}.`,
   aShape: (shape: string) => `a ${shape}`,
+  about: (number: string) => `about ${number}`,
+  folded: (thing: string, where: string | null, match: boolean) =>
+    `${thing}${where === null ? '' : ` folded ${where}`}, with two sides that ${match ? 'match' : 'do not match'}`,
   whatComesFirst: 'Which one comes first?',
   whatComesAfter: (what: string) => `What comes after ${what}?`,
   nextComes: (what: string) => `Next comes ${what}.`,

@@ -10,6 +10,7 @@ import { usePictureScales } from './PictureScales';
 
 import { Drawing, useDrawings, type DrawingTable } from './drawings/drawings';
 import { drawnGlyphSide } from './glyphSize';
+import { LinePartView } from './LineParts';
 import { layoutPicture, type PicturePart } from './pictureLayout';
 
 export interface PictureProps {
@@ -188,6 +189,13 @@ function PartView({
         />
       );
     }
+    case 'axis':
+    case 'tick':
+    case 'gap':
+    case 'hop':
+    case 'fold-square':
+    case 'fold-dash':
+      return <LinePartView part={part} testID={testID} />;
   }
 }
 

@@ -26,7 +26,9 @@ import {
 } from './layout/core';
 import { measured } from './layout/measured';
 import { numeral } from './layout/numeral';
-import { frames, groups, takeAway } from './layout/quantity';
+import { fold } from './layout/fold';
+import { numberLine } from './layout/numberLine';
+import { frames, groups, scatter, takeAway } from './layout/quantity';
 import { shape } from './layout/shape';
 import { stack } from './layout/stack';
 import { tensOnes } from './layout/tensOnes';
@@ -77,6 +79,9 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
         const items = Array<string>(picture.count).fill(picture.emoji);
         return line(items, box, maxFont, (options.lineScale ?? 0) * GLYPH_EM);
       }
+      if (picture.layout === 'scatter') {
+        return scatter(picture.emoji, picture.count, box, maxFont);
+      }
       return groups(
         picture.emoji,
         picture.count,
@@ -109,6 +114,10 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
       return week(picture, box);
     case 'year':
       return year(picture, box);
+    case 'number-line':
+      return numberLine(picture, box);
+    case 'fold':
+      return fold(picture, box);
   }
 }
 
@@ -119,6 +128,7 @@ const COUNTED: ReadonlySet<PartRole> = new Set([
   'unit',
   'shape',
   'cell',
+  'fold-square',
 ]);
 
 /** Bars and data lines start at one left edge, towers stand on one base line, stacks are left-aligned. */

@@ -26,6 +26,8 @@ const KINDS: ReadonlySet<string> = new Set([
   'measured',
   'week',
   'year',
+  'number-line',
+  'fold',
 ]);
 
 // A calendar picture may hold no field but its kind: a plain week strip or year page.
@@ -43,7 +45,9 @@ function isPicture(value: object): value is Picture {
       ('items' in value && Array.isArray(value.items)) ||
       ('value' in value && typeof value.value === 'number') ||
       ('shape' in value && typeof value.shape === 'string') ||
-      ('lower' in value && typeof value.lower === 'string'))
+      ('lower' in value && typeof value.lower === 'string') ||
+      ('start' in value && typeof value.start === 'number') ||
+      ('rows' in value && Array.isArray(value.rows)))
   );
 }
 

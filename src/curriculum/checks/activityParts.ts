@@ -3,7 +3,7 @@
  * ("items.2.label"), so that a finding can say exactly where to mend: its picture items and
  * targets, the texts it speaks, the labels a child touches, its pictures and their emoji.
  */
-import type { Picture } from '@/curriculum/picture';
+import { NUMBER_LINE_HOPPER, type Picture } from '@/curriculum/picture';
 import type { Activity, Basket, PictureItem, Prompt } from '@/curriculum/types';
 
 /** Every picture item of an activity with its place. */
@@ -92,6 +92,9 @@ function pictureEmojiParts(picture: Picture): string[] {
       return [...picture.left, ...picture.right];
     case 'measured':
       return [picture.emoji, picture.unit];
+    case 'number-line':
+      return [NUMBER_LINE_HOPPER];
+    case 'fold':
     case 'tens-ones':
     case 'bar':
     case 'numeral':

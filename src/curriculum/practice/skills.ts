@@ -19,6 +19,9 @@ import {
   type PracticeDay,
 } from './generators';
 import { buildNumber, share } from './countersItems';
+import { estimateThenCount } from './estimate';
+import { jumps } from './jumps';
+import { symmetry } from './symmetry';
 import { seeded } from './seeded';
 import { daysOfWeek, monthsOfYear } from './timeItems';
 
@@ -33,6 +36,9 @@ export const PRACTICE_SKILL_IDS = [
   'doubles',
   'build-number',
   'share',
+  'jumps',
+  'estimate',
+  'symmetry',
   'days',
   'months',
 ] as const;
@@ -210,6 +216,49 @@ export const PRACTICE_SKILLS: readonly PracticeSkill[] = [
       level('t3-sharing-and-grouping-share-fairly', 'share up to twenty onto two to four plates'),
     ],
     generate: share,
+  },
+  {
+    id: 'jumps',
+    emoji: '🦘',
+    name: 'Jump along the number line',
+    caps: [
+      'Count forwards to 100 (in ones, and from any number)',
+      'Count back from any number (to 100)',
+      'Add: count on',
+      'Subtract: count back, missing number, difference to 20',
+    ],
+    topics: ['t1-counting-to-twenty', 't2-taking-away-to-ten'],
+    levels: [
+      level('t1-counting-to-twenty-count-and-jump', 'jumps on, to twenty'),
+      level('t2-counting-to-fifty-numbers-to-fifty', 'jumps on, to fifty, across a ten'),
+      level('t2-taking-away-to-ten-count-back', 'jumps on or back, to fifty'),
+      level('t4-counting-to-one-hundred-tens-to-one-hundred', 'on or back, to one hundred'),
+    ],
+    generate: jumps,
+  },
+  {
+    id: 'estimate',
+    emoji: '🔍',
+    name: 'Guess, then count',
+    caps: ['Estimate, then count', 'Count objects to 20 (one-to-one, how many)'],
+    topics: ['t1-counting-to-twenty'],
+    levels: [
+      level('t1-numbers-to-ten-eight-nine-ten', 'about five or about ten, then count'),
+      level('t1-counting-to-twenty-sixteen-to-twenty', 'about five, ten or twenty, then count'),
+    ],
+    generate: estimateThenCount,
+  },
+  {
+    id: 'symmetry',
+    emoji: '🌸',
+    name: 'Fold into matching sides',
+    caps: ['Symmetry: one line of symmetry'],
+    topics: ['t1-flat-shapes', 't3-sharing-and-grouping'],
+    levels: [
+      level('t1-flat-shapes-circles-and-squares', 'which picture folds into matching sides'),
+      level('t3-sharing-and-grouping-halves', 'which line folds a picture into matching halves'),
+    ],
+    generate: symmetry,
   },
   {
     id: 'days',

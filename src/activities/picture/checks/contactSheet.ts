@@ -74,6 +74,16 @@ function partHtml(part: PicturePart): string {
       const { fill, edge, edgeWidth } = cellLook(part);
       return `<i style="${at};box-sizing:border-box;background:${fill};border:${px(edgeWidth)} solid ${edge};border-radius:4px"></i>`;
     }
+    case 'axis':
+    case 'tick':
+    case 'fold-dash':
+      return `<i style="${at};background:${colours.inkSoft}"></i>`;
+    case 'gap':
+      return `<i style="${at};border:2px solid ${colours.primary};border-radius:4px;box-sizing:border-box"></i>`;
+    case 'hop':
+      return `<i style="${at};border:3px solid ${colours.green};border-bottom:0;border-radius:${px(part.width / 2)} ${px(part.width / 2)} 0 0;box-sizing:border-box"></i>`;
+    case 'fold-square':
+      return `<i style="${at};border:0.5px solid ${colours.border};box-sizing:border-box${part.filled ? `;background:${colourOf(part.colour, colours.primary)}` : ''}"></i>`;
   }
 }
 

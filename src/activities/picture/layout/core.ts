@@ -65,7 +65,16 @@ export type PicturePart =
     })
   | (Rect & { readonly role: 'beam'; readonly tilt: number })
   | (Rect & { readonly role: 'stand' })
-  | (Rect & { readonly role: 'pan'; readonly side: 'left' | 'right' });
+  | (Rect & { readonly role: 'pan'; readonly side: 'left' | 'right' })
+  /** A number line: its `axis`, a `tick` for each number, the `gap` where the answer goes. */
+  | (Rect & { readonly role: 'axis' })
+  | (Rect & { readonly role: 'tick' })
+  | (Rect & { readonly role: 'gap' })
+  /** One jump of one along a number line, an arch over the gap between two ticks. */
+  | (Rect & { readonly role: 'hop'; readonly back: boolean; readonly last: boolean })
+  /** One square of a picture on squared paper, and one dash of its fold line. */
+  | (Rect & { readonly role: 'fold-square'; readonly filled: boolean; readonly colour: string })
+  | (Rect & { readonly role: 'fold-dash' });
 
 export type PartRole = PicturePart['role'];
 

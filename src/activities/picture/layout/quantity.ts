@@ -121,3 +121,55 @@ export function takeAway(sized: Sized, taken: number): Sized {
   });
   return { ...sized, parts };
 }
+
+/** A glyph strewn in its place takes this share of it, leaving the rest to be moved about in. */
+const SCATTER_GLYPH_SHARE = 0.8;
+
+/** Places to spare for every thing strewn, so the empty ones break up any row the eye could count. */
+const SCATTER_ROOM = 1.4;
+
+/** The same small shuffle for the same set, so a picture draws alike on every screen. */
+function strewing(count: number, emoji: string): () => number {
+  let state =
+    count * 2654435761 + [...emoji].reduce((sum, ch) => sum + (ch.codePointAt(0) ?? 0), 0);
+  return () => {
+    state = (Math.imul(state ^ (state >>> 15), 0x2c1b3c6d) + 0x6d2b79f5) >>> 0;
+    return state / 4294967296;
+  };
+}
+
+/**
+ * `count` glyphs strewn over the box: a grid of a few more places than things, with the things in
+ * places picked by a fixed shuffle and each moved about inside its place, so no two overlap and no
+ * row or frame shows how many at a glance.
+ */
+export function scatter(emoji: string, count: number, box: Box, maxFont: number): Sized {
+  const places = Math.max(count, Math.ceil(count * SCATTER_ROOM));
+  let best = { columns: 1, rows: places, side: 0 };
+  for (let columns = 1; columns <= places; columns += 1) {
+    const rows = Math.ceil(places / columns);
+    const side = Math.min(box.width / columns, box.height / rows);
+    if (side > best.side) best = { columns, rows, side };
+  }
+  const { columns, rows } = best;
+  const side = Math.min(best.side, (maxFont * GLYPH_EM) / SCATTER_GLYPH_SHARE);
+  const font = floor1((side * SCATTER_GLYPH_SHARE) / GLYPH_EM);
+  const width = GLYPH_EM * font;
+  const height = LINE_EM * font;
+  const next = strewing(count, emoji);
+  const order = Array.from({ length: columns * rows }, (_, i) => i);
+  for (let i = order.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(next() * (i + 1));
+    [order[i], order[j]] = [order[j]!, order[i]!];
+  }
+  const parts: PicturePart[] = order.slice(0, count).map((place) => ({
+    role: 'glyph',
+    text: emoji,
+    fontSize: font,
+    x: (place % columns) * side + next() * Math.max(0, side - width),
+    y: Math.floor(place / columns) * side + next() * Math.max(0, side - height),
+    width,
+    height,
+  }));
+  return { width: columns * side, height: rows * side, parts };
+}
