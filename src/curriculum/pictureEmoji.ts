@@ -63,6 +63,8 @@ export function pictureEmoji(picture: Picture): string {
     case 'week':
     case 'year':
       return '';
+    case 'money':
+      return '\u{1FA99}'.repeat(picture.pieces.length);
     case 'number-line':
       return keycaps(picture.start);
     case 'fold':

@@ -25,6 +25,7 @@ import {
   type Sized,
 } from './layout/core';
 import { measured } from './layout/measured';
+import { money } from './layout/money';
 import { numeral } from './layout/numeral';
 import { fold } from './layout/fold';
 import { numberLine } from './layout/numberLine';
@@ -114,6 +115,8 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
       return week(picture, box);
     case 'year':
       return year(picture, box);
+    case 'money':
+      return money(picture.pieces, box);
     case 'number-line':
       return numberLine(picture, box);
     case 'fold':
@@ -151,7 +154,8 @@ export function layoutPicture(
   let smallestFont: number | null = null;
   let smallestCell: number | null = null;
   for (const part of parts) {
-    if (part.role === 'glyph' || part.role === 'digits') {
+    // The value written on a coin or note is read like a numeral.
+    if (part.role === 'glyph' || part.role === 'digits' || part.role === 'money') {
       smallestFont = Math.min(smallestFont ?? Infinity, part.fontSize);
     } else if (COUNTED.has(part.role)) {
       smallestCell = Math.min(smallestCell ?? Infinity, part.width, part.height);

@@ -101,6 +101,7 @@ function pictureEmojiParts(picture: Picture): string[] {
     case 'shape':
     case 'week':
     case 'year':
+    case 'money':
       return [];
   }
 }
