@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Activity, Lesson } from '../src/curriculum/types';
-import { COLUMN_MAX, TABLET_COLUMN_MAX, TABLET_SIDE } from '../src/ui/columnRule';
+import { COLUMN_MAX, TABLET_COLUMN_MAX, TABLET_SIDE, TWO_PANES_MAX } from '../src/ui/columnRule';
 import { expect, seriousAccessibilityProblems, tapToStart, test } from './fixtures';
 import { TIME_ZONE, TUESDAY, onSchoolDay } from './schoolDay';
 import { ALL_LESSONS, TOPICS, button, nextButton, playActivities, playActivity } from './solve';
@@ -18,7 +18,12 @@ const SIZES: readonly (readonly [number, number])[] = [
 ];
 
 /** The column's most, as the app lays it out (a phone's, or a tablet's), and its side margins. */
-const COLUMN = { phone: COLUMN_MAX, tablet: TABLET_COLUMN_MAX, tabletSide: TABLET_SIDE };
+const COLUMN = {
+  phone: COLUMN_MAX,
+  tablet: TABLET_COLUMN_MAX,
+  tabletSide: TABLET_SIDE,
+  twoPanes: TWO_PANES_MAX,
+};
 const MARGIN = 16;
 const MIN_TARGET = 48;
 
@@ -39,13 +44,16 @@ function oneOfEachKind(): { lesson: Lesson; at: number; activity: Activity }[] {
  * under a finger's size or past the screen's edge, content wider than the column, a word broken
  * across lines, text cut off.
  */
-async function layoutProblems(page: Page): Promise<string[]> {
+async function layoutProblems(page: Page, panes: 1 | 2): Promise<string[]> {
   return page.evaluate(
-    ({ columns, margin, minTarget }) => {
+    ({ columns, margin, minTarget, panes }) => {
       const problems: string[] = [];
       const width = window.innerWidth;
       const tablet = Math.min(width, window.innerHeight) >= columns.tabletSide;
-      const column = Math.min(tablet ? columns.tablet : columns.phone, width - 2 * margin);
+      // A screen of two parts shows them side by side on a tablet lying down, in a wider column.
+      const twoPanes = panes === 2 && tablet && width > window.innerHeight;
+      const most = twoPanes ? columns.twoPanes : tablet ? columns.tablet : columns.phone;
+      const column = Math.min(most, width - 2 * margin);
       const columnLeft = (width - column) / 2;
       const visible = (element: Element) => {
         const box = element.getBoundingClientRect();
@@ -106,7 +114,7 @@ async function layoutProblems(page: Page): Promise<string[]> {
       }
       return problems;
     },
-    { columns: COLUMN, margin: MARGIN, minTarget: MIN_TARGET },
+    { columns: COLUMN, margin: MARGIN, minTarget: MIN_TARGET, panes },
   );
 }
 
@@ -114,7 +122,10 @@ async function layoutProblems(page: Page): Promise<string[]> {
  * The activity's topmost control (the first a child meets under the prompt, not the screen's own
  * Home and "Hear it again"), named with where it stands, when it is not on screen.
  */
-async function firstTargetOutOfView(page: Page): Promise<string | null> {
+/** The first thing to tap on screen, from the top (the header's own buttons left out). */
+async function firstTarget(
+  page: Page,
+): Promise<{ name: string | null; top: number; bottom: number; height: number } | null> {
   // A scroll or a layout that follows the first frame settles first.
   await page.waitForTimeout(300);
   return page.evaluate(() => {
@@ -130,23 +141,68 @@ async function firstTargetOutOfView(page: Page): Promise<string | null> {
       .filter(({ box }) => box.width > 0 && box.height > 0)
       .sort((a, b) => a.box.top - b.box.top);
     const first = boxes[0];
-    if (!first) return null;
-    const { top, bottom, height } = first.box;
-    const screenHeight = window.innerHeight;
-    // Something taller than half the screen (the drawing area, scrolled so that its tools show
-    // too) shows a good part of itself; anything else shows whole.
-    const inView =
-      height > screenHeight / 2
-        ? Math.min(bottom, screenHeight) - Math.max(top, 0) >= 120
-        : top >= -0.5 && bottom <= screenHeight + 0.5;
-    return inView
-      ? null
-      : `${first.name}: ${Math.round(top)} to ${Math.round(bottom)} of ${screenHeight}`;
+    return first
+      ? { name: first.name, top: first.box.top, bottom: first.box.bottom, height: first.box.height }
+      : null;
   });
 }
 
-async function audit(page: Page, where: string): Promise<void> {
-  expect.soft(await layoutProblems(page), `${where}: layout`).toEqual([]);
+/**
+ * The first card, picture or other target of the activity under its instruction card: the
+ * answers, or the line or question they are chosen for.
+ */
+async function firstUnderInstruction(page: Page): Promise<{ name: string; top: number } | null> {
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const card = document.querySelector('[data-testid="prompt-card"]')!.getBoundingClientRect();
+    const shown = '[role="button"], [role="checkbox"], [role="img"], [aria-label^="Drawing area"]';
+    const tops = [...document.querySelectorAll(shown)]
+      .map((element) => ({
+        name: element.getAttribute('aria-label') ?? element.getAttribute('role') ?? '',
+        box: element.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && box.top >= card.bottom)
+      .sort((a, b) => a.box.top - b.box.top);
+    return tops[0] ? { name: tops[0].name, top: tops[0].box.top } : null;
+  });
+}
+
+/**
+ * Whether the first target is out of view: one taller than half the screen (the drawing area,
+ * scrolled so that its tools show too) shows a good part of itself; anything else shows whole.
+ */
+async function firstTargetOutOfView(page: Page): Promise<string | null> {
+  const first = await firstTarget(page);
+  if (!first) return null;
+  const { top, bottom, height } = first;
+  const screenHeight = page.viewportSize()!.height;
+  const inView =
+    height > screenHeight / 2
+      ? Math.min(bottom, screenHeight) - Math.max(top, 0) >= 120
+      : top >= -0.5 && bottom <= screenHeight + 0.5;
+  return inView
+    ? null
+    : `${first.name}: ${Math.round(top)} to ${Math.round(bottom)} of ${screenHeight}`;
+}
+
+/**
+ * For each kind, the lesson-opening activity of that kind whose prompt card says the most (its
+ * words and its lesson's title): the tallest instruction card the child meets first.
+ */
+function wordiestOpeningOfEachKind(): { lesson: Lesson; activity: Activity }[] {
+  const found = new Map<string, { lesson: Lesson; activity: Activity; words: number }>();
+  for (const lesson of ALL_LESSONS) {
+    const activity = lesson.activities[0];
+    if (!activity) continue;
+    const words = activity.prompt.text.en.length + lesson.title.en.length;
+    const known = found.get(activity.type);
+    if (!known || words > known.words) found.set(activity.type, { lesson, activity, words });
+  }
+  return [...found.values()];
+}
+
+async function audit(page: Page, where: string, panes: 1 | 2 = 1): Promise<void> {
+  expect.soft(await layoutProblems(page, panes), `${where}: layout`).toEqual([]);
   expect.soft(await seriousAccessibilityProblems(page), `${where}: accessibility`).toEqual([]);
 }
 
@@ -192,7 +248,7 @@ for (const [width, height] of SIZES) {
         if (path.startsWith('/daily/')) {
           expect.soft(await firstTargetOutOfView(page), `${path}: the first target`).toBeNull();
         }
-        await audit(page, path);
+        await audit(page, path, path === '/' ? 2 : 1);
       }
     });
 
@@ -228,6 +284,26 @@ for (const [width, height] of SIZES) {
       }
     });
 
+    if (width === 390 && height === 844) {
+      test('what an activity shows starts in the top half of the screen, however long its instruction', async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        for (const { lesson, activity } of wordiestOpeningOfEachKind()) {
+          await page.goto(`/lesson/${lesson._id}`);
+          await tapToStart(page);
+          await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
+          const first = await firstUnderInstruction(page);
+          expect
+            .soft(
+              first && Math.round(first.top),
+              `${activity.type} (${lesson._id}): ${first?.name}`,
+            )
+            .toBeLessThan(height / 2);
+        }
+      });
+    }
+
     test('the celebration of a two-badge challenge keeps its button reachable', async ({
       page,
     }) => {
@@ -249,3 +325,40 @@ for (const [width, height] of SIZES) {
     });
   });
 }
+
+test.describe('a tablet', () => {
+  // Lying down, the home's calendar and its routines and subjects stand side by side; upright,
+  // one under the other, as on a phone.
+  for (const [width, height, sideBySide] of [
+    [1180, 820, true],
+    [820, 1180, false],
+  ] as const) {
+    test(`at ${width}×${height} the home shows the calendar and the routines ${sideBySide ? 'side by side' : 'one under the other'}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await onSchoolDay(page, TUESDAY);
+      await page.goto('/');
+      await tapToStart(page);
+      const month = page.getByRole('heading', { name: /^[A-Z][a-z]+ \d{4}$/ });
+      const everyDay = page.getByRole('heading', { name: 'Every day' });
+      await expect(everyDay).toBeVisible();
+      const calendar = (await month.boundingBox())!;
+      const routines = (await everyDay.boundingBox())!;
+      if (sideBySide) {
+        expect(routines.x, 'the routines right of the calendar').toBeGreaterThan(
+          calendar.x + calendar.width,
+        );
+        expect(routines.y, 'the routines beside the calendar').toBeLessThan(height / 2);
+        // Each pane as wide as a tablet's upright column, less the gap: the days keep their size.
+        const day = (await page.getByTestId('calendar-today').boundingBox())!;
+        expect(day.width).toBeGreaterThan(60);
+      } else {
+        expect(routines.y, 'the routines under the calendar').toBeGreaterThan(
+          calendar.y + calendar.height,
+        );
+      }
+      await audit(page, `home at ${width}×${height}`, 2);
+    });
+  }
+});

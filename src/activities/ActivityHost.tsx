@@ -306,6 +306,7 @@ export function ActivityHost(props: ActivityHostProps) {
           ]}
         >
           <View
+            testID="prompt-card"
             style={[
               styles.promptCard,
               compact && styles.promptCompact,

@@ -197,8 +197,11 @@ describe('what the native apps link', () => {
     },
   );
 
-  test('the audio session module is built into the iOS app only', () => {
+  test('the app’s own sound module is built into both apps, from its own folder', () => {
+    // iOS: the audio session and the chimes; Android: the chimes.
     expect(ios.expo.has('audio-session')).toBe(true);
-    expect(android.expo.has('audio-session')).toBe(false);
+    expect(android.expo.get('audio-session')).toEqual([
+      expect.stringMatching(/modules\/audio-session\/android$/),
+    ]);
   });
 });

@@ -9,7 +9,16 @@ import { colours, space } from '@/ui/theme';
  * A screen's scrolling column, kept clear of the notch and rounded corners by the side margin,
  * and centred at the column's most on a wide screen (wider on a tablet).
  */
-export function ScreenScroll({ gap, children }: { gap: number; children: ReactNode }) {
+export function ScreenScroll({
+  gap,
+  maxWidth,
+  children,
+}: {
+  gap: number;
+  /** The column's most, when the screen lays out its own panes; else the window's column. */
+  maxWidth?: number;
+  children: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   return (
@@ -24,7 +33,9 @@ export function ScreenScroll({ gap, children }: { gap: number; children: ReactNo
         },
       ]}
     >
-      <View style={[styles.column, { gap, maxWidth: columnMax(width, height) }]}>{children}</View>
+      <View style={[styles.column, { gap, maxWidth: maxWidth ?? columnMax(width, height) }]}>
+        {children}
+      </View>
     </ScrollView>
   );
 }

@@ -22,3 +22,15 @@ export function isTablet(windowWidth: number, windowHeight: number): boolean {
 export function columnMax(windowWidth: number, windowHeight: number): number {
   return isTablet(windowWidth, windowHeight) ? TABLET_COLUMN_MAX : COLUMN_MAX;
 }
+
+/**
+ * A tablet lying down is wide enough for two panes side by side: a screen with two parts (the
+ * home's calendar, and its routines and subjects) shows them both at once in a wider column of
+ * two panes, each about a tablet's upright column wide less the gap between them.
+ */
+export const TWO_PANES_MAX = 1140;
+export const PANE_GAP = 32;
+
+export function hasTwoPanes(windowWidth: number, windowHeight: number): boolean {
+  return isTablet(windowWidth, windowHeight) && windowWidth > windowHeight;
+}

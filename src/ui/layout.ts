@@ -4,7 +4,16 @@ import { space } from '@/ui/theme';
 
 import { COLUMN_MAX, columnMax } from '@/ui/columnRule';
 
-export { COLUMN_MAX, TABLET_COLUMN_MAX, TABLET_SIDE, columnMax, isTablet } from '@/ui/columnRule';
+export {
+  COLUMN_MAX,
+  PANE_GAP,
+  TABLET_COLUMN_MAX,
+  TABLET_SIDE,
+  TWO_PANES_MAX,
+  columnMax,
+  hasTwoPanes,
+  isTablet,
+} from '@/ui/columnRule';
 
 /** The column's width inside the side margins for a window `windowWidth` wide. */
 export function columnWidth(windowWidth: number, max: number = COLUMN_MAX): number {

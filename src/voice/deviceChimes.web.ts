@@ -1,4 +1,4 @@
-import type { ChimePlayer } from './chimes';
+import { chimeIndex, type ChimePlayer } from './chimes';
 
 /** The chime files, served with the web app (and held by its offline cache). */
 export const CHIME_FILES = ['/sounds/chime-1.wav', '/sounds/chime-2.wav', '/sounds/chime-3.wav'];
@@ -10,7 +10,7 @@ const players = new Map<string, HTMLAudioElement>();
 export const deviceChimes: ChimePlayer = {
   play(step) {
     if (typeof Audio === 'undefined') return;
-    const file = CHIME_FILES[Math.min(Math.max(step, 0), CHIME_FILES.length - 1)]!;
+    const file = CHIME_FILES[chimeIndex(step, CHIME_FILES.length)]!;
     try {
       let player = players.get(file);
       if (!player) {

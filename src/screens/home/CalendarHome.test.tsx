@@ -10,6 +10,7 @@ import { testLessons, testSubject, testTopic } from '@/testing/testRecords';
 import { DAILY_ROUTINES } from '@/curriculum/dailyRoutines';
 import { CalendarHome, dayCellSize } from '@/screens/home/CalendarHome';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
+import { setWindowWidth } from '@/testing/testWindow';
 import { tintOf } from '@/ui/contrast';
 import { colours } from '@/ui/theme';
 
@@ -106,6 +107,25 @@ describe('on a school day with a lesson', () => {
       borderColor: colours.border,
       backgroundColor: colours.surface,
     });
+  });
+});
+
+describe('the friend points at the lesson button', () => {
+  afterEach(() => setWindowWidth(390, 844));
+
+  // The narrowest phone has no room for the friend and the lesson's picture beside the words: the
+  // friend takes the picture's place, and the picture stays on today's day.
+  test.each([
+    [320, 0],
+    [390, 1],
+  ])('at %i wide, with %i lesson picture in the button', async (width, picturesInButton) => {
+    setWindowWidth(width, 700);
+    await home({ lessons: [...testLessons('a', 7)].map((l) => ({ ...l, emoji: '🐸' })) });
+    const button = screen.getByRole('button', { name: "Today's lesson: l1" });
+    expect(screen.getByTestId('friend-pointing', HIDDEN)).toBeTruthy();
+    expect(within(button).queryAllByText('🐸', HIDDEN)).toHaveLength(picturesInButton);
+    const today = screen.getByRole('button', { name: 'Tuesday, 3 March. l1' });
+    expect(within(today).getByText('🐸', HIDDEN)).toBeTruthy();
   });
 });
 

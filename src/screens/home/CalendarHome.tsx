@@ -34,9 +34,9 @@ import { MonthGrid, type DayCellSize } from '@/screens/home/MonthGrid';
 import { SubjectList } from '@/screens/home/SubjectList';
 import { TermBar, termLine } from '@/screens/home/TermBar';
 import { BigButton } from '@/ui/BigButton';
-import { fitFont } from '@/ui/fitFont';
+import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
 import { HomeFriend } from '@/screens/home/HomeFriend';
-import { columnMax, columnWidth } from '@/ui/layout';
+import { columnMax, columnWidth, hasTwoPanes, PANE_GAP, TWO_PANES_MAX } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { t, ui } from '@/ui/coreTexts';
@@ -50,8 +50,13 @@ export const MIN_TARGET = 48;
 const NARROW_GAP = 2;
 const CELL_ASPECT = 1.2;
 const LESSON_FRIEND = 64;
-/** Below this column width the lesson button needs all of it for its words. */
+/**
+ * Below this column width the lesson button has no room for both the friend and the lesson's
+ * picture beside its words: the friend, smaller, stands in the picture's place (the same picture
+ * is on today's day in the calendar just below).
+ */
 const NARROW_COLUMN = 340;
+const NARROW_FRIEND = 52;
 
 /**
  * A day cell: seven cells and their six gaps fill the column's width. Where that leaves cells
@@ -102,7 +107,13 @@ export function CalendarHome() {
   const setShown = (month: Month, term: number) => setPicked({ day: record.date, month, term });
   const insets = useSafeAreaInsets();
   const { width, height, fontScale } = useWindowDimensions();
-  const column = columnWidth(width - insets.left - insets.right, columnMax(width, height));
+  // A tablet lying down shows the calendar in one pane and the routines and subjects beside it.
+  const twoPanes = hasTwoPanes(width, height);
+  const outer = columnWidth(
+    width - insets.left - insets.right,
+    twoPanes ? TWO_PANES_MAX : columnMax(width, height),
+  );
+  const column = twoPanes ? Math.floor((outer - PANE_GAP) / 2) : outer;
   const cell = dayCellSize(column, height);
   // The web draws no shrink-to-fit, so the month's size follows the room left beside the arrows.
   const monthSize = fitFont(column - 2 * BAR_ARROW - 2 * space.sm, 14, type.title, fontScale);
@@ -183,24 +194,36 @@ export function CalendarHome() {
   };
 
   const label = monthLabel(shown);
+  const narrow = column < NARROW_COLUMN;
+  const friendSize = narrow ? NARROW_FRIEND : LESSON_FRIEND;
 
-  return (
-    <ScreenScroll gap={space.lg}>
-      {header}
-
+  const calendar = (
+    <>
       {choice ? (
         // The friend points at the one button a child most needs.
         <View style={styles.lessonRow}>
-          {/* On the narrowest phones the button needs the room for its words. */}
-          {column < NARROW_COLUMN ? null : (
-            <View style={styles.friendPlace}>
-              <HomeFriend pose="pointing" size={LESSON_FRIEND} />
-            </View>
-          )}
+          <View style={[styles.friendPlace, { width: friendSize, height: friendSize }]}>
+            <HomeFriend
+              pose="pointing"
+              size={friendSize}
+              placeholder={
+                narrow ? (
+                  <Text
+                    style={styles.friendStandIn}
+                    maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                  >
+                    {choice.entry.lesson.emoji}
+                  </Text>
+                ) : null
+              }
+            />
+          </View>
           <BigButton
             block
             tone="primary"
-            emoji={choice.entry.lesson.emoji}
+            emoji={narrow ? undefined : choice.entry.lesson.emoji}
             label={`${t(choice.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(choice.entry.lesson.title)}`}
             onPress={() => openLesson(choice.entry)}
             style={styles.lessonButton}
@@ -235,6 +258,10 @@ export function CalendarHome() {
         onDayPress={tapDay}
       />
       <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
+    </>
+  );
+  const more = (
+    <>
       <DailyRoutines routines={routines} record={record} />
       <PracticeCard />
       <SubjectList
@@ -242,6 +269,23 @@ export function CalendarHome() {
         isComplete={isComplete}
         badgeCount={badges.length}
       />
+    </>
+  );
+
+  return (
+    <ScreenScroll gap={space.lg} maxWidth={twoPanes ? TWO_PANES_MAX : undefined}>
+      {header}
+      {twoPanes ? (
+        <View style={styles.panes}>
+          <View style={styles.pane}>{calendar}</View>
+          <View style={styles.pane}>{more}</View>
+        </View>
+      ) : (
+        <>
+          {calendar}
+          {more}
+        </>
+      )}
     </ScreenScroll>
   );
 }
@@ -268,5 +312,8 @@ const styles = StyleSheet.create({
   holidayPressed: { transform: [{ scale: 0.96 }] },
   lessonRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   lessonButton: { flex: 1 },
-  friendPlace: { width: LESSON_FRIEND, height: LESSON_FRIEND },
+  panes: { flexDirection: 'row', alignItems: 'flex-start', gap: PANE_GAP },
+  pane: { flex: 1, gap: space.lg },
+  friendPlace: { alignItems: 'center', justifyContent: 'center' },
+  friendStandIn: { fontSize: type.emojiMd, textAlign: 'center' },
 });

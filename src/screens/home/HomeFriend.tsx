@@ -1,6 +1,13 @@
+import type { ReactNode } from 'react';
+
 import { Friend, type FriendProps } from '@/ui/Friend';
 
+export type HomeFriendProps = FriendProps & {
+  /** What stands in the friend's place until it is here (never, on a phone). */
+  readonly placeholder?: ReactNode;
+};
+
 /** The friend on the home. On a phone all the app's code is there from the start. */
-export function HomeFriend(props: FriendProps) {
+export function HomeFriend({ placeholder: _placeholder, ...props }: HomeFriendProps) {
   return <Friend {...props} />;
 }

@@ -1,14 +1,15 @@
 import { createElement, useSyncExternalStore } from 'react';
 
-import type { FriendProps } from '@/ui/Friend';
 import { onFriendProvided, providedFriend } from '@/ui/friendSlot';
+
+import type { HomeFriendProps } from './HomeFriend';
 
 /**
  * The friend on the home, once the later screens have brought it (the home never fetches them
- * itself); until then its place stays empty.
+ * itself); until then its place shows the placeholder, if any.
  */
-export function HomeFriend(props: FriendProps) {
+export function HomeFriend({ placeholder = null, ...props }: HomeFriendProps) {
   const friend = useSyncExternalStore(onFriendProvided, providedFriend, providedFriend);
   // The one component the later screens provided, the same on every drawing.
-  return friend ? createElement(friend, props) : null;
+  return friend ? createElement(friend, props) : placeholder;
 }
