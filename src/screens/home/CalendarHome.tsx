@@ -39,6 +39,7 @@ import { HomeFriend } from '@/screens/home/HomeFriend';
 import { columnMax, columnWidth, hasTwoPanes, PANE_GAP, TWO_PANES_MAX } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
+import { useDrawnLater } from '@/ui/useDrawnLater';
 import { t, ui } from '@/ui/coreTexts';
 import { colours, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
@@ -97,6 +98,9 @@ export function CalendarHome() {
   const record = useToday();
   const { isComplete } = useProgress();
   const { badges } = useBadges();
+  // The routines, practice and subjects come a frame after the calendar: its first frame, the
+  // one a child looks at, waits for less.
+  const drawnBelow = useDrawnLater(ready);
   // The app's day, the one today's daily record belongs to; it moves on when the day changes.
   const today = useMemo(() => fromDateKey(record.date), [record.date]);
   // The month and term the child moved to belong to the day they were chosen on: a new day
@@ -260,7 +264,7 @@ export function CalendarHome() {
       <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
     </>
   );
-  const more = (
+  const more = drawnBelow ? (
     <>
       <DailyRoutines routines={routines} record={record} />
       <PracticeCard />
@@ -270,7 +274,7 @@ export function CalendarHome() {
         badgeCount={badges.length}
       />
     </>
-  );
+  ) : null;
 
   return (
     <ScreenScroll gap={space.lg} maxWidth={twoPanes ? TWO_PANES_MAX : undefined}>
