@@ -97,10 +97,13 @@ export async function tapCard(page: Page, item: PictureItem): Promise<void> {
 export const sameCard = (a: PictureItem, b: PictureItem) =>
   JSON.stringify(a.picture) === JSON.stringify(b.picture) && en(a.label) === en(b.label);
 
-/** The text a picture's parts write, in drawing order (its digits; emoji are drawn, not written). */
+/**
+ * The text a picture's parts write, in drawing order (its digits and the values on its coins and
+ * notes; emoji are drawn, not written).
+ */
 export function drawnText(picture: Picture): string {
   return layoutPicture(picture, { width: 100, height: 100 })
-    .parts.map((part) => (part.role === 'digits' ? part.text : ''))
+    .parts.map((part) => (part.role === 'digits' || part.role === 'money' ? part.text : ''))
     .join('');
 }
 

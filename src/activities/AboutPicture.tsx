@@ -15,8 +15,9 @@ const BORDER = 3;
 
 /** The box the picture a task is about is drawn in: the view's width, inside its frame. */
 export function aboutPictureBox(viewWidth: number, picture: PictureRecord): Box {
-  // A pattern is one row: a taller box only pushes the cards to tap further down a small phone.
-  const oneRow = picture.kind === 'row' || picture.kind === 'emoji';
+  // A pattern is one row, and so is the money paid with: a taller box only pushes the cards to
+  // tap further down a small phone.
+  const oneRow = picture.kind === 'row' || picture.kind === 'emoji' || picture.kind === 'money';
   return { width: viewWidth - 2 * INSET, height: oneRow ? ABOUT_ROW_HEIGHT : ABOUT_PICTURE_HEIGHT };
 }
 

@@ -14,6 +14,7 @@
 import * as v from 'valibot';
 
 import { ACTIVITY_SKILLS } from '@/activities/kinds/activityKind';
+import { MONEY_PIECES } from '@/curriculum/picture';
 
 import { colours, type ColourName } from '@/ui/theme';
 
@@ -97,6 +98,14 @@ export const PictureSchema = v.variant('kind', [
     units: v.pipe(Whole, v.minValue(1), v.maxValue(10)),
     unit: Emoji,
     upright: v.optional(v.boolean()),
+  }),
+  v.strictObject({
+    kind: v.literal('money'),
+    pieces: v.pipe(
+      v.array(v.picklist(MONEY_PIECES)),
+      v.minLength(1, 'money shows at least one coin or note'),
+      v.maxLength(6, 'money shows at most six coins and notes'),
+    ),
   }),
   v.strictObject({
     kind: v.literal('balance'),

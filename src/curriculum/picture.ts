@@ -91,6 +91,11 @@ export type Picture =
       readonly unit: string;
       readonly upright?: boolean;
     }
+  /**
+   * South African money: coins and notes the app draws itself, each told apart by its colour, its
+   * size and its value written large, laid out biggest first so a total is counted on from there.
+   */
+  | { readonly kind: 'money'; readonly pieces: readonly MoneyPiece[] }
   | {
       readonly kind: 'balance';
       readonly left: readonly string[];
@@ -128,6 +133,11 @@ export type Picture =
 export type FoldLine = 'down' | 'across';
 
 export type FlatShape = 'circle' | 'square' | 'rectangle' | 'triangle';
+
+/** The coins (10c to R5) and notes (R10 to R50) a Grade 1 child handles. */
+export const MONEY_PIECES = ['10c', '20c', '50c', 'R1', 'R2', 'R5', 'R10', 'R20', 'R50'] as const;
+
+export type MoneyPiece = (typeof MONEY_PIECES)[number];
 
 /** What one part of a stack may be: a plain picture, a quantity (a graph row is a line) or a row. */
 export type StackPart = Extract<Picture, { readonly kind: 'emoji' | 'quantity' | 'row' }>;

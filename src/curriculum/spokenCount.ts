@@ -4,6 +4,7 @@
  * chosen ("three chicks", "two tens and three ones", "seven long").
  */
 import { numberFromWord, numberWord } from '@/curriculum/numberPictures';
+import { moneyName } from '@/curriculum/money';
 import type { Picture } from '@/curriculum/picture';
 import type { LocalizedText } from '@/ui/localizedText';
 import { phrases } from '@/ui/texts';
@@ -62,6 +63,8 @@ export function spokenCount(item: ChosenItem, language = 'en'): string | undefin
       return tensAndOnes(picture.tens, picture.ones);
     case 'bar':
       return (picture.upright === true ? phrases.tall : phrases.long)(numberWord(picture.units));
+    case 'money':
+      return moneyName(picture.pieces);
     default:
       return undefined;
   }

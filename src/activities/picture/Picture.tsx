@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
+import { MoneyDrawing } from './money/MoneyDrawing';
 import { colourOf } from './pictureColour';
 import { usePictureScales } from './PictureScales';
 
@@ -174,6 +175,8 @@ function PartView({
       return <View testID={testID} style={[styles.part, styles.pan, place(part)]} />;
     case 'unit':
       return <View testID={testID} style={[styles.part, styles.barUnit, place(part)]} />;
+    case 'money':
+      return <MoneyDrawing part={part} testID={testID} />;
     case 'axis':
     case 'tick':
     case 'gap':
@@ -187,9 +190,9 @@ function PartView({
 /**
  * Draws a picture record in a box of `width` × `height`: emoji, a quantity in a line, ten-frames
  * or groups, tens as rods with the ones apart, a length bar or a tower, a row, a numeral, a flat
- * shape, a stack of lines and a balance that tips. Every part is
+ * shape, a stack of lines, a balance that tips and coins and notes. Every part is
  * placed where `layoutPicture` puts it, with plain views, text for numerals and the picture set's
- * drawings for emoji, the same on the web and on phones.
+ * drawings for emoji (the app's own drawings for money), the same on the web and on phones.
  */
 export const Picture = memo(function Picture({
   picture,

@@ -24,6 +24,7 @@ import {
   type Sized,
 } from './layout/core';
 import { measured } from './layout/measured';
+import { money } from './layout/money';
 import { numeral } from './layout/numeral';
 import { fold } from './layout/fold';
 import { numberLine } from './layout/numberLine';
@@ -109,6 +110,8 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
       return balance(picture, box, maxFont, options.panScale);
     case 'measured':
       return measured(picture, options.measureScale ?? picture.units, box, maxFont);
+    case 'money':
+      return money(picture.pieces, box);
     case 'number-line':
       return numberLine(picture, box);
     case 'fold':
@@ -145,7 +148,8 @@ export function layoutPicture(
   let smallestFont: number | null = null;
   let smallestCell: number | null = null;
   for (const part of parts) {
-    if (part.role === 'glyph' || part.role === 'digits') {
+    // The value written on a coin or note is read like a numeral.
+    if (part.role === 'glyph' || part.role === 'digits' || part.role === 'money') {
       smallestFont = Math.min(smallestFont ?? Infinity, part.fontSize);
     } else if (COUNTED.has(part.role)) {
       smallestCell = Math.min(smallestCell ?? Infinity, part.width, part.height);

@@ -24,6 +24,7 @@ const KINDS: ReadonlySet<string> = new Set([
   'stack',
   'balance',
   'measured',
+  'money',
   'number-line',
   'fold',
 ]);
@@ -40,6 +41,7 @@ function isPicture(value: object): value is Picture {
       ('value' in value && typeof value.value === 'number') ||
       ('shape' in value && typeof value.shape === 'string') ||
       ('lower' in value && typeof value.lower === 'string') ||
+      ('pieces' in value && Array.isArray(value.pieces)) ||
       ('start' in value && typeof value.start === 'number') ||
       ('rows' in value && Array.isArray(value.rows)))
   );

@@ -99,6 +99,7 @@ function pictureEmojiParts(picture: Picture): string[] {
     case 'bar':
     case 'numeral':
     case 'shape':
+    case 'money':
       return [];
   }
 }

@@ -208,11 +208,16 @@ export function emojiInFont(
 // The rules of the child who cannot read: what a label, a word or a prompt may say
 
 /**
- * Pictures whose count, tens or length is what the child must find. A numeral's label stays its
+ * Pictures whose count, tens, length or worth is what the child must find. A numeral's label stays its
  * number word (that is how a child who cannot read hears a symbol), and a row or a plain picture
  * shows what it is, not how many.
  */
-const COUNTED_PICTURES: ReadonlySet<Picture['kind']> = new Set(['quantity', 'tens-ones', 'bar']);
+const COUNTED_PICTURES: ReadonlySet<Picture['kind']> = new Set([
+  'quantity',
+  'tens-ones',
+  'bar',
+  'money',
+]);
 
 /** Skills whose answer is a number of things, a comparison of them or a measure. */
 const COUNTED_SKILLS: ReadonlySet<string> = new Set(['counting', 'comparing', 'measuring']);

@@ -18,6 +18,7 @@ import {
   type Generator,
 } from './generators';
 import { buildNumber, share } from './countersItems';
+import { change, money } from './moneyItems';
 import { estimateThenCount } from './estimate';
 import { jumps } from './jumps';
 import { symmetry } from './symmetry';
@@ -34,6 +35,8 @@ export const PRACTICE_SKILL_IDS = [
   'doubles',
   'build-number',
   'share',
+  'money',
+  'change',
   'jumps',
   'estimate',
   'symmetry',
@@ -212,6 +215,35 @@ export const PRACTICE_SKILLS: readonly PracticeSkill[] = [
       level('t3-sharing-and-grouping-share-fairly', 'share up to twenty onto two to four plates'),
     ],
     generate: share,
+  },
+  {
+    id: 'money',
+    emoji: '🪙',
+    name: 'Coins and notes',
+    caps: ['Money: recognise and identify South African coins and notes', 'Problems in context'],
+    topics: ['t2-taking-away-to-ten'],
+    levels: [
+      level('t2-taking-away-to-ten-missing-numbers', 'the one, two and five rand coins'),
+      level('t2-taking-away-to-ten-missing-numbers', 'every coin and note, told apart'),
+      level('t2-taking-away-to-ten-missing-numbers', 'rand coins that make up to ten rand'),
+      level('t2-taking-away-to-ten-missing-numbers', 'cents coins that make up to fifty cents'),
+      level('t3-ten-and-some-more-build-a-number', 'a ten rand note and coins, to twenty rand'),
+      level('t4-counting-to-one-hundred-tens-to-one-hundred', 'cents coins that make one rand'),
+    ],
+    generate: money,
+  },
+  {
+    id: 'change',
+    emoji: '🛒',
+    name: 'Money back',
+    caps: ['Money: change from R10 and R20', 'Problems in context', 'Subtract: count on'],
+    topics: ['t3-ten-and-some-more'],
+    levels: [
+      level('t2-taking-away-to-ten-missing-numbers', 'money back from a ten rand note'),
+      level('t3-ten-and-some-more-build-a-number', 'money back from a twenty rand note'),
+      level('t3-ten-and-some-more-build-a-number', 'more than ten rand back from twenty'),
+    ],
+    generate: change,
   },
   {
     id: 'jumps',

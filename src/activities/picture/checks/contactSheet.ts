@@ -7,6 +7,9 @@
 import type { Picture } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
+import { MONEY } from '@/curriculum/money';
+
+import { COIN_INNER, MONEY_LOOKS, NOTE_PANEL, RIM } from '../money/moneyLook';
 import { colourOf } from '../pictureColour';
 
 import { isLegible } from '../legibility';
@@ -26,6 +29,18 @@ const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const px = (value: number) => `${Math.round(value * 100) / 100}px`;
+
+/** A coin or note as the app draws it: a disc or a note with its panel, the value written on it. */
+function moneyHtml(part: Extract<PicturePart, { role: 'money' }>, at: string): string {
+  const look = MONEY_LOOKS[part.piece];
+  const rim = px(Math.max(1, RIM * part.height));
+  const coin = MONEY[part.piece].form === 'coin';
+  const body = coin
+    ? `border-radius:50%;background:${look.inner === undefined ? look.fill : `radial-gradient(circle,${look.inner} ${COIN_INNER * 50}%,${look.fill} ${COIN_INNER * 50}%)`}`
+    : `border-radius:${px(part.height * 0.08)};background:linear-gradient(${look.inner ?? look.fill},${look.inner ?? look.fill}) center/${NOTE_PANEL.width * 100}% ${NOTE_PANEL.height * 100}% no-repeat,${look.fill}`;
+  const face = `<span class="t" style="left:0;top:0;width:100%;height:100%;font-size:${px(part.fontSize)};line-height:${px(part.height)};font-weight:900;color:${look.ink}">${escape(part.text)}</span>`;
+  return `<i style="${at};box-sizing:border-box;border:${rim} solid ${look.edge};${body}">${face}</i>`;
+}
 
 function partHtml(part: PicturePart): string {
   const at = `left:${px(part.x)};top:${px(part.y)};width:${px(part.width)};height:${px(part.height)}`;
@@ -69,6 +84,8 @@ function partHtml(part: PicturePart): string {
       return `<i style="${at};background:${colours.inkSoft}"></i>`;
     case 'pan':
       return `<i style="${at};background:${colours.clay};border-radius:3px"></i>`;
+    case 'money':
+      return moneyHtml(part, at);
     case 'axis':
     case 'tick':
     case 'fold-dash':

@@ -6,7 +6,7 @@
  * Emoji are laid out from measured metrics of the colour emoji font: a glyph advances about
  * 1.25 font sizes (Noto Color Emoji in Chromium: 1.248) and is drawn in a line 1.2 font sizes high.
  */
-import type { FlatShape } from '@/curriculum/picture';
+import type { FlatShape, MoneyPiece } from '@/curriculum/picture';
 import { pictureGlyphs } from '@/curriculum/pictureText';
 
 export interface Box {
@@ -27,7 +27,7 @@ export interface Rect {
  * `rod-cell` one of its ten joined cells; a `one` is a loose unit beside the tens; a `unit` is one
  * square of a bar, which stands in one `bar` edge; a `cross` strikes out a glyph taken away. A `shape` is a flat shape drawn as itself; a
  * `beam`, its `stand` and two `pan`s are a balance, the beam tipped by `tilt` degrees (positive:
- * the right side down).
+ * the right side down). A `money` part is one coin or note.
  */
 export type PicturePart =
   | (Rect & {
@@ -56,6 +56,13 @@ export type PicturePart =
   | (Rect & { readonly role: 'beam'; readonly tilt: number })
   | (Rect & { readonly role: 'stand' })
   | (Rect & { readonly role: 'pan'; readonly side: 'left' | 'right' })
+  /** A coin or a note, its value (`text`, "R5") written on it at `fontSize`. */
+  | (Rect & {
+      readonly role: 'money';
+      readonly piece: MoneyPiece;
+      readonly text: string;
+      readonly fontSize: number;
+    })
   /** A number line: its `axis`, a `tick` for each number, the `gap` where the answer goes. */
   | (Rect & { readonly role: 'axis' })
   | (Rect & { readonly role: 'tick' })
