@@ -32,8 +32,13 @@ function dynamicImportAsRequire({ types: t }) {
  */
 module.exports = function babelConfig(api) {
   const underJest = api.env('test');
+  const platform = api.caller((caller) => caller?.platform);
+  const plugins = [];
+  if (underJest) plugins.push(dynamicImportAsRequire);
+  // Web builds only: packages' whole-module requires of React Native narrowed to the parts read.
+  else if (platform === 'web') plugins.push(require('./babel/reactNativeWebParts'));
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins,
   };
 };

@@ -1,4 +1,6 @@
-// Expo's own Metro set-up, with two changes for the size and start-up of the app's code.
+// Expo's own Metro set-up, with changes for the size and start-up of the app's code.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,12 +23,31 @@ config.transformer = {
 const SOURCE = path.join(__dirname, 'src') + path.sep;
 const ROUTER_PARTS = path.join(__dirname, 'src', 'core', 'routerParts.ts');
 const expoResolve = config.resolver.resolveRequest;
+// On the web, the stand-in's Animated namespace gets its two lists from metro/ instead: loaded when
+// first drawn, so the virtualised lists nobody draws stay out of the first download.
+const ANIMATED_NAMESPACE =
+  require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+const ON_DEMAND_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'metro', 'AnimatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'metro', 'AnimatedSectionList.js'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = expoResolve ?? context.resolveRequest;
   const fromApp =
     context.originModulePath.startsWith(SOURCE) && context.originModulePath !== ROUTER_PARTS;
   if (moduleName === 'expo-router' && fromApp) return resolve(context, ROUTER_PARTS, platform);
+  const onDemand = ON_DEMAND_LISTS[moduleName];
+  if (onDemand && platform === 'web' && context.originModulePath === ANIMATED_NAMESPACE) {
+    return { type: 'sourceFile', filePath: onDemand };
+  }
   return resolve(context, moduleName, platform);
 };
+
+// Metro's cache knows babel.config.js but not the plugin files it requires: their text is part of
+// the cache's version, so a change to a plugin transforms every file again.
+const BABEL_PLUGINS = [path.join(__dirname, 'babel', 'reactNativeWebParts.js')];
+const pluginsHash = createHash('sha1');
+for (const file of BABEL_PLUGINS) pluginsHash.update(readFileSync(file));
+config.cacheVersion = `${config.cacheVersion ?? ''}+babel-plugins:${pluginsHash.digest('hex')}`;
 
 module.exports = config;

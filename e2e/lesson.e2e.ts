@@ -238,6 +238,19 @@ test('the buttons that lead on through a lesson, and the celebration, are readab
   await nextButton(page, false).tap();
   await playActivity(page, FIRST.activities[1]!);
   await nextButton(page, true).tap();
-  await expect(page.getByRole('heading', { name: 'Well done!' })).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'Well done!' });
+  await expect(heading).toBeVisible();
+  // The celebration fades in: its words are judged once they are fully drawn, not half way.
+  await expect
+    .poll(() =>
+      heading.evaluate((element) => {
+        let opacity = 1;
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
   expect.soft(await seriousAccessibilityProblems(page), 'with the celebration shown').toEqual([]);
 });

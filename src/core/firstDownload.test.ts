@@ -17,6 +17,9 @@ const LATER = [
   'ui/texts.ts',
 ];
 
+/** Packages only the later code uses: the schema library checks stored records once they are read. */
+const LATER_PACKAGES = ['valibot'];
+
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
 
 function resolve(from: string, specifier: string): string | undefined {
@@ -92,6 +95,12 @@ test('the route files reach the later code only through import()', () => {
     (later) => `${later}, imported by ${reachedFrom.get(path.join(SOURCE, later))}`,
   );
   expect(pulledIn).toEqual([]);
+  const packages = [...reachedFrom.keys()].flatMap((file) =>
+    staticImports(file)
+      .filter((specifier) => LATER_PACKAGES.some((name) => specifier.split('/')[0] === name))
+      .map((specifier) => `${specifier}, imported by ${path.relative(SOURCE, file)}`),
+  );
+  expect(packages).toEqual([]);
   // The walk itself works: it reaches the home.
   expect(reachedFrom.has(path.join(SOURCE, 'screens/home/CalendarHome.tsx'))).toBe(true);
 });

@@ -34,7 +34,7 @@ import {
 } from '@/progress/records';
 import { CHILD_ID, DATE_KEY, RECORD_ID } from '@/progress/recordForms';
 import { STORAGE_PREFIX } from '@/progress/storageKeys';
-import { isPracticeRecord } from '@/progress/practice/practiceRecord';
+import { isPracticeRecord } from '@/progress/practice/practiceSchema';
 
 // --- The pieces records are made of ---
 

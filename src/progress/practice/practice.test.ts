@@ -5,10 +5,10 @@ import { practiceItem, PRACTICE_SKILLS, type PracticeSkillId } from '@/curriculu
 import {
   EMPTY_PRACTICE,
   FRESH_SKILL,
-  isPracticeRecord,
   rebuildPractice,
   type PracticeRecord,
 } from './practiceRecord';
+import { isPracticeRecord } from './practiceSchema';
 import { skillReports } from './practiceReport';
 import { nextSkillRecord, recordPracticeItem, setPracticeAhead } from './practiceRules';
 import {

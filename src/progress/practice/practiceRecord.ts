@@ -2,14 +2,13 @@
  * The child's practice record, stored under its own key beside the lesson records, which it never
  * changes. Read back, it is rebuilt field by field like every stored record: an unknown skill or
  * field is left behind and a damaged field takes its default, so one bad value never loses the
- * rest of the record, and what is written back is always the app's own shape.
+ * rest of the record, and what is written back is always the app's own shape. The exact check a
+ * backup's record must pass is in `practiceSchema.ts`, with the schema library, loaded only with
+ * the other record schemas.
  */
-import * as v from 'valibot';
-
 import type { DateKey } from '@/calendar/dates';
 import {
   isPracticeSkillId,
-  PRACTICE_SKILL_IDS,
   practiceSkill,
   type PracticeSkillId,
 } from '@/curriculum/practice/skills';
@@ -77,7 +76,7 @@ export const FRESH_SKILL: SkillRecord = {
 
 type Fields = Readonly<Record<string, unknown>>;
 
-const isObject = (value: unknown): value is Fields =>
+export const isObject = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCount = (value: unknown): value is number =>
@@ -86,7 +85,7 @@ const isCount = (value: unknown): value is number =>
 const isSeed = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 0xffffffff;
 
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+export const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 const isDateKey = (value: unknown): value is DateKey =>
   typeof value === 'string' && DATE_KEY.test(value);
@@ -120,62 +119,6 @@ function missedItem(value: unknown): MissedItem | undefined {
   if (typeof skillId !== 'string' || !isPracticeSkillId(skillId)) return undefined;
   if (!isSeed(seed) || !isDateKey(on)) return undefined;
   return { skillId, level: levelOf(skillId, value.level), seed, on };
-}
-
-/** JSON with every object's keys in order, so two records of the same fields compare equal. */
-function canonical(value: unknown): string {
-  return JSON.stringify(value, (_key, each: unknown) =>
-    isObject(each)
-      ? Object.fromEntries(Object.entries(each).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
-      : each,
-  );
-}
-
-const checkedDay = v.pipe(v.string(), v.regex(DATE_KEY));
-const checkedCount = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000_000));
-const checkedLevel = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(20));
-const checkedSkillId = v.picklist(PRACTICE_SKILL_IDS);
-
-/** The practice record exactly as the app writes it: every field, nothing else. */
-export const PRACTICE_RECORD_SCHEMA = v.strictObject({
-  skills: v.record(
-    checkedSkillId,
-    v.strictObject({
-      level: checkedLevel,
-      recent: v.pipe(v.array(v.boolean()), v.maxLength(RECENT_KEPT)),
-      wrongInARow: checkedCount,
-      lastPractised: v.nullable(checkedDay),
-      reviewDays: checkedCount,
-      missedOn: v.nullable(checkedDay),
-      dueOn: v.nullable(checkedDay),
-    }),
-  ),
-  missed: v.pipe(
-    v.array(
-      v.strictObject({
-        skillId: checkedSkillId,
-        level: checkedLevel,
-        seed: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(0xffffffff)),
-        on: checkedDay,
-      }),
-    ),
-    v.maxLength(MISSED_KEPT),
-  ),
-  ahead: v.pipe(v.array(checkedSkillId), v.maxLength(PRACTICE_SKILL_IDS.length)),
-  stars: checkedCount,
-  sessions: checkedCount,
-});
-
-/**
- * Whether a stored value is a whole, sound practice record: of the schema above, and exactly
- * what rebuilding it keeps (each level within its skill's, each skill opened ahead once). A
- * backup's check refuses anything else, so a restore never brings a record the app would read
- * back as something else.
- */
-export function isPracticeRecord(value: unknown): boolean {
-  return (
-    v.is(PRACTICE_RECORD_SCHEMA, value) && canonical(rebuildPractice(value)) === canonical(value)
-  );
 }
 
 /** The record rebuilt from its known fields; anything that is no record reads as the empty one. */

@@ -1,0 +1,3 @@
+import { onDemand } from './animatedListOnDemand';
+
+export default onDemand('FlatList');
