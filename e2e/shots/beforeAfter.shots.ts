@@ -1,6 +1,6 @@
 /**
  * Takes the look's before-and-after pictures: the home, a lesson, the celebration and the trophy
- * shelf at a small phone, a usual phone, a phone lying down and a tablet, on a school day of
+ * shelf at a small phone, a usual phone, a phone lying down and a tablet either way up, on a school day of
  * term 1. Not a test: run it against one build with SHOTS naming the pictures (before or after),
  *   E2E_DIST=dist SHOTS=after npx playwright test --config e2e/shots/shots.config.ts
  */
@@ -14,6 +14,7 @@ const SIZES = [
   [390, 844],
   [844, 390],
   [820, 1180],
+  [1180, 820],
 ] as const;
 const SCHOOL_DAY = new Date(2026, 2, 3, 9, 0);
 const LESSON = ALL_LESSONS.find((each) => each._id === 't1-sort-and-count-same-and-different')!;
@@ -49,6 +50,12 @@ for (const [width, height] of SIZES) {
     await settle();
     await shot('lesson');
 
+    await page.goto('/trophies');
+    await tapToStart(page);
+    await page.getByRole('heading', { name: '🏅 My trophies' }).waitFor();
+    await settle();
+    await shot('shelf');
+
     await page.goto(`/lesson/${CHALLENGE._id}`);
     await tapToStart(page);
     await playActivities(page, CHALLENGE, { wrongTries: 'none' });
@@ -56,11 +63,5 @@ for (const [width, height] of SIZES) {
     await page.getByRole('heading', { name: 'Well done!' }).waitFor();
     await page.waitForTimeout(3000);
     await shot('celebration');
-
-    await page.goto('/trophies');
-    await tapToStart(page);
-    await page.getByRole('heading', { name: '🏅 My trophies' }).waitFor();
-    await settle();
-    await shot('shelf');
   });
 }

@@ -2,6 +2,7 @@
 // pure modules (the session choice, the skills and their generators), compiled from source into
 // one script, run in a page with its CPU slowed as the rest of the bench slows it.
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -10,8 +11,15 @@ import { PHONE, RUNS, THROTTLE, root } from './common.mjs';
 const ENTRY = 'src/bench-entry';
 const SOURCES = path.join(root, 'src');
 
-/** The file an import names: "@/…" from src, "./…" beside the importer; ".ts" or "/index.ts". */
+/** Packages (valibot, which the stored records' schemas use) as Node would require them. */
+const requireFromRoot = createRequire(path.join(root, 'package.json'));
+
+/**
+ * The file an import names: "@/…" from src, "./…" beside the importer (".ts" or "/index.ts"),
+ * and a package by its CommonJS build.
+ */
 function resolve(from, name) {
+  if (!name.startsWith('@/') && !name.startsWith('.')) return requireFromRoot.resolve(name);
   const base = name.startsWith('@/')
     ? path.join(SOURCES, name.slice(2))
     : path.resolve(path.dirname(from), name);

@@ -20,7 +20,7 @@ import { AppText } from '@/ui/AppText';
 import { Friend } from '@/ui/Friend';
 import { useNarrator, VoiceContext } from '@/voice/voice';
 
-import { useFriendMood } from './useFriendMood';
+import { useFriendMood, useFriendPose, type FriendMood } from './useFriendMood';
 
 /** The arrow with the emoji presentation selector, so every phone draws it as a picture. */
 const NEXT_ARROW = '\u27A1\uFE0F';
@@ -314,8 +314,9 @@ export function ActivityHost(props: ActivityHostProps) {
             ]}
           >
             {/* The friend stands by the words being said, cheering once the activity is done. */}
-            <Friend
-              pose={activityFinished ? 'cheering' : friend.pose}
+            <MoodFriend
+              mood={friend.mood}
+              finished={activityFinished}
               size={compact ? COMPACT_FRIEND : FRIEND_SIZE}
             />
             <View style={styles.promptTexts}>
@@ -372,6 +373,20 @@ export function ActivityHost(props: ActivityHostProps) {
 }
 
 /** A start outside the list (a lesson since shortened, say) opens on the first activity. */
+/** The friend of the prompt card: the only part of the screen a cue's change of pose redraws. */
+function MoodFriend({
+  mood,
+  finished,
+  size,
+}: {
+  readonly mood: FriendMood;
+  readonly finished: boolean;
+  readonly size: number;
+}) {
+  const pose = useFriendPose(mood);
+  return <Friend pose={finished ? 'cheering' : pose} size={size} />;
+}
+
 function clampStart(startAt: number | undefined, count: number): number {
   if (startAt === undefined || !Number.isInteger(startAt)) return 0;
   return startAt > 0 && startAt < count ? startAt : 0;

@@ -7,7 +7,7 @@ import { prompt, withHint } from '@/curriculum/authoredText';
 import { numberWord } from '@/curriculum/numberPictures';
 import type { ListenChooseActivity } from '@/curriculum/types';
 
-import { capital, numeralOption, optionsAround } from './items';
+import { numeralOption, optionsAround } from './items';
 import type { Seeded } from './seeded';
 
 interface JumpLevel {
@@ -95,7 +95,7 @@ export function jumps(level: number, random: Seeded): ListenChooseActivity {
       {
         id: 'r1',
         question: prompt(
-          `The frog sits on ${numberWord(start)}. ${capital(numberWord(count))} jumps ${way}. Which number does it land on?`,
+          `The frog sits on ${numberWord(start)}. It makes ${numberWord(count)} jumps ${way}. Which number does it land on?`,
         ),
         picture: { kind: 'number-line', from, to, start, hops },
         options: options.map(numeralOption),

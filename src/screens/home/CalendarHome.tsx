@@ -27,6 +27,7 @@ import {
   useSchoolYear,
   useToday,
 } from '@/core/appHooks';
+import { CornerHint } from '@/screens/home/CornerHint';
 import { DailyRoutines } from '@/screens/home/DailyRoutines';
 import { PracticeCard } from '@/screens/home/PracticeCard';
 import { BAR_ARROW, MonthBar } from '@/screens/home/MonthBar';
@@ -35,7 +36,7 @@ import { SubjectList } from '@/screens/home/SubjectList';
 import { TermBar, termLine } from '@/screens/home/TermBar';
 import { BigButton } from '@/ui/BigButton';
 import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
-import { HomeFriend } from '@/screens/home/HomeFriend';
+import { HomeFriend, useHomeFriendHere } from '@/screens/home/HomeFriend';
 import { columnMax, columnWidth, hasTwoPanes, PANE_GAP, TWO_PANES_MAX } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
@@ -111,6 +112,7 @@ export function CalendarHome() {
   const setShown = (month: Month, term: number) => setPicked({ day: record.date, month, term });
   const insets = useSafeAreaInsets();
   const { width, height, fontScale } = useWindowDimensions();
+  const friendHere = useHomeFriendHere();
   // A tablet lying down shows the calendar in one pane and the routines and subjects beside it.
   const twoPanes = hasTwoPanes(width, height);
   const outer = columnWidth(
@@ -206,24 +208,28 @@ export function CalendarHome() {
       {choice ? (
         // The friend points at the one button a child most needs.
         <View style={styles.lessonRow}>
-          <View style={[styles.friendPlace, { width: friendSize, height: friendSize }]}>
-            <HomeFriend
-              pose="pointing"
-              size={friendSize}
-              placeholder={
-                narrow ? (
-                  <Text
-                    style={styles.friendStandIn}
-                    maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                  >
-                    {choice.entry.lesson.emoji}
-                  </Text>
-                ) : null
-              }
-            />
-          </View>
+          {/* Until the friend is here (on the web, before the later screens), a wide button has
+              the row to itself; a narrow one keeps the lesson's picture in the friend's place. */}
+          {friendHere || narrow ? (
+            <View style={[styles.friendPlace, { width: friendSize, height: friendSize }]}>
+              <HomeFriend
+                pose="pointing"
+                size={friendSize}
+                placeholder={
+                  narrow ? (
+                    <Text
+                      style={styles.friendStandIn}
+                      maxFontSizeMultiplier={BOXED_TEXT_SCALE}
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                    >
+                      {choice.entry.lesson.emoji}
+                    </Text>
+                  ) : null
+                }
+              />
+            </View>
+          ) : null}
           <BigButton
             block
             tone="primary"
@@ -273,6 +279,7 @@ export function CalendarHome() {
         isComplete={isComplete}
         badgeCount={badges.length}
       />
+      <CornerHint />
     </>
   ) : null;
 

@@ -11,3 +11,8 @@ export type HomeFriendProps = FriendProps & {
 export function HomeFriend({ placeholder: _placeholder, ...props }: HomeFriendProps) {
   return <Friend {...props} />;
 }
+
+/** Whether the friend can be drawn now: always, on a phone. */
+export function useHomeFriendHere(): boolean {
+  return true;
+}

@@ -13,3 +13,8 @@ export function HomeFriend({ placeholder = null, ...props }: HomeFriendProps) {
   // The one component the later screens provided, the same on every drawing.
   return friend ? createElement(friend, props) : placeholder;
 }
+
+/** Whether the later screens have brought the friend yet. */
+export function useHomeFriendHere(): boolean {
+  return useSyncExternalStore(onFriendProvided, providedFriend, providedFriend) !== undefined;
+}

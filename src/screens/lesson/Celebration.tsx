@@ -16,6 +16,7 @@ import { phrases, t, ui } from '@/ui/texts';
 import { colours, scrims, size, space, tints, type } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 import { Friend } from '@/ui/Friend';
+import { Glyph } from '@/activities/picture/Glyph';
 import { StarShape } from '@/ui/StarShape';
 import { useMotion } from '@/voice/voice';
 
@@ -27,6 +28,9 @@ const STAR_SLOTS = 3;
 const useNativeDriver = Platform.OS !== 'web';
 /** Below this window height the card draws its pictures smaller, so it fits a landscape phone. */
 const COMPACT_HEIGHT = 600;
+/** A new badge's picture, drawn from the picture set; smaller in a short window. */
+const BADGE_PICTURE = 64;
+const BADGE_PICTURE_COMPACT = 34;
 
 /** Ease-out with a back overshoot of factor 2: passes 1 briefly before settling. */
 export function backOut(t: number): number {
@@ -187,9 +191,7 @@ export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps
                 accessibilityRole="image"
                 accessibilityLabel={t(badge.title)}
               >
-                <Text style={[styles.badgeEmoji, compact && styles.badgeEmojiCompact]}>
-                  {badge.emoji}
-                </Text>
+                <Glyph emoji={badge.emoji} size={compact ? BADGE_PICTURE_COMPACT : BADGE_PICTURE} />
                 <AppText look="body" style={styles.badgeTitle}>
                   {t(badge.title)}
                 </AppText>
@@ -241,8 +243,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: tints.cream,
   },
-  badgeEmoji: { fontSize: type.emojiLg },
-  badgeEmojiCompact: { fontSize: type.emojiSm },
   badgeTitle: { textAlign: 'center' },
   tomorrow: { fontSize: type.body, color: colours.ink, textAlign: 'center' },
 });

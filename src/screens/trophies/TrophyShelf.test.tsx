@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { testLesson, testTopic } from '@/testing/testRecords';
 import type { Lesson, Topic } from '@/curriculum/types';
 import { termBadge } from '@/curriculum/termBadges';
 import { YEAR_BADGE } from '@/progress/badges';
+import { drawnPictures } from '@/testing/drawn';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
 import { shelfBadges, TrophyShelf } from '@/screens/trophies/TrophyShelf';
 
@@ -128,7 +129,8 @@ test('the year badge held: the banner shows and the last tile is won', async () 
 test('tiles and tallies speak themselves with a light tap', async () => {
   const { spoken, haptics } = await shelf({ badges: ['counter'] });
   const won = screen.getByRole('button', { name: 'Super Counter. Won.' });
-  expect(within(won).getByText('🔢', HIDDEN)).toBeTruthy();
+  // A won badge shows its picture drawn from the picture set, as the activities' pictures are.
+  expect(drawnPictures('🔢', won)).toHaveLength(1);
   fireEvent.press(won);
   await waitFor(() => expect(spoken().at(-1)).toBe('Super Counter. You won this!'));
   fireEvent.press(screen.getByRole('button', { name: 'Term 1 Star. Not won yet.' }));

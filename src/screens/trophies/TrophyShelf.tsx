@@ -17,11 +17,14 @@ import { colours, shadow, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
 import { BOXED_TEXT_SCALE, wordFitFont } from '@/ui/fitFont';
 import { AppText } from '@/ui/AppText';
+import { Glyph } from '@/activities/picture/Glyph';
 import { useFeedbackCues } from '@/voice/voice';
 
 const PRESSED_SCALE = 0.96;
 const TILE_WIDTH = 104;
 const TILE_HEIGHT = 118;
+/** A badge's picture on its tile, drawn from the picture set. */
+const TILE_PICTURE = 46;
 const LOCKED_OPACITY = 0.55;
 const TILE_TITLE_SIZE = 14;
 /** The tile's padding and frame on both sides. */
@@ -171,9 +174,11 @@ export function TrophyShelf() {
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.tileEmoji, !isWon && styles.faded]}>
-                {isWon ? badge.emoji : '🔒'}
-              </Text>
+              <Glyph
+                emoji={isWon ? badge.emoji : '🔒'}
+                size={TILE_PICTURE}
+                opacity={isWon ? 1 : LOCKED_OPACITY}
+              />
               {/* Only the picture fades: a locked title stays readable. */}
               <Text
                 style={[
@@ -250,6 +255,5 @@ const styles = StyleSheet.create({
   tileLocked: lockedFrame,
   faded: { opacity: LOCKED_OPACITY },
   lockedTitle: { color: colours.inkSoft },
-  tileEmoji: { fontSize: type.emojiMd },
   tileTitle: { fontWeight: '700', color: colours.ink, textAlign: 'center' },
 });
