@@ -224,6 +224,7 @@ export const Picture = memo(function Picture({
   const lines = shared.lineScale;
   const measures = shared.measureScale;
   const pans = shared.panScale;
+  const handfuls = shared.moneyScale;
   const layout = useMemo(
     () =>
       layoutPicture(
@@ -234,10 +235,11 @@ export const Picture = memo(function Picture({
           ...(lines === undefined ? {} : { lineScale: lines }),
           ...(measures === undefined ? {} : { measureScale: measures }),
           ...(pans === undefined ? {} : { panScale: pans }),
+          ...(handfuls === undefined ? {} : { moneyScale: handfuls }),
           ...(maxFontSize === undefined ? {} : { maxFontSize }),
         },
       ),
-    [picture, width, height, bars, lines, measures, pans, maxFontSize],
+    [picture, width, height, bars, lines, measures, pans, handfuls, maxFontSize],
   );
   return (
     <View

@@ -6,7 +6,7 @@
  * Each kind of picture has its layout in layout/, over the shared core (layout/core.ts); this
  * picks the kind's, places it in the box and gives the scales an activity shares.
  */
-import type { Picture } from '@/curriculum/picture';
+import type { MoneyPiece, Picture } from '@/curriculum/picture';
 import { pictureGlyphs } from '@/curriculum/pictureText';
 
 import { balance } from './layout/balance';
@@ -116,7 +116,7 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
     case 'year':
       return year(picture, box);
     case 'money':
-      return money(picture.pieces, box);
+      return money(picture.pieces, box, options.moneyScale);
     case 'number-line':
       return numberLine(picture, box);
     case 'fold':
@@ -176,6 +176,16 @@ export function lineScaleOf(pictureList: readonly Picture[]): number | undefined
     }
   }
   return longest;
+}
+
+/** The activity-wide money scale: every handful of money among `pictures`, when there are two or more. */
+export function moneyScaleOf(
+  pictureList: readonly Picture[],
+): readonly (readonly MoneyPiece[])[] | undefined {
+  const handfuls = pictureList.flatMap((picture) =>
+    picture.kind === 'money' ? [picture.pieces] : [],
+  );
+  return handfuls.length < 2 ? undefined : handfuls;
 }
 
 /** The activity-wide pan scale: the most things on one pan of the balances among `pictures`. */

@@ -9,6 +9,7 @@ import {
   barScaleOf,
   lineScaleOf,
   measureScaleOf,
+  moneyScaleOf,
   panScaleOf,
   type LayoutOptions,
 } from './pictureLayout';
@@ -85,7 +86,7 @@ export const COMPARED_SKILLS: ReadonlySet<string> = new Set(['data', 'comparing'
 
 export type PictureScales = Pick<
   LayoutOptions,
-  'barScale' | 'lineScale' | 'measureScale' | 'panScale'
+  'barScale' | 'lineScale' | 'measureScale' | 'panScale' | 'moneyScale'
 >;
 
 /**
@@ -99,10 +100,12 @@ export function pictureScalesOf(activity: unknown): PictureScales {
   const lineScale = lineScaleOf(pictures);
   const measureScale = measureScaleOf(pictures);
   const panScale = panScaleOf(pictures);
+  const moneyScale = moneyScaleOf(pictures);
   return {
     ...(barScale === undefined ? {} : { barScale }),
     ...(lineScale === undefined ? {} : { lineScale }),
     ...(measureScale === undefined ? {} : { measureScale }),
     ...(panScale === undefined ? {} : { panScale }),
+    ...(moneyScale === undefined ? {} : { moneyScale }),
   };
 }

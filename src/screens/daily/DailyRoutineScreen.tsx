@@ -3,6 +3,7 @@ import { ActivityHost } from '@/activities/ActivityHost';
 import { fromDateKey, type DateKey } from '@/calendar/dates';
 import { currentTerm } from '@/calendar/schoolYear';
 import { useBackAction } from '@/core/backAction';
+import { usePlayTime } from '@/core/usePlayTime';
 import { useAppActions, useAppReady, useCatalogue, useSchoolYear, useToday } from '@/core/appHooks';
 import { variantForDate } from '@/curriculum/dailyPick';
 import type { Activity, DailyRoutine } from '@/curriculum/types';
@@ -40,6 +41,7 @@ export function DailyRoutineScreen({ routineId }: { routineId: string }) {
   // A routine open across midnight finishes into the day it was opened on: the app keeps that day
   // while this screen is shown, so the picks, the habit chart and the done mark all go to it.
   useEffect(() => holdDay(), [holdDay]);
+  usePlayTime('routines');
 
   const routine = routines.find((each) => each._id === routineId);
   const activities = useMemo(
@@ -65,7 +67,7 @@ export function DailyRoutineScreen({ routineId }: { routineId: string }) {
   const onReveal = useCallback(() => {
     if (!routine) return;
     setDoneToday(true);
-    celebrateFinish(phrases.routineDone(t(routine.title)));
+    celebrateFinish(phrases.routineDone(t(routine.title)), { named: true });
   }, [routine, celebrateFinish]);
 
   if (!ready) return <LoadingView />;

@@ -6,6 +6,7 @@ import { fromDateKey, mondayIndex, type DateKey } from '@/calendar/dates';
 import { useAppActions, useAppReady } from '@/core/appHooks';
 import { useBackAction } from '@/core/backAction';
 import { usePractice, usePracticeCalendar } from '@/core/usePractice';
+import { usePlayTime } from '@/core/usePlayTime';
 import { isPracticeSkillId, practiceItem, practiceSkill } from '@/curriculum/practice/skills';
 import type { Activity } from '@/curriculum/types';
 import type { PracticeRecord } from '@/progress/practice/practiceRecord';
@@ -48,6 +49,7 @@ export function PracticeScreen({ skillId }: { readonly skillId?: string }) {
   const [done, setDone] = useState(false);
   // Practice open across midnight finishes into the day it was opened on, like a lesson.
   useEffect(() => holdDay(), [holdDay]);
+  usePlayTime('practice');
 
   const chosenFrom = useRef<PracticeRecord | undefined>(undefined);
   useEffect(() => {
@@ -95,7 +97,7 @@ export function PracticeScreen({ skillId }: { readonly skillId?: string }) {
 
   const onReveal = useCallback(() => {
     setDone(true);
-    celebrateFinish(practicePhrases.done);
+    celebrateFinish(practicePhrases.done, { named: true });
   }, [celebrateFinish]);
 
   if (!ready || items === undefined) return <LoadingView />;

@@ -117,6 +117,12 @@ export interface LayoutOptions {
    * drawn at one size: a watermelon balancing six blocks is never drawn smaller than a strawberry.
    */
   readonly panScale?: number;
+  /**
+   * Every handful of money among the pictures shown together, so every coin and note is drawn at
+   * the one unit that fits the fullest handful: a five rand coin on one card is never drawn
+   * smaller than a two rand coin on the next.
+   */
+  readonly moneyScale?: readonly (readonly MoneyPiece[])[];
 }
 
 /** Advance of one emoji, in font sizes. */
