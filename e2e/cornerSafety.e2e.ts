@@ -9,7 +9,14 @@ import { toDateKey } from '../src/calendar/dates';
 import { buildSchedule } from '../src/calendar/schedule';
 import { resolveSchoolYear } from '../src/calendar/schoolYear';
 import { newChild } from '../src/progress/records';
-import { leaveCorner, openCornerPage, passGate, storedTexts, withoutSaveDialog } from './corner';
+import {
+  leaveCorner,
+  openCornerPage,
+  passGate,
+  seed,
+  storedTexts,
+  withoutSaveDialog,
+} from './corner';
 import { expect, openAnotherPage, tapToStart, test } from './fixtures';
 import { ALL_LESSONS, TOPICS, button, nextButton, playActivities } from './solve';
 
@@ -248,6 +255,14 @@ test('a lesson opened from the corner leads back to the gate, not into the open 
     (entry) => entry.dateKey < toDateKey(SCHOOL_DAY),
   );
   expect(past.length, 'lessons whose day passed unplayed').toBeGreaterThan(0);
+  // The child had the app from the year's first day, so those days count as missed.
+  const child = JSON.parse((await storedTexts(page))['mkavo1:child']!) as Record<string, unknown>;
+  await seed(page, {
+    'mkavo1:child': JSON.stringify({
+      ...child,
+      createdAt: resolveSchoolYear(SCHOOL_DAY).start.toISOString(),
+    }),
+  });
   await openCornerPage(page, 'What your child has learned');
   await page
     .getByRole('link', { name: /planned for/ })

@@ -52,6 +52,7 @@ const CHILD_KEY = 'mkavo1:child';
 const START_KEY = 'mkavo1:school-year-start';
 const SETTINGS_KEY = 'mkavo1:settings';
 const BADGES_KEY = 'mkavo1:badges:child-1';
+const PLAYED_KEY = 'mkavo1:played:child-1';
 
 /** A first visit's writes, in order: the profile and the year at start-up, then the lesson's. */
 const LESSON_WRITES = [
@@ -424,7 +425,11 @@ test('storms of taps on cards, baskets and the finishing tap, on Next and on the
   await button(page, 'Back to my calendar').tap();
   await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
   expect(
-    (await writesOf(page)).map((write) => write.key),
+    (await writesOf(page))
+      .map((write) => write.key)
+      // The time played, stored as the lesson screen closes, and the home's first-run line,
+      // drawn next, are no lesson records.
+      .filter((key) => key !== PLAYED_KEY && key !== 'mkavo1:corner-shown'),
     'one write per activity, one for the completion, one per badge',
   ).toEqual(LESSON_WRITES);
   const [record, ...others] = await storedProgress(page);
@@ -473,7 +478,11 @@ test('closing the page in the middle of a lesson keeps every result recorded bef
   await again.goto(`/lesson/${LESSON._id}`);
   await tapToStart(again);
   await expect(again.getByRole('heading', { name: LESSON.title.en })).toBeVisible();
-  expect(await snapshotOf(again), 'opening again changes nothing stored').toEqual(before);
+  // The closing page may store its time played as it is hidden; that is no lesson record.
+  const withoutTime = ({ [PLAYED_KEY]: _time, ...records }: Record<string, string>) => records;
+  expect(withoutTime(await snapshotOf(again)), 'opening again changes nothing stored').toEqual(
+    withoutTime(before),
+  );
 
   const attempts = await playActivities(again, LESSON, { wrongTries: 'none' });
   await nextButton(again, true).tap();

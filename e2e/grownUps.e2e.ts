@@ -263,10 +263,13 @@ test('each school-year choice moves today’s term and week and the home’s les
     expect(JSON.parse(after['mkavo1:school-year-start']!)).toBe(choice.start);
     // A Monday the grown-up picked is marked as theirs; the school calendar's start is not.
     expect(after['mkavo1:school-year-chosen']).toBe('off' in choice ? undefined : 'true');
+    // The day it was set: lessons the year lays before it are not counted as missed.
+    expect(after['mkavo1:school-year-set-on']).toBe(JSON.stringify(toDateKey(december)));
     const others = (texts: Record<string, string>) => {
       const {
         ['mkavo1:school-year-start']: _start,
         ['mkavo1:school-year-chosen']: _chosen,
+        ['mkavo1:school-year-set-on']: _setOn,
         ...rest
       } = texts;
       return rest;
@@ -286,7 +289,7 @@ test('each school-year choice moves today’s term and week and the home’s les
   }
 });
 
-test('the progress page lists the struggled activities latest first and the missed lessons, each opening its lesson', async ({
+test('the progress page lists the struggled activities by skill and the missed lessons, each missed one opening its lesson', async ({
   page,
 }) => {
   await openHome(page);
@@ -319,15 +322,38 @@ test('the progress page lists the struggled activities latest first and the miss
     record(older!, [3], '2027-01-22T09:00:00.000Z', true),
     record(later!, [5, 2], '2027-02-01T09:00:00.000Z', false),
   ];
-  await seed(page, { 'mkavo1:progress:child-1': JSON.stringify(progress) });
+  // The app was first used on the year's first day: every lesson day since counts.
+  const child = JSON.parse((await storedTexts(page))['mkavo1:child']!) as Record<string, unknown>;
+  await seed(page, {
+    'mkavo1:child': JSON.stringify({ ...child, createdAt: year.start.toISOString() }),
+    'mkavo1:progress:child-1': JSON.stringify(progress),
+  });
 
   await openCornerPage(page, 'What your child has learned');
-  const struggled = page.getByRole('link', { name: /tries/ });
-  await expect(struggled).toHaveText([
-    new RegExp(`^${later!.lesson.title.en}, activity 1: 5 tries`),
-    new RegExp(`^${older!.lesson.title.en}, activity 1: 3 tries`),
-    new RegExp(`^${done!.lesson.title.en}, activity 2: 4 tries`),
-  ]);
+  const struggled = page.getByText(/, activity \d: \d tries/);
+  await expect(struggled).toHaveCount(3);
+  expect(
+    (await struggled.allInnerTexts()).map((line) => line.replace(/ \(.*\)$/, '')).sort(),
+  ).toEqual(
+    [
+      `${later!.lesson.title.en}, activity 1: 5 tries`,
+      `${older!.lesson.title.en}, activity 1: 3 tries`,
+      `${done!.lesson.title.en}, activity 2: 4 tries`,
+    ].sort(),
+  );
+  // Each under the skill its activity practises.
+  for (const [entry, index] of [
+    [later!, 0],
+    [older!, 0],
+    [done!, 1],
+  ] as const) {
+    const skill = entry.lesson.activities[index]!.skill ?? 'free';
+    await expect(
+      page
+        .getByTestId(`corner-help-${skill}`)
+        .getByText(`${entry.lesson.title.en}, activity ${index + 1}:`),
+    ).toBeVisible();
+  }
   const missed = page.getByRole('link', { name: /planned for/ });
   await expect(missed).toHaveCount(1 + rest.length);
   expect(rest.length, 'the history leaves lesson days unplayed').toBeGreaterThan(0);
@@ -335,7 +361,7 @@ test('the progress page lists the struggled activities latest first and the miss
     new RegExp(`^${later!.lesson.title.en}, planned for`),
   );
 
-  await struggled.first().tap();
+  await missed.first().tap();
   await expect(page).toHaveURL(new RegExp(`/lesson/${later!.lesson._id}$`));
   await expect(page.getByRole('heading', { name: later!.lesson.title.en })).toBeVisible();
 });

@@ -6,6 +6,7 @@ import {
   DEFAULT_CHILD_ID,
   emptyDailyRecord,
   type ActivityResult,
+  type Child,
   type DailyRecord,
   type HabitWeek,
   type Settings,
@@ -13,7 +14,7 @@ import {
 import { runLessonCompletion } from '@/progress/runLessonCompletion';
 import { AppActionsContext, AppStoreContext } from '@/core/appHooks';
 import { initialAppData, type AppActions, type AppData } from '@/core/appState';
-import { applySettings } from '@/core/applySettings';
+import { applyChildName, applySettings } from '@/core/applySettings';
 import { useCornerOperations } from '@/core/cornerOperations';
 import { askToKeepData } from '@/core/keepData';
 import { loadAppData } from '@/core/loadAppData';
@@ -227,14 +228,29 @@ function AppStateProvider({ children }: { children: ReactNode }) {
     [update, voice],
   );
 
+  const updateChild = useCallback(
+    async (patch: Partial<Pick<Child, 'name' | 'avatar'>>) => {
+      const held = dataRef.current.child;
+      if (!held) return;
+      const child = { ...held, ...patch };
+      await servicesRef.current.progress.saveChild(child);
+      applyChildName(voice, child);
+      update((current) => ({ ...current, child }));
+    },
+    [update, voice],
+  );
+
   const resetProgress = useCallback(async () => {
     const child = dataRef.current.child;
     if (!child) return;
     await servicesRef.current.progress.resetChild(child._id);
+    // The year starts afresh for the child: nothing laid before today counts as missed.
+    const setOn = latestToday.current.date;
+    await servicesRef.current.progress.markYearSetOn(setOn);
     update((current) => {
       const today = emptyDailyRecord(child._id, current.today.date);
       latestToday.current = today;
-      return { ...current, progressByLesson: {}, badges: [], today };
+      return { ...current, progressByLesson: {}, badges: [], today, yearSetOn: setOn };
     });
   }, [update]);
 
@@ -250,6 +266,7 @@ function AppStateProvider({ children }: { children: ReactNode }) {
       saveHabitWeek,
       setHabitEntry,
       updateSettings,
+      updateChild,
       resetProgress,
       ...corner,
       holdDay,
@@ -264,6 +281,7 @@ function AppStateProvider({ children }: { children: ReactNode }) {
       saveHabitWeek,
       setHabitEntry,
       updateSettings,
+      updateChild,
       resetProgress,
       holdDay,
     ],

@@ -36,6 +36,8 @@ export interface AppData {
   readonly badges: readonly BadgeAward[];
   readonly today: DailyRecord;
   readonly settings: Settings;
+  /** The day a grown-up last set the school year (a choice, a reset), or null. */
+  readonly yearSetOn: DateKey | null;
 }
 
 /** Questions about the child's lesson records, answered from the records of one moment. */
@@ -62,6 +64,8 @@ export interface AppActions extends CornerOperations {
   /** Sets one star of a week's habit chart, keeping every other stored star; gives the week as stored. */
   setHabitEntry(weekStart: DateKey, entryKey: string, ticked: boolean): Promise<HabitWeek>;
   updateSettings(patch: Partial<Settings>): Promise<void>;
+  /** Sets the child's name (null: none) or picture, kept in the profile and said by the voice. */
+  updateChild(patch: Partial<Pick<Child, 'name' | 'avatar'>>): Promise<void>;
   resetProgress(): Promise<void>;
   /**
    * Keeps the app on its current day until the returned release is called: for a screen that
@@ -88,5 +92,6 @@ export function initialAppData(now: Date): AppData {
     badges: [],
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
     settings: DEFAULT_SETTINGS,
+    yearSetOn: null,
   };
 }

@@ -38,16 +38,20 @@ export function useCornerOperations(
   const chooseSchoolYear = useCallback(
     async (start: DateKey, own = true) => {
       await servicesRef.current.progress.setSchoolYearStart(start, own);
+      // Lessons the new year lays before today were planned before anyone chose it.
+      const setOn = latestTodayRef.current.date;
+      await servicesRef.current.progress.markYearSetOn(setOn);
       update((current) => {
         const schoolYear = resolveSchoolYear(fromDateKey(current.today.date), start);
         return {
           ...current,
+          yearSetOn: setOn,
           schoolYear,
           schedule: buildSchedule(schoolYear, current.topics, current.lessons),
         };
       });
     },
-    [servicesRef, update],
+    [servicesRef, update, latestTodayRef],
   );
 
   const createBackup = useCallback(async () => {

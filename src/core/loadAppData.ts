@@ -8,7 +8,7 @@ import { groupBySubject } from '@/calendar/grouping';
 import { buildSchedule } from '@/calendar/schedule';
 import type { LessonProgress } from '@/progress/records';
 import { awardEarnedBadges } from '@/progress/earnedBadges';
-import { applySettings } from '@/core/applySettings';
+import { applyChildName, applySettings } from '@/core/applySettings';
 import type { AppData } from '@/core/appState';
 import { schoolYearInForce } from '@/core/schoolYearStart';
 import { loadRecordSchemas } from '@/progress/loadRecordSchemas';
@@ -39,10 +39,11 @@ export async function loadAppData(services: AppServices, voice: Voice): Promise<
   const day = startOfDay(services.now());
   const schoolYear = await schoolYearInForce(progress, day);
 
-  const [progressList, storedBadges, today] = await Promise.all([
+  const [progressList, storedBadges, today, yearSetOn] = await Promise.all([
     progress.getAllProgress(child._id),
     progress.getBadges(child._id),
     progress.getDailyRecord(child._id, toDateKey(day)),
+    progress.readYearSetOn(),
   ]);
   // Badges whose award was lost (a refused write, the app stopped mid-completion) follow from
   // the stored progress.
@@ -55,6 +56,7 @@ export async function loadAppData(services: AppServices, voice: Voice): Promise<
   );
 
   applySettings(voice, settings);
+  applyChildName(voice, child);
   // The voice list may never arrive; the narrator bounds the wait and keeps its default.
   voice.narrator.resolveSpeechLanguage().catch(() => undefined);
 
@@ -72,5 +74,6 @@ export async function loadAppData(services: AppServices, voice: Voice): Promise<
     badges,
     today,
     settings,
+    yearSetOn,
   };
 }

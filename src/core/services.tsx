@@ -12,6 +12,7 @@ import type { DailyRoutine, Lesson, Subject, Topic } from '@/curriculum/types';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import { PracticeStore } from '@/progress/practice/practiceStore';
+import { PlayTimeStore } from '@/progress/playTimeStore';
 import type { ChimePlayer } from '@/voice/chimes';
 import type { HapticService } from '@/voice/haptics';
 import type { MotionSource } from '@/voice/reducedMotion';
@@ -23,6 +24,11 @@ import { createVoice, VoiceContext, type Voice } from '@/voice/voice';
 export type AppProgressStore = Pick<
   LocalProgressRepository,
   | 'getChild'
+  | 'saveChild'
+  | 'isCornerShown'
+  | 'markCornerShown'
+  | 'readYearSetOn'
+  | 'markYearSetOn'
   | 'getSettings'
   | 'saveSettings'
   | 'readSchoolYearStart'
@@ -64,6 +70,8 @@ export interface AppServices {
   readonly progress: AppProgressStore;
   /** The child's practice record, over the same storage. */
   readonly practice: Pick<PracticeStore, 'read' | 'update'>;
+  /** The child's time played, over the same storage. */
+  readonly playTime: Pick<PlayTimeStore, 'read' | 'update'>;
   readonly content: AppContentSource;
   readonly speech: TextToSpeech;
   readonly haptics: HapticService;
@@ -106,11 +114,18 @@ function storeOver(storage: KeyValueStorage | undefined, clock: Clock | undefine
 }
 
 let devicePractice: PracticeStore | undefined;
+let devicePlayTime: PlayTimeStore | undefined;
 
 function practiceOver(storage: KeyValueStorage | undefined) {
   if (storage) return new PracticeStore(storage);
   devicePractice ??= new PracticeStore(device.storage());
   return devicePractice;
+}
+
+function playTimeOver(storage: KeyValueStorage | undefined) {
+  if (storage) return new PlayTimeStore(storage);
+  devicePlayTime ??= new PlayTimeStore(device.storage());
+  return devicePlayTime;
 }
 
 export function resolveServices(given: ServiceOverrides = {}): AppServices {
@@ -127,6 +142,7 @@ export function resolveServices(given: ServiceOverrides = {}): AppServices {
     now,
     progress: given.progress ?? storeOver(given.storage, given.now),
     practice: given.practice ?? practiceOver(given.storage),
+    playTime: given.playTime ?? playTimeOver(given.storage),
     content,
     speech: given.speech ?? device.speech(),
     haptics: given.haptics ?? device.haptics(),

@@ -66,6 +66,22 @@ export class LocalProgressRepository {
     return this.device.saveChild(child);
   }
 
+  readYearSetOn(): Promise<DateKey | null> {
+    return this.device.readYearSetOn();
+  }
+
+  markYearSetOn(day: DateKey): Promise<void> {
+    return this.device.markYearSetOn(day);
+  }
+
+  isCornerShown(): Promise<boolean> {
+    return this.device.isCornerShown();
+  }
+
+  markCornerShown(): Promise<void> {
+    return this.device.markCornerShown();
+  }
+
   getSettings(): Promise<Settings> {
     return this.device.getSettings();
   }

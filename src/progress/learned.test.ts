@@ -1,10 +1,13 @@
-import { localMidnight } from '@/calendar/dates';
+import { localMidnight, toDateKey } from '@/calendar/dates';
+import { thisWeekStart } from '@/calendar/schoolYearChoice';
+import { ALL_LESSONS, TOPICS as CATALOGUE_TOPICS } from '@/curriculum/catalogue';
 import { buildSchedule } from '@/calendar/schedule';
 import { resolveSchoolYear } from '@/calendar/schoolYear';
 import { testLesson, testTopic } from '@/testing/testRecords';
 import type { Activity, Lesson } from '@/curriculum/types';
 import {
   learnedByTerm,
+  missedCountFrom,
   missedLessons,
   routinesKept,
   struggledActivities,
@@ -78,23 +81,24 @@ describe('missedLessons', () => {
   const year = resolveSchoolYear(localMidnight(2027, 1, 1));
   const schedule = buildSchedule(year, TOPICS, LESSONS);
   const [first, second] = schedule.filter((entry) => entry.term === 1);
+  const yearStart = toDateKey(year.start);
 
   test('lists the unfinished lessons of days before today, not today’s and not the done ones', () => {
     const progress = {
       [first!.lesson._id]: record(first!.lesson, {}, '2027-01-18T08:00:00.000Z', true),
     };
-    expect(missedLessons(schedule, second!.dateKey, progress)).toEqual([]);
+    expect(missedLessons(schedule, second!.dateKey, progress, yearStart)).toEqual([]);
     const dayAfter =
       schedule.find((entry) => entry.dateKey > second!.dateKey)?.dateKey ?? '2099-01-01';
-    expect(missedLessons(schedule, dayAfter, progress).map((entry) => entry.lesson._id)).toEqual([
-      second!.lesson._id,
-    ]);
+    expect(
+      missedLessons(schedule, dayAfter, progress, yearStart).map((entry) => entry.lesson._id),
+    ).toEqual([second!.lesson._id]);
     // Started but never finished is still missed.
     const started = {
       ...progress,
       [second!.lesson._id]: record(second!.lesson, { p: 1 }, '2027-01-19T08:00:00.000Z', false),
     };
-    expect(missedLessons(schedule, dayAfter, started)).toHaveLength(1);
+    expect(missedLessons(schedule, dayAfter, started, yearStart)).toHaveLength(1);
   });
 });
 
@@ -148,5 +152,62 @@ describe('learnedByTerm', () => {
       { term: 2, done: 1, total: 1, stars: 3, badges: 1 },
     ]);
     expect(terms[0]!.topics[0]!.lessons.map((each) => each.doneOn)).toEqual(['2027-01-20', null]);
+  });
+});
+
+describe('a lesson counts as missed only from the first use and the year’s start', () => {
+  // A moment of the local day, so the profile's day is the same in every time zone.
+  const usedFirstOn = (day: Date) =>
+    new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9).toISOString();
+  const missedOn = (today: Date, storedStart?: string, createdAt?: string) => {
+    const year = resolveSchoolYear(today, storedStart);
+    const schedule = buildSchedule(year, CATALOGUE_TOPICS, ALL_LESSONS);
+    const from = missedCountFrom(toDateKey(year.start), createdAt);
+    return missedLessons(schedule, toDateKey(today), {}, from).map((entry) => entry.dateKey);
+  };
+
+  test('a profile made on 10 February misses nothing laid before it', () => {
+    const tenth = localMidnight(2026, 1, 10);
+    // Counted from the year's start alone, as before: five lessons back to 20 January.
+    expect(missedOn(tenth)).toEqual([
+      '2026-01-20',
+      '2026-01-26',
+      '2026-01-29',
+      '2026-02-03',
+      '2026-02-09',
+    ]);
+    expect(missedOn(tenth, undefined, usedFirstOn(tenth))).toEqual([]);
+    // The first lesson laid after the first use, left unplayed, is missed the day after.
+    expect(missedOn(localMidnight(2026, 1, 13), undefined, usedFirstOn(tenth))).toEqual([
+      '2026-02-12',
+    ]);
+  });
+
+  test('the year started "this week" on a Wednesday: Tuesday’s lesson is not missed', () => {
+    const wednesday = localMidnight(2026, 1, 11);
+    const monday = toDateKey(thisWeekStart(wednesday));
+    expect(monday).toBe('2026-02-09');
+    expect(missedOn(wednesday, monday, usedFirstOn(wednesday))).toEqual([]);
+    // An older profile still counts from the year's start, never from before it.
+    expect(missedOn(wednesday, monday, usedFirstOn(localMidnight(2025, 10, 3)))).toEqual([
+      '2026-02-10',
+    ]);
+  });
+
+  test.each([
+    ['a profile older than the year', '2025-11-03T09:00:00.000Z', null, '2026-01-19'],
+    ['no profile moment', undefined, null, '2026-01-19'],
+    ['a moment that is no date', 'not a date', null, '2026-01-19'],
+    ['a profile of a later day', usedFirstOn(localMidnight(2026, 1, 10)), null, '2026-02-10'],
+    // An older profile whose grown-up started the year again on Wednesday 11 February.
+    ['a year set later', '2025-11-03T09:00:00.000Z', '2026-02-11', '2026-02-11'],
+    [
+      'a year set before the first use',
+      usedFirstOn(localMidnight(2026, 1, 10)),
+      '2026-01-20',
+      '2026-02-10',
+    ],
+  ])('%s counts from the latest day', (_case, createdAt, setOn, from) => {
+    expect(missedCountFrom('2026-01-19', createdAt, setOn)).toBe(from);
   });
 });

@@ -139,14 +139,36 @@ export function struggledActivities(
   return found.sort((a, b) => (b.at ?? '').localeCompare(a.at ?? ''));
 }
 
-/** Lessons laid on a day before today that were never finished, in date order. */
+/**
+ * The first day a lesson can count as missed: the latest of the school year's first day, the
+ * day the app was first used (the profile's `createdAt`) and the day a grown-up last set the year
+ * (`yearSetOn`). A lesson laid on a day before the child had the app, or before a grown-up started
+ * the year this week, was never the child's to miss.
+ */
+export function missedCountFrom(
+  yearStart: DateKey,
+  createdAt: Timestamp | null | undefined,
+  yearSetOn: DateKey | null = null,
+): DateKey {
+  const firstUse = createdAt ? dayOf(createdAt) : null;
+  return [firstUse, yearSetOn].reduce<DateKey>(
+    (latest, day) => (day && day > latest ? day : latest),
+    yearStart,
+  );
+}
+
+/** Lessons laid from `countFrom` up to the day before today that were never finished, in date order. */
 export function missedLessons(
   schedule: readonly ScheduleEntry[],
   today: DateKey,
   progress: ProgressByLesson,
+  countFrom: DateKey,
 ): ScheduleEntry[] {
   return schedule.filter(
-    (entry) => entry.dateKey < today && progress[entry.lesson._id]?.status !== 'completed',
+    (entry) =>
+      entry.dateKey >= countFrom &&
+      entry.dateKey < today &&
+      progress[entry.lesson._id]?.status !== 'completed',
   );
 }
 

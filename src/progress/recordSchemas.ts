@@ -35,6 +35,7 @@ import {
 import { CHILD_ID, DATE_KEY, RECORD_ID } from '@/progress/recordForms';
 import { STORAGE_PREFIX } from '@/progress/storageKeys';
 import { isPracticeRecord } from '@/progress/practice/practiceSchema';
+import { DAYS_KEPT, MAX_DAY_SECONDS } from '@/progress/playTime';
 
 // --- The pieces records are made of ---
 
@@ -145,6 +146,16 @@ const SETTING_FIELDS = {
   motionFollowsSystem: v.boolean(),
   hapticsEnabled: v.boolean(),
 } as const;
+
+const seconds = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(MAX_DAY_SECONDS));
+const playTime = {
+  check: v.strictObject({
+    days: v.pipe(
+      v.record(dateKey, v.strictObject({ lessons: seconds, routines: seconds, practice: seconds })),
+      v.check((days) => Object.keys(days).length <= DAYS_KEPT),
+    ),
+  }),
+};
 
 // --- Reading: rebuilt from the known fields, ids from the key the value was stored under ---
 
@@ -402,6 +413,27 @@ export const STORED_RECORD_FAMILIES: readonly StoredRecordFamily[] = [
     key: keyOf(`practice:${CHILD_PART}`),
     maxChars: 20_000,
     isExact: (json) => isPracticeRecord(json),
+  },
+  {
+    name: 'time played',
+    perChild: true,
+    key: keyOf(`played:${CHILD_PART}`),
+    maxChars: 40_000,
+    isExact: exact(playTime.check, () => true),
+  },
+  {
+    name: 'school year set on',
+    perChild: false,
+    key: keyOf('school-year-set-on'),
+    maxChars: 20,
+    isExact: exact(dateKey, () => true),
+  },
+  {
+    name: 'corner shown',
+    perChild: false,
+    key: keyOf('corner-shown'),
+    maxChars: 10,
+    isExact: exact(v.literal(true), () => true),
   },
 ];
 

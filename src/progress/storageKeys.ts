@@ -41,3 +41,17 @@ export function habitWeekKey(childId: string, weekStart: DateKey): string {
 export function practiceKey(childId: string): string {
   return `${STORAGE_PREFIX}practice:${childId}`;
 }
+
+/** The child's time played: seconds a day in lessons, routines and practice. */
+export function playTimeKey(childId: string): string {
+  return `${STORAGE_PREFIX}played:${childId}`;
+}
+
+/**
+ * The day a grown-up last set the school year (chose its start in the corner, or reset the
+ * records): lessons laid before it were never the child's to miss.
+ */
+export const SCHOOL_YEAR_SET_ON_KEY = `${STORAGE_PREFIX}school-year-set-on`;
+
+/** Present (true) once the home has shown the grown-ups where their corner is. */
+export const CORNER_SHOWN_KEY = `${STORAGE_PREFIX}corner-shown`;

@@ -63,7 +63,7 @@ export async function renderWithApp(element: ReactElement, fixture: AppFixture) 
     return null;
   }
   const view = render(
-    <AppProvider services={{ progress, content, now: clock, speech: engine, haptics }}>
+    <AppProvider services={{ progress, content, now: clock, speech: engine, haptics, storage }}>
       <VoiceProbe />
       {element}
     </AppProvider>,

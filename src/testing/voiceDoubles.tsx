@@ -45,6 +45,7 @@ export function mockVoice(): MockVoice {
     celebrateFinish: jest.fn(),
     speakLabel: jest.fn(),
     setHapticsEnabled: jest.fn(),
+    setChildName: jest.fn(),
   };
   let reduced = false;
   const motion: MockVoice['motion'] = {

@@ -36,6 +36,10 @@ export const ui = {
 
   // Inside the activities.
   grownUps: { en: 'Grown-ups' },
+  // A hyphen that never breaks: a line may not end inside the link's name.
+  cornerHint: {
+    en: 'Parents and teachers: the small "Grown\u2011ups" link under "Mathematics" opens your corner, with your child\'s name, progress, time played and a summary for the teacher.',
+  },
 } as const satisfies Record<string, LocalizedText>;
 
 /** Texts of the first screen that carry a number or a name, in English. */
@@ -54,6 +58,30 @@ export const praisePhrases = [
   'Sharp! Well done.',
   'Perfect!',
 ] as const;
+
+/** The praise above with the child's name, one for one: as short, the name once. */
+export const namedPraise = (name: string) =>
+  [
+    `Yes! Well done, ${name}.`,
+    `Good thinking, ${name}!`,
+    `Lovely work, ${name}!`,
+    `You got it, ${name}!`,
+    `Sharp! Well done, ${name}.`,
+    `Perfect, ${name}!`,
+  ] as const;
+
+/**
+ * A celebration's line with the child's name: its "Well done" takes the name, or, where it has
+ * none, "Well done, {name}!" comes first. Without a name the line is said as it is.
+ */
+export function celebrationWithName(line: string, name: string | null): string {
+  if (!name) return line;
+  const named = line.replace(
+    /Well done([.!])/,
+    (_all, stop: string) => `Well done, ${name}${stop}`,
+  );
+  return named !== line ? named : `Well done, ${name}! ${line}`;
+}
 
 /** Spoken after a wrong try, one picked at random. */
 export const encouragePhrases = [

@@ -142,3 +142,46 @@ describe('when the words are over', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the child's name", () => {
+  test('once set, every praise says it once, and clearing it brings back the plain praise', () => {
+    cues.setChildName('Thandi');
+    for (let i = 0; i < 6; i += 1) {
+      celebrateCorrect('That is three.');
+      const [praise, words] = hearAll().slice(-2);
+      expect(praise!.match(/Thandi/g)).toHaveLength(1);
+      expect(praise!.length).toBeLessThanOrEqual('Sharp! Well done, Thandi.'.length);
+      expect(words).toBe('That is three.');
+    }
+    cues.setChildName(null);
+    celebrateCorrect('That is three.');
+    expect(praisePhrases).toContain(hearAll().at(-2));
+  });
+
+  test.each([
+    [
+      'a line with its own "Well done" takes the name there',
+      'Counting Corner done for today. Well done!',
+      'Thandi',
+      'Counting Corner done for today. Well done, Thandi!',
+    ],
+    [
+      'a line without one opens with it',
+      'You finished the lesson! Your next lesson is ready!',
+      'Thandi',
+      'Well done, Thandi! You finished the lesson! Your next lesson is ready!',
+    ],
+    ['no name: the line as it was', 'You finished the lesson!', null, 'You finished the lesson!'],
+  ])('a celebration: %s', (_case, line, name, heard) => {
+    cues.setChildName(name);
+    celebrateFinish(line, { named: true });
+    expect(hearAll()).toEqual([heard]);
+  });
+
+  test('what is not a celebration of the child is said without the name', () => {
+    cues.setChildName('Thandi');
+    celebrateFinish('All sorted', {});
+    speakLabel('Owl');
+    expect(hearAll().join(' ')).not.toContain('Thandi');
+  });
+});

@@ -1,4 +1,10 @@
-import { encouragePhrases, praisePhrases, randomFrom } from '@/ui/coreTexts';
+import {
+  celebrationWithName,
+  encouragePhrases,
+  namedPraise,
+  praisePhrases,
+  randomFrom,
+} from '@/ui/coreTexts';
 import type { HapticPulse, HapticService } from './haptics';
 import type { Narrator, SequenceOptions } from './narrator';
 
@@ -16,17 +22,23 @@ export type FeedbackCues = {
     text?: string | null | readonly (string | null | undefined)[],
     options?: SequenceOptions,
   ): void;
-  /** Something finished: the success pulse and the closing sentence. */
-  celebrateFinish(text?: string | null): void;
+  /**
+   * Something finished: the success pulse and the closing sentence. `named`: a celebration of
+   * the child's (a lesson, a routine, a practice session), which says the child's name.
+   */
+  celebrateFinish(text?: string | null, options?: { readonly named?: boolean }): void;
   /** A tap to hear an item's name. */
   speakLabel(text?: string | null): void;
   /** The grown-ups' switch: off, the cues still speak but give no pulse. */
   setHapticsEnabled(on: boolean): void;
+  /** The child's name as the grown-ups set it, said in praise and celebrations; null: none. */
+  setChildName(name: string | null): void;
 };
 
 /** The cues over one narrator and one haptic service. */
 export function createFeedbackCues(narrator: Narrator, haptics: HapticService): FeedbackCues {
   let hapticsEnabled = true;
+  let childName: string | null = null;
 
   // A pulse is never awaited, and a device that cannot give it must not stop the speech after it.
   function pulse(kind: HapticPulse): void {
@@ -41,7 +53,8 @@ export function createFeedbackCues(narrator: Narrator, haptics: HapticService): 
   return {
     celebrateCorrect(text, options) {
       pulse('light');
-      narrator.speakSequence([randomFrom(praisePhrases), text], options);
+      const praise = childName ? namedPraise(childName) : praisePhrases;
+      narrator.speakSequence([randomFrom(praise), text], options);
     },
     nudgeRetry(text, options) {
       pulse('soft');
@@ -50,9 +63,9 @@ export function createFeedbackCues(narrator: Narrator, haptics: HapticService): 
         options,
       );
     },
-    celebrateFinish(text) {
+    celebrateFinish(text, options) {
       pulse('success');
-      narrator.speak(text);
+      narrator.speak(options?.named && text ? celebrationWithName(text, childName) : text);
     },
     speakLabel(text) {
       pulse('light');
@@ -61,6 +74,9 @@ export function createFeedbackCues(narrator: Narrator, haptics: HapticService): 
     },
     setHapticsEnabled(on) {
       hapticsEnabled = on;
+    },
+    setChildName(name) {
+      childName = name;
     },
   };
 }

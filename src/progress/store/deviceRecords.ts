@@ -6,10 +6,13 @@ import type { DateKey } from '@/calendar/dates';
 import { DEFAULT_SETTINGS, newChild, type Child, type Settings } from '@/progress/records';
 import {
   CHILD_KEY,
+  CORNER_SHOWN_KEY,
+  SCHOOL_YEAR_SET_ON_KEY,
   SCHOOL_YEAR_CHOSEN_KEY,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
 } from '@/progress/storageKeys';
+import { DATE_KEY } from '@/progress/recordForms';
 import type { RecordStore } from '@/progress/store/recordStore';
 
 /** The stored school-year start, and whether start-up may store one. */
@@ -40,6 +43,33 @@ export class DeviceRecords {
 
   async saveChild(child: Child): Promise<void> {
     await this.core.write(CHILD_KEY, child);
+  }
+
+  /**
+   * Whether the home has told the grown-ups where their corner is. A read that fails counts as
+   * told: the line is for a first run, and a storage that cannot answer is no first run's.
+   */
+  async isCornerShown(): Promise<boolean> {
+    const read = await this.core.read(CORNER_SHOWN_KEY, (json) =>
+      json === true ? true : undefined,
+    );
+    return read.kind !== 'missing';
+  }
+
+  async markCornerShown(): Promise<void> {
+    await this.core.write(CORNER_SHOWN_KEY, true);
+  }
+
+  /** The day a grown-up last set the school year, or null when none ever did. */
+  async readYearSetOn(): Promise<DateKey | null> {
+    const read = await this.core.read(SCHOOL_YEAR_SET_ON_KEY, (json) =>
+      typeof json === 'string' && DATE_KEY.test(json) ? json : undefined,
+    );
+    return this.core.valueOf(read, null);
+  }
+
+  async markYearSetOn(day: DateKey): Promise<void> {
+    await this.core.write(SCHOOL_YEAR_SET_ON_KEY, day);
   }
 
   /** The defaults with every well-typed stored field laid over them. */

@@ -123,7 +123,9 @@ test('plays the routine through Next; the habit chart’s own done button ends i
   expect(await screen.findByRole('header', { name: 'Done today' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
   expect((await stored(storage)).countingDone).toBe(true);
-  expect(celebrateFinish).toHaveBeenCalledWith('Counting Corner done for today. Well done!');
+  expect(celebrateFinish).toHaveBeenCalledWith('Counting Corner done for today. Well done!', {
+    named: true,
+  });
 
   fireEvent.press(screen.getByRole('button', { name: 'Back to my calendar' }));
   expect(router.replace).toHaveBeenCalledWith('/');

@@ -8,14 +8,20 @@ import {
   dayOf,
   daysFrom,
   learnedByTerm,
+  missedCountFrom,
   missedLessons,
   routinesKept,
-  struggledActivities,
   type RoutinesKept,
 } from '@/progress/learned';
+import { strugglesBySkill } from '@/progress/struggles';
+import { practiceSkill } from '@/curriculum/practice/skills';
+import { CornerTimePlayed } from '@/screens/grown-ups/CornerTimePlayed';
+import { BigButton } from '@/ui/BigButton';
+import { cornerPhrases, cornerUi, SKILL_NAMES } from '@/ui/cornerTexts';
 import { CornerPanel, Note } from '@/screens/grown-ups/CornerKit';
 import { writtenDate } from '@/screens/grown-ups/CornerSchoolYear';
 import { phrases, t, ui } from '@/ui/texts';
+import { AppText } from '@/ui/AppText';
 import { colours, size, space, type } from '@/ui/theme';
 
 /** Routine records are read back this far at most, a little over a school year. */
@@ -59,19 +65,21 @@ export function CornerLearned() {
     schoolYear,
     today,
     child,
+    yearSetOn,
     loadDailyRecords,
   } = useApp();
   const terms = useMemo(
     () => learnedByTerm(topics, lessons, progressByLesson, badges),
     [topics, lessons, progressByLesson, badges],
   );
-  const struggled = useMemo(
-    () => struggledActivities(lessons, progressByLesson),
+  const struggles = useMemo(
+    () => strugglesBySkill(lessons, progressByLesson),
     [lessons, progressByLesson],
   );
+  const countFrom = missedCountFrom(toDateKey(schoolYear.start), child?.createdAt, yearSetOn);
   const missed = useMemo(
-    () => missedLessons(schedule, today.date, progressByLesson),
-    [schedule, today.date, progressByLesson],
+    () => missedLessons(schedule, today.date, progressByLesson, countFrom),
+    [schedule, today.date, progressByLesson, countFrom],
   );
   const [routines, setRoutines] = useState<RoutinesKept | null>(null);
   const first = firstRoutineDay(schoolYear.start, child?.createdAt, today.date);
@@ -87,20 +95,48 @@ export function CornerLearned() {
 
   return (
     <>
-      <CornerPanel title={t(ui.struggled)}>
-        {struggled.length === 0 ? <Note>{t(ui.noneStruggled)}</Note> : null}
-        {struggled.map((each) => (
-          <OpenRow
-            key={`${each.lesson._id}:${each.activityId}`}
-            label={phrases.struggledLine(
-              t(each.lesson.title),
-              each.position,
-              each.attempts,
-              each.at && dayOf(each.at) ? written(dayOf(each.at)!) : null,
-            )}
-            onPress={() => openLesson(each.lesson._id)}
-          />
-        ))}
+      <CornerPanel title={t(cornerUi.helpTitle)}>
+        <Note>{t(struggles.length === 0 ? cornerUi.noneToHelp : cornerUi.helpIntro)}</Note>
+        {struggles.map((group) => {
+          const practice = group.practice ? practiceSkill(group.practice) : undefined;
+          return (
+            <View key={group.skill} style={styles.group} testID={`corner-help-${group.skill}`}>
+              <AppText look="strong" accessibilityRole="header" aria-level={4}>
+                {SKILL_NAMES[group.skill]}
+              </AppText>
+              {group.activities.map((each) => (
+                <Note key={`${each.lesson._id}:${each.activityId}`}>
+                  {cornerPhrases.neededTries(
+                    t(each.lesson.title),
+                    each.position,
+                    each.attempts,
+                    each.at && dayOf(each.at) ? written(dayOf(each.at)!) : null,
+                  )}
+                </Note>
+              ))}
+              {practice ? (
+                <>
+                  <Text style={styles.line}>{cornerPhrases.practiseNext(practice.name)}</Text>
+                  <BigButton
+                    block
+                    tone="soft"
+                    emoji={practice.emoji}
+                    label={cornerPhrases.openPractice(practice.name)}
+                    onPress={() => router.push(`/practice/${practice.id}`)}
+                  />
+                </>
+              ) : (
+                <>
+                  <Text style={styles.line}>{cornerPhrases.playAgain(t(group.lesson.title))}</Text>
+                  <OpenRow
+                    label={cornerPhrases.openLesson(t(group.lesson.title))}
+                    onPress={() => openLesson(group.lesson._id)}
+                  />
+                </>
+              )}
+            </View>
+          );
+        })}
       </CornerPanel>
 
       <CornerPanel title={t(ui.missed)}>
@@ -129,6 +165,7 @@ export function CornerLearned() {
           <Note>…</Note>
         )}
       </CornerPanel>
+      <CornerTimePlayed />
       {terms.map((term) => (
         <CornerPanel key={term.term} title={phrases.termTitle(term.term)}>
           <Text style={styles.line}>
@@ -167,6 +204,7 @@ export function CornerLearned() {
 const styles = StyleSheet.create({
   line: { fontSize: type.caption + 2, color: colours.ink },
   topic: { gap: 2 },
+  group: { gap: space.sm },
   topicTitle: { fontSize: type.caption + 2, fontWeight: '700', color: colours.ink },
   row: {
     minHeight: 48,

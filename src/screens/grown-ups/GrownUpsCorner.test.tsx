@@ -227,13 +227,14 @@ describe('settings take effect at once and are stored', () => {
 });
 
 describe('the school year', () => {
-  test('each choice shows today’s new place and stores only the start, and whether it was picked', async () => {
+  test('each choice shows today’s new place and stores only the start, whether it was picked and the day it was set', async () => {
     const { storage } = await openCorner('School year');
     expect(screen.getByText('Today: Term 1, week 1.')).toBeTruthy();
     const others = () => {
       const all = storage.contents();
       delete all['mkavo1:school-year-start'];
       delete all['mkavo1:school-year-chosen'];
+      delete all['mkavo1:school-year-set-on'];
       return all;
     };
     const before = others();
@@ -251,6 +252,8 @@ describe('the school year', () => {
     await screen.findByText('Today: Term 1, week 3.');
     expect(storage.text('mkavo1:school-year-start')).toBe('"2026-12-07"');
     expect(storage.text('mkavo1:school-year-chosen')).toBe('true');
+    // Lessons the year lays before today were not the child's to miss.
+    expect(storage.text('mkavo1:school-year-set-on')).toBe('"2026-12-23"');
     expect(others()).toEqual(before);
   });
 });
@@ -271,6 +274,8 @@ describe('reset', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes, remove it all' }));
     await screen.findByText("The child's progress is reset.");
     expect(storage.text('mkavo1:badges:child-1')).toBeUndefined();
+    // The year starts afresh for the child: nothing laid before today counts as missed.
+    expect(storage.text('mkavo1:school-year-set-on')).toBe('"2026-12-23"');
     expect(storage.text('mkavo1:settings')).toBe('{"audioEnabled":false}');
   });
 });

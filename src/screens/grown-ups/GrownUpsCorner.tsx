@@ -11,6 +11,8 @@ import { useAppReady } from '@/core/appHooks';
 import { useScreenLeft } from '@/core/useScreenLeft';
 import { useUnsavedWork } from '@/core/unsavedWork';
 import { CornerBackup } from '@/screens/grown-ups/CornerBackup';
+import { CornerChild } from '@/screens/grown-ups/CornerChild';
+import { CornerSummary } from '@/screens/grown-ups/CornerSummary';
 import { CornerLearned } from '@/screens/grown-ups/CornerLearned';
 import { CornerPractice } from '@/screens/grown-ups/CornerPractice';
 import { CornerHeader, CornerPanel, Note } from '@/screens/grown-ups/CornerKit';
@@ -22,18 +24,22 @@ import { LoadingView } from '@/screens/ScreenStates';
 import { BigButton } from '@/ui/BigButton';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import type { LocalizedText } from '@/ui/localizedText';
+import { cornerUi } from '@/ui/cornerTexts';
 import { practiceCorner } from '@/ui/practiceTexts';
 import { t, ui } from '@/ui/texts';
 import { space } from '@/ui/theme';
 import { useNarrator } from '@/voice/voice';
 
-type Page = 'settings' | 'schoolYear' | 'learned' | 'practice' | 'backup' | 'privacy';
+type Page =
+  'child' | 'settings' | 'schoolYear' | 'learned' | 'practice' | 'summary' | 'backup' | 'privacy';
 
 const PAGES: readonly { page: Page; emoji: string; title: LocalizedText; Body: ComponentType }[] = [
+  { page: 'child', emoji: '🧒', title: cornerUi.childTitle, Body: CornerChild },
   { page: 'settings', emoji: '⚙️', title: ui.settings, Body: CornerSettings },
   { page: 'schoolYear', emoji: '📅', title: ui.schoolYear, Body: CornerSchoolYear },
   { page: 'learned', emoji: '📈', title: ui.learned, Body: CornerLearned },
   { page: 'practice', emoji: '🚀', title: practiceCorner.title, Body: CornerPractice },
+  { page: 'summary', emoji: '🖨️', title: cornerUi.summaryTitle, Body: CornerSummary },
   { page: 'backup', emoji: '💾', title: ui.backupAndReset, Body: CornerBackup },
   { page: 'privacy', emoji: '🔒', title: ui.privacy, Body: CornerPrivacy },
 ];

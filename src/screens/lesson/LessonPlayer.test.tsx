@@ -163,6 +163,7 @@ test('records each outcome, finishes once however often the button is pressed, a
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
   expect(celebrateFinish).toHaveBeenCalledWith(
     'You finished the lesson! You earned a badge! You are a Term 1 Star and a Term 1 Challenge Winner! Your next lesson is ready!',
+    { named: true },
   );
 
   const stored = await new LocalProgressRepository(storage, () => new Date()).getAllProgress(

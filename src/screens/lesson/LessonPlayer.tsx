@@ -16,6 +16,7 @@ import {
   useToday,
 } from '@/core/appHooks';
 import { useLessonSpot } from '@/core/lessonSpot';
+import { usePlayTime } from '@/core/usePlayTime';
 import type { Activity, Badge } from '@/curriculum/types';
 import { STARS_PER_LESSON } from '@/progress/badges';
 import { Celebration } from '@/screens/lesson/Celebration';
@@ -69,6 +70,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
   // A lesson open across midnight finishes into the day it was opened on: the schedule and
   // today's lesson stay as they were until the child leaves it.
   useEffect(() => holdDay(), [holdDay]);
+  usePlayTime('lessons');
   const earned = useRef<readonly Badge[]>([]);
 
   const lesson = lessons.find((each) => each._id === lessonId);
@@ -98,7 +100,7 @@ export function LessonPlayer({ lessonId }: { lessonId: string }) {
   const onReveal = useCallback(() => {
     const next = whatComesNext(schedule, fromDateKey(date), isComplete, lessonId);
     setCelebration({ badges: earned.current, next });
-    celebrateFinish(celebrationLine(earned.current, next));
+    celebrateFinish(celebrationLine(earned.current, next), { named: true });
   }, [celebrateFinish, schedule, date, isComplete, lessonId]);
 
   if (!ready) return <LoadingView />;
