@@ -6,11 +6,12 @@
  * Each kind of picture has its layout in layout/, over the shared core (layout/core.ts); this
  * picks the kind's, places it in the box and gives the scales an activity shares.
  */
-import type { Picture } from '@/curriculum/picture';
+import type { MoneyPiece, Picture } from '@/curriculum/picture';
 import { pictureGlyphs } from '@/curriculum/pictureText';
 
 import { balance } from './layout/balance';
 import { bar } from './layout/bar';
+import { week, year } from './layout/calendar';
 import {
   type Align,
   type Box,
@@ -110,8 +111,12 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
       return balance(picture, box, maxFont, options.panScale);
     case 'measured':
       return measured(picture, options.measureScale ?? picture.units, box, maxFont);
+    case 'week':
+      return week(picture, box);
+    case 'year':
+      return year(picture, box);
     case 'money':
-      return money(picture.pieces, box);
+      return money(picture.pieces, box, options.moneyScale);
     case 'number-line':
       return numberLine(picture, box);
     case 'fold':
@@ -125,6 +130,7 @@ const COUNTED: ReadonlySet<PartRole> = new Set([
   'one',
   'unit',
   'shape',
+  'cell',
   'fold-square',
 ]);
 
@@ -170,6 +176,16 @@ export function lineScaleOf(pictureList: readonly Picture[]): number | undefined
     }
   }
   return longest;
+}
+
+/** The activity-wide money scale: every handful of money among `pictures`, when there are two or more. */
+export function moneyScaleOf(
+  pictureList: readonly Picture[],
+): readonly (readonly MoneyPiece[])[] | undefined {
+  const handfuls = pictureList.flatMap((picture) =>
+    picture.kind === 'money' ? [picture.pieces] : [],
+  );
+  return handfuls.length < 2 ? undefined : handfuls;
 }
 
 /** The activity-wide pan scale: the most things on one pan of the balances among `pictures`. */

@@ -9,6 +9,7 @@ import {
   barScaleOf,
   lineScaleOf,
   measureScaleOf,
+  moneyScaleOf,
   panScaleOf,
   type LayoutOptions,
 } from './pictureLayout';
@@ -24,17 +25,23 @@ const KINDS: ReadonlySet<string> = new Set([
   'stack',
   'balance',
   'measured',
+  'week',
+  'year',
   'money',
   'number-line',
   'fold',
 ]);
+
+// A calendar picture may hold no field but its kind: a plain week strip or year page.
+const CALENDAR: ReadonlySet<string> = new Set(['week', 'year']);
 
 function isPicture(value: object): value is Picture {
   return (
     'kind' in value &&
     typeof value.kind === 'string' &&
     KINDS.has(value.kind) &&
-    (('emoji' in value && typeof value.emoji === 'string') ||
+    (CALENDAR.has(value.kind) ||
+      ('emoji' in value && typeof value.emoji === 'string') ||
       ('tens' in value && typeof value.tens === 'number') ||
       ('units' in value && typeof value.units === 'number') ||
       ('items' in value && Array.isArray(value.items)) ||
@@ -79,7 +86,7 @@ export const COMPARED_SKILLS: ReadonlySet<string> = new Set(['data', 'comparing'
 
 export type PictureScales = Pick<
   LayoutOptions,
-  'barScale' | 'lineScale' | 'measureScale' | 'panScale'
+  'barScale' | 'lineScale' | 'measureScale' | 'panScale' | 'moneyScale'
 >;
 
 /**
@@ -93,10 +100,12 @@ export function pictureScalesOf(activity: unknown): PictureScales {
   const lineScale = lineScaleOf(pictures);
   const measureScale = measureScaleOf(pictures);
   const panScale = panScaleOf(pictures);
+  const moneyScale = moneyScaleOf(pictures);
   return {
     ...(barScale === undefined ? {} : { barScale }),
     ...(lineScale === undefined ? {} : { lineScale }),
     ...(measureScale === undefined ? {} : { measureScale }),
     ...(panScale === undefined ? {} : { panScale }),
+    ...(moneyScale === undefined ? {} : { moneyScale }),
   };
 }

@@ -1,5 +1,8 @@
 import * as fc from 'fast-check';
 
+import { picturesInPlace } from '@/activities/picture/checks/pictureBoxes';
+import { layoutPicture } from '@/activities/picture/pictureLayout';
+
 import { amountWords, MONEY, moneyTotal } from '@/curriculum/money';
 import { numberFromWord } from '@/curriculum/numberPictures';
 import type { MoneyPiece } from '@/curriculum/picture';
@@ -113,4 +116,30 @@ describe('money practice', () => {
       );
     },
   );
+
+  it.each([
+    ['money', 3],
+    ['money', 5],
+    ['money', 6],
+    ['change', 1],
+    ['change', 3],
+  ] as const)('%s level %i draws each coin and note at one size on every card', (skill, level) => {
+    fc.assert(
+      fc.property(SEEDS, (seed) => {
+        const sizes = new Map<string, Set<number>>();
+        for (const { where, picture, box, scales } of picturesInPlace(
+          practiceItem(skill, level, seed),
+          { width: 320, height: 568 },
+        )) {
+          if (where.endsWith('picture')) continue;
+          for (const part of layoutPicture(picture, box, scales).parts) {
+            if (part.role !== 'money') continue;
+            sizes.set(part.piece, (sizes.get(part.piece) ?? new Set()).add(part.width));
+          }
+        }
+        for (const [piece, widths] of sizes) expect([piece, widths.size]).toEqual([piece, 1]);
+      }),
+      { numRuns: 100 },
+    );
+  });
 });

@@ -40,6 +40,7 @@ import { HomeFriend, useHomeFriendHere } from '@/screens/home/HomeFriend';
 import { columnMax, columnWidth, hasTwoPanes, PANE_GAP, TWO_PANES_MAX } from '@/ui/layout';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
+import { useDrawnLater } from '@/ui/useDrawnLater';
 import { t, ui } from '@/ui/coreTexts';
 import { colours, size, space, type } from '@/ui/theme';
 import { useNarration } from '@/voice/useNarration';
@@ -98,6 +99,9 @@ export function CalendarHome() {
   const record = useToday();
   const { isComplete } = useProgress();
   const { badges } = useBadges();
+  // The routines, practice and subjects come a frame after the calendar: its first frame, the
+  // one a child looks at, waits for less.
+  const drawnBelow = useDrawnLater(ready);
   // The app's day, the one today's daily record belongs to; it moves on when the day changes.
   const today = useMemo(() => fromDateKey(record.date), [record.date]);
   // The month and term the child moved to belong to the day they were chosen on: a new day
@@ -266,7 +270,7 @@ export function CalendarHome() {
       <TermBar year={schoolYear} index={termIndex} onMove={moveTerm} />
     </>
   );
-  const more = (
+  const more = drawnBelow ? (
     <>
       <DailyRoutines routines={routines} record={record} />
       <PracticeCard />
@@ -277,7 +281,7 @@ export function CalendarHome() {
       />
       <CornerHint />
     </>
-  );
+  ) : null;
 
   return (
     <ScreenScroll gap={space.lg} maxWidth={twoPanes ? TWO_PANES_MAX : undefined}>

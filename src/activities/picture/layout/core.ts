@@ -53,6 +53,16 @@ export type PicturePart =
       readonly colour: string;
       readonly turned: boolean;
     })
+  /**
+   * One day of a week strip or one month of a year page: a school day, a weekend day or a month;
+   * `lit` on the one day or month a card shows, `today` on today (its thick edge).
+   */
+  | (Rect & {
+      readonly role: 'cell';
+      readonly tone: 'school' | 'weekend' | 'month';
+      readonly lit: boolean;
+      readonly today: boolean;
+    })
   | (Rect & { readonly role: 'beam'; readonly tilt: number })
   | (Rect & { readonly role: 'stand' })
   | (Rect & { readonly role: 'pan'; readonly side: 'left' | 'right' })
@@ -107,6 +117,12 @@ export interface LayoutOptions {
    * drawn at one size: a watermelon balancing six blocks is never drawn smaller than a strawberry.
    */
   readonly panScale?: number;
+  /**
+   * Every handful of money among the pictures shown together, so every coin and note is drawn at
+   * the one unit that fits the fullest handful: a five rand coin on one card is never drawn
+   * smaller than a two rand coin on the next.
+   */
+  readonly moneyScale?: readonly (readonly MoneyPiece[])[];
 }
 
 /** Advance of one emoji, in font sizes. */

@@ -82,16 +82,30 @@ function unitFor(rows: readonly (readonly MoneyPiece[])[], box: Box): number {
   return Math.min(MAX_UNIT, room.width / Math.max(...widths), room.height / height);
 }
 
-export function money(pieces: readonly MoneyPiece[], box: Box): Sized {
-  if (pieces.length === 0) return { width: 0, height: 0, parts: [] };
-  const ordered = biggestFirst(pieces);
+/** The rows that draw `pieces` largest in `box`, biggest first, and the unit they draw it at. */
+function bestRows(pieces: readonly MoneyPiece[], box: Box): { rows: MoneyPiece[][]; unit: number } {
   // Every piece's value is written in proportion to the unit, so the rows that draw the unit
   // largest write every value largest: a note alone on its row, the small coins together.
-  let best = [ordered];
-  for (const tried of rowings(ordered)) {
-    if (unitFor(tried, box) > unitFor(best, box)) best = tried;
+  let rows = [biggestFirst(pieces)];
+  for (const tried of rowings(biggestFirst(pieces))) {
+    if (unitFor(tried, box) > unitFor(rows, box)) rows = tried;
   }
-  const unit = floor1(unitFor(best, box));
+  return { rows, unit: unitFor(rows, box) };
+}
+
+/**
+ * `pieces` laid out in `box`; with `shown` (every handful drawn beside it in boxes of this size),
+ * at the unit the fullest of them fits, so the same coin is one size on every card.
+ */
+export function money(
+  pieces: readonly MoneyPiece[],
+  box: Box,
+  shown: readonly (readonly MoneyPiece[])[] = [],
+): Sized {
+  if (pieces.length === 0) return { width: 0, height: 0, parts: [] };
+  const { rows: best, unit: own } = bestRows(pieces, box);
+  const shared = Math.min(own, ...shown.map((each) => bestRows(each, box).unit));
+  const unit = floor1(shared);
   const gap = GAP * unit;
   const rowWidths = best.map(
     (row) =>
