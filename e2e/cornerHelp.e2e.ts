@@ -296,7 +296,7 @@ test('the summary prints: Chromium’s PDF of it holds the name, the topics done
   expect(text).toContain('Term 1');
   expect(text).not.toContain('Term 2');
   expect(text).toContain('Practice skills');
-  expect(text).toMatch(/Count a set: (level \d of \d|not practised yet)/);
+  expect(text).toMatch(/Count a set: level \d of \d|Not practised yet: .*Count a set/);
   // The app's own screen is not printed over it.
   expect(text).not.toContain("Grown-ups' corner");
   expect(text).not.toContain('Print or save as PDF');

@@ -66,18 +66,22 @@ export function buildSummary(input: {
       );
     if (topics.length > 0) terms.push({ title: cornerPhrases.termTitle(term.term), topics });
   }
-  const skills = input.skills
-    .filter((report) => report.offered || report.lastPractised)
-    .map((report) =>
-      report.lastPractised
-        ? cornerPhrases.skillLevel(
-            report.skill.name,
-            report.level,
-            report.skill.levels.length,
-            report.asks,
-          )
-        : cornerPhrases.skillNotMet(report.skill.name),
-    );
+  // Skills not met yet share one line, so a table that grows keeps the page to one sheet.
+  const shown = input.skills.filter((report) => report.offered || report.lastPractised);
+  const notMet = shown.filter((report) => !report.lastPractised).map((r) => r.skill.name);
+  const skills = [
+    ...shown
+      .filter((report) => report.lastPractised)
+      .map((report) =>
+        cornerPhrases.skillLevel(
+          report.skill.name,
+          report.level,
+          report.skill.levels.length,
+          report.asks,
+        ),
+      ),
+    ...(notMet.length > 0 ? [cornerPhrases.skillsNotMet(notMet)] : []),
+  ];
   const played = input.days.filter((day) => day.total > 0);
   return {
     title: cornerPhrases.summaryFor(input.name),

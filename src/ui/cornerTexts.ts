@@ -89,5 +89,5 @@ export const cornerPhrases = {
   termTitle: (term: number) => `Term ${term}`,
   skillLevel: (skill: string, level: number, levels: number, asks: string) =>
     `${skill}: level ${level} of ${levels} (${asks})`,
-  skillNotMet: (skill: string) => `${skill}: not practised yet`,
+  skillsNotMet: (skills: readonly string[]) => `Not practised yet: ${skills.join(', ')}`,
 } as const;
