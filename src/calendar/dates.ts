@@ -7,6 +7,10 @@
  * assumes a day starts at 00:00 or lasts 24 hours.
  */
 
+// The names are words the curriculum speaks too ("Which day comes just after Tuesday?"), so they
+// live with the interface's words, below both.
+import { MONTH_NAMES, WEEKDAY_NAMES } from '@/ui/calendarNames';
+
 /** A local calendar day as text, year-month-day, for example "2025-03-05". */
 export type DateKey = string;
 
@@ -23,30 +27,7 @@ const MS_PER_DAY = 86400000;
 
 export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
-export const WEEKDAY_NAMES = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export { MONTH_NAMES, WEEKDAY_NAMES };
 
 /**
  * The first moment of the local day (year, month index, day), with out-of-range months

@@ -100,6 +100,18 @@ export const PictureSchema = v.variant('kind', [
     upright: v.optional(v.boolean()),
   }),
   v.strictObject({
+    kind: v.literal('week'),
+    today: v.optional(v.pipe(Whole, v.maxValue(6))),
+    lit: v.optional(v.pipe(Whole, v.maxValue(6))),
+    gap: v.optional(v.pipe(Whole, v.maxValue(6))),
+  }),
+  v.strictObject({
+    kind: v.literal('year'),
+    lit: v.optional(v.pipe(Whole, v.maxValue(11))),
+    gap: v.optional(v.pipe(Whole, v.maxValue(11))),
+    birthday: v.optional(v.pipe(Whole, v.maxValue(11))),
+  }),
+  v.strictObject({
     kind: v.literal('money'),
     pieces: v.pipe(
       v.array(v.picklist(MONEY_PIECES)),

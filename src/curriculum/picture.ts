@@ -92,6 +92,33 @@ export type Picture =
       readonly upright?: boolean;
     }
   /**
+   * The seven days of a week in one row, Monday first, the five school days joined as one block
+   * and the weekend set apart in its own colour, so the order of the days is read from the
+   * picture while their names are heard. Days are Monday indexes, 0 (Monday) to 6 (Sunday).
+   */
+  | {
+      readonly kind: 'week';
+      /** Today: a thick edge round its cell and a star over it. */
+      readonly today?: number;
+      /** The one day a day card shows: its cell filled in. */
+      readonly lit?: number;
+      /** The day to find: a question mark in its cell. */
+      readonly gap?: number;
+    }
+  /**
+   * The twelve months of a year as a calendar page, January first, four to a row, so a month's
+   * place in the year is read from the picture. Months are indexes, 0 (January) to 11 (December).
+   */
+  | {
+      readonly kind: 'year';
+      /** The one month a month card shows: its cell filled in. */
+      readonly lit?: number;
+      /** The month to find: a question mark in its cell. */
+      readonly gap?: number;
+      /** The month of someone's birthday: a cake in its cell. */
+      readonly birthday?: number;
+    }
+  /**
    * South African money: coins and notes the app draws itself, each told apart by its colour, its
    * size and its value written large, laid out biggest first so a total is counted on from there.
    */

@@ -59,6 +59,10 @@ export function pictureEmoji(picture: Picture): string {
       return `${picture.emoji} ${picture.unit.repeat(picture.units)}`;
     case 'balance':
       return `${picture.left.join('')} \u{2696}\u{FE0F} ${picture.right.join('')}`;
+    // A calendar picture counts nothing and writes no digits.
+    case 'week':
+    case 'year':
+      return '';
     case 'money':
       return '\u{1FA99}'.repeat(picture.pieces.length);
     case 'number-line':

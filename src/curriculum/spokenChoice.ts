@@ -92,6 +92,8 @@ function skillWords(item: ChosenItem, skill: ActivitySkill | undefined, language
     return numberWord(value);
   }
   if (picture.kind === 'fold') return foldWords(picture, label);
+  // A day or month card shows where it sits in the week or the year: its name is what was chosen.
+  if (picture.kind === 'week' || picture.kind === 'year') return label === '' ? undefined : label;
   const shape = picture.kind === 'shape' || skill === 'shapes' ? shapeOf(item) : undefined;
   if (shape !== undefined) return phrases.aShape(shape);
   return spokenCount(item, language);

@@ -63,6 +63,7 @@ test('at twice the text size the home caps text in day cells and round buttons, 
   const drawn = StyleSheet.flatten(month.props.style).fontSize * BOXED_TEXT_SCALE;
   expect(drawn).toBeLessThanOrEqual(room / (14 * 0.62) + BOXED_TEXT_SCALE / 2);
 
-  const heading = screen.getByRole('header', { name: 'Every day' });
+  // The routines are drawn a frame after the calendar.
+  const heading = await screen.findByRole('header', { name: 'Every day' });
   expect(heading.props.maxFontSizeMultiplier).toBeUndefined();
 });

@@ -71,6 +71,13 @@ export const pictureColours = {
   frameCell: '#FFFFFF',
   barFill: '#F5A623',
   barEdge: '#A8660A',
+  /** A school day of a week strip, and a month of a year page. */
+  dayFill: '#E6EFFA',
+  /** A weekend day: warm where the school days are cool, with an edge of its own. */
+  weekendFill: '#FFE3B3',
+  weekendEdge: '#A8660A',
+  /** The one day or month a card shows. */
+  litFill: '#2A5DA6',
 } as const;
 
 /** See-through covers laid over a whole screen. */

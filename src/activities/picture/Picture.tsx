@@ -5,6 +5,7 @@ import type { Picture as PictureRecord } from '@/curriculum/picture';
 import { colours, pictureColours } from '@/ui/theme';
 
 import { MoneyDrawing } from './money/MoneyDrawing';
+import { cellLook } from './calendarCell';
 import { colourOf } from './pictureColour';
 import { usePictureScales } from './PictureScales';
 
@@ -175,6 +176,20 @@ function PartView({
       return <View testID={testID} style={[styles.part, styles.pan, place(part)]} />;
     case 'unit':
       return <View testID={testID} style={[styles.part, styles.barUnit, place(part)]} />;
+    case 'cell': {
+      const { fill, edge, edgeWidth } = cellLook(part);
+      return (
+        <View
+          testID={part.today ? `${testID}-today` : part.lit ? `${testID}-lit` : testID}
+          style={[
+            styles.part,
+            styles.cell,
+            place(part),
+            { backgroundColor: fill, borderColor: edge, borderWidth: edgeWidth },
+          ]}
+        />
+      );
+    }
     case 'money':
       return <MoneyDrawing part={part} testID={testID} />;
     case 'axis':
@@ -190,9 +205,10 @@ function PartView({
 /**
  * Draws a picture record in a box of `width` × `height`: emoji, a quantity in a line, ten-frames
  * or groups, tens as rods with the ones apart, a length bar or a tower, a row, a numeral, a flat
- * shape, a stack of lines, a balance that tips and coins and notes. Every part is
- * placed where `layoutPicture` puts it, with plain views, text for numerals and the picture set's
- * drawings for emoji (the app's own drawings for money), the same on the web and on phones.
+ * shape, a stack of lines, a balance that tips, coins and notes, a week strip and a year page.
+ * Every part is placed where `layoutPicture` puts it, with plain views, text for numerals and the
+ * picture set's drawings for emoji (the app's own drawings for money), the same on the web and on
+ * phones.
  */
 export const Picture = memo(function Picture({
   picture,
@@ -286,4 +302,5 @@ const styles = StyleSheet.create({
   },
   pan: { backgroundColor: colours.clay, borderRadius: 3 },
   barUnit: { borderWidth: EDGE, borderColor: pictureColours.barEdge },
+  cell: { borderRadius: 4 },
 });

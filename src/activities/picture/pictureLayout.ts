@@ -11,6 +11,7 @@ import { pictureGlyphs } from '@/curriculum/pictureText';
 
 import { balance } from './layout/balance';
 import { bar } from './layout/bar';
+import { week, year } from './layout/calendar';
 import {
   type Align,
   type Box,
@@ -110,6 +111,10 @@ function measure(picture: Picture, box: Box, options: LayoutOptions): Sized {
       return balance(picture, box, maxFont, options.panScale);
     case 'measured':
       return measured(picture, options.measureScale ?? picture.units, box, maxFont);
+    case 'week':
+      return week(picture, box);
+    case 'year':
+      return year(picture, box);
     case 'money':
       return money(picture.pieces, box, options.moneyScale);
     case 'number-line':
@@ -125,6 +130,7 @@ const COUNTED: ReadonlySet<PartRole> = new Set([
   'one',
   'unit',
   'shape',
+  'cell',
   'fold-square',
 ]);
 

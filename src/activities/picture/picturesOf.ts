@@ -25,17 +25,23 @@ const KINDS: ReadonlySet<string> = new Set([
   'stack',
   'balance',
   'measured',
+  'week',
+  'year',
   'money',
   'number-line',
   'fold',
 ]);
+
+// A calendar picture may hold no field but its kind: a plain week strip or year page.
+const CALENDAR: ReadonlySet<string> = new Set(['week', 'year']);
 
 function isPicture(value: object): value is Picture {
   return (
     'kind' in value &&
     typeof value.kind === 'string' &&
     KINDS.has(value.kind) &&
-    (('emoji' in value && typeof value.emoji === 'string') ||
+    (CALENDAR.has(value.kind) ||
+      ('emoji' in value && typeof value.emoji === 'string') ||
       ('tens' in value && typeof value.tens === 'number') ||
       ('units' in value && typeof value.units === 'number') ||
       ('items' in value && Array.isArray(value.items)) ||

@@ -99,6 +99,8 @@ function pictureEmojiParts(picture: Picture): string[] {
     case 'bar':
     case 'numeral':
     case 'shape':
+    case 'week':
+    case 'year':
     case 'money':
       return [];
   }

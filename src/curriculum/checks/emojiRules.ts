@@ -46,6 +46,8 @@ const CHECKED = [
   '☕ 🌳 🍍 🍼 🏁 🐋 🐯 🐻 💃 📚 🚪 🛏️ 🟣 🟧 🟪 🧃 🪣 🪨 🪱 🫖',
   // The gap of a drawn pattern, a tin for the can, and the child's own hand held up.
   '❓ 🙋 🟨',
+  // Saturday's sheep on the week's day cards, and the cake on a birthday month.
+  '🐑 🎂',
 ].join(' ');
 
 /**

@@ -138,6 +138,17 @@ export const CONCEPTS: readonly Concept[] = [
     /\b(monday|tuesday|wednesday|thursday|friday|saturday|sunday|school days|days of the week)\b/,
   ),
   wordsConcept(
+    'yesterday and tomorrow',
+    't3-weight-and-time-days-of-the-week',
+    /\b(yesterday|tomorrow|weekend)\b/,
+  ),
+  // No lesson names the months ("march" is also a move): they wait for the lesson of the week.
+  wordsConcept(
+    'months and birthdays',
+    't3-weight-and-time-days-of-the-week',
+    /\b(months?|january|february|april|june|july|august|september|october|november|december|birthdays?)\b/,
+  ),
+  wordsConcept(
     'first to tenth',
     't4-first-to-tenth-first-second-third',
     /\b(second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth)\b/,

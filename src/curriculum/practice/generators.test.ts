@@ -100,25 +100,34 @@ describe('every generated practice item', () => {
     (_name, skill, level) => {
       const earliest = earliestWeek(skill.levels[level - 1]?.taughtBy ?? null);
       fc.assert(
-        fc.property(fc.integer({ min: 0, max: 0xffffffff }), (seed) => {
-          const item = practiceItem(skill.id, level, seed);
-          expect(checkActivity(item, { earliest })).toEqual([]);
-          if (item.type === 'counters') {
-            // The counters board has one right end: what was asked, and nothing one counter off.
-            const { solved, offByOne } = solvedBoards(item);
-            expect(judge(item, solved).right).toBe(true);
-            expect(judge(item, offByOne).right).toBe(false);
-            expect(item.start).toBeLessThanOrEqual(20);
-            return;
-          }
-          expect(illegible(item)).toEqual([]);
-          const { right, all } = answers(item);
-          expect(right).toHaveLength(1);
-          const names = all.map((option) => choiceName(option, item.skill));
-          // Every card the child may choose is named apart from the others, so feedback that names
-          // the chosen card tells the child what was chosen.
-          expect(new Set(names).size).toBe(names.length);
-        }),
+        fc.property(
+          fc.integer({ min: 0, max: 0xffffffff }),
+          fc.option(fc.integer({ min: 0, max: 6 }), { nil: undefined }),
+          (seed, weekday) => {
+            const item = practiceItem(
+              skill.id,
+              level,
+              seed,
+              weekday === undefined ? undefined : { weekday },
+            );
+            expect(checkActivity(item, { earliest })).toEqual([]);
+            if (item.type === 'counters') {
+              // The counters board has one right end: what was asked, and nothing one counter off.
+              const { solved, offByOne } = solvedBoards(item);
+              expect(judge(item, solved).right).toBe(true);
+              expect(judge(item, offByOne).right).toBe(false);
+              expect(item.start).toBeLessThanOrEqual(20);
+              return;
+            }
+            expect(illegible(item)).toEqual([]);
+            const { right, all } = answers(item);
+            expect(right).toHaveLength(1);
+            const names = all.map((option) => choiceName(option, item.skill));
+            // Every card the child may choose is named apart from the others, so feedback that names
+            // the chosen card tells the child what was chosen.
+            expect(new Set(names).size).toBe(names.length);
+          },
+        ),
         { numRuns: 150 },
       );
     },

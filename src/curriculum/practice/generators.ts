@@ -25,8 +25,18 @@ import {
 } from './items';
 import type { Seeded } from './seeded';
 
-/** A generator: the level (from 1) and a seeded random source. */
-export type Generator = (level: number, random: Seeded) => Activity;
+/** What a generator may know of the day it is asked on. */
+export interface PracticeDay {
+  /** Today's place in the week, Monday 0 to Sunday 6. */
+  readonly weekday: number;
+}
+
+/**
+ * A generator: the level (from 1), a seeded random source and, where the session knows it, the
+ * day, so an item about today is about the child's real today. Without a day the item is the
+ * seed's alone.
+ */
+export type Generator = (level: number, random: Seeded, on?: PracticeDay) => Activity;
 
 const ID = 'p1';
 

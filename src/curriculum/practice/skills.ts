@@ -16,6 +16,7 @@ import {
   doubles,
   readNumerals,
   type Generator,
+  type PracticeDay,
 } from './generators';
 import { buildNumber, share } from './countersItems';
 import { change, money } from './moneyItems';
@@ -23,6 +24,7 @@ import { estimateThenCount } from './estimate';
 import { jumps } from './jumps';
 import { symmetry } from './symmetry';
 import { seeded } from './seeded';
+import { daysOfWeek, monthsOfYear } from './timeItems';
 
 export const PRACTICE_SKILL_IDS = [
   'count-objects',
@@ -40,6 +42,8 @@ export const PRACTICE_SKILL_IDS = [
   'jumps',
   'estimate',
   'symmetry',
+  'days',
+  'months',
 ] as const;
 
 export type PracticeSkillId = (typeof PRACTICE_SKILL_IDS)[number];
@@ -288,6 +292,43 @@ export const PRACTICE_SKILLS: readonly PracticeSkill[] = [
     ],
     generate: symmetry,
   },
+  {
+    id: 'days',
+    emoji: '🐒',
+    name: 'Days of the week',
+    caps: ['Time: days of the week in order; yesterday, today and tomorrow'],
+    topics: ['t3-weight-and-time'],
+    levels: [
+      level('t3-weight-and-time-days-of-the-week', 'the school days in order, Monday to Friday'),
+      level(
+        't3-weight-and-time-days-of-the-week',
+        'the day just before or just after, on the week',
+      ),
+      level('t3-weight-and-time-days-of-the-week', 'yesterday, today and tomorrow, on the week'),
+      level('t3-weight-and-time-days-of-the-week', 'the whole week in order, Monday to Sunday'),
+    ],
+    generate: daysOfWeek,
+  },
+  {
+    id: 'months',
+    emoji: '🎂',
+    name: 'Months and birthdays',
+    caps: ['Time: months of the year in order; birthdays'],
+    topics: [],
+    // No lesson names the months: they wait for the week's lesson, the year's lesson of time.
+    levels: [
+      level('t3-weight-and-time-days-of-the-week', 'the month just after or just before'),
+      level(
+        't3-weight-and-time-days-of-the-week',
+        'a birthday month, and the month after or before it',
+      ),
+      level(
+        't3-weight-and-time-days-of-the-week',
+        'birthdays across the new year, December to January',
+      ),
+    ],
+    generate: monthsOfYear,
+  },
 ];
 
 const BY_ID = new Map<string, PracticeSkill>(PRACTICE_SKILLS.map((skill) => [skill.id, skill]));
@@ -300,14 +341,15 @@ export function isPracticeSkillId(id: string): id is PracticeSkillId {
   return BY_ID.has(id);
 }
 
-/** One generated item, the same for the same skill, level and seed. */
+/** One generated item, the same for the same skill, level, seed and day. */
 export function practiceItem(
   skillId: PracticeSkillId,
   levelNumber: number,
   seed: number,
+  on?: PracticeDay,
 ): Activity {
   const skill = BY_ID.get(skillId);
   if (!skill) throw new Error(`No practice skill "${skillId}"`);
   const capped = Math.min(Math.max(1, Math.floor(levelNumber)), skill.levels.length);
-  return skill.generate(capped, seeded(seed));
+  return skill.generate(capped, seeded(seed), on);
 }

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import { ActivityHost } from '@/activities/ActivityHost';
 import { fromDateKey, type DateKey } from '@/calendar/dates';
 import { currentTerm } from '@/calendar/schoolYear';
@@ -9,11 +7,10 @@ import { usePlayTime } from '@/core/usePlayTime';
 import { useAppActions, useAppReady, useCatalogue, useSchoolYear, useToday } from '@/core/appHooks';
 import { variantForDate } from '@/curriculum/dailyPick';
 import type { Activity, DailyRoutine } from '@/curriculum/types';
+import { DoneCard } from '@/screens/DoneCard';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
-import { BigButton } from '@/ui/BigButton';
 import { phrases, t, ui } from '@/ui/texts';
-import { colours, size, space, tints, type } from '@/ui/theme';
-import { AppText } from '@/ui/AppText';
+import { colours } from '@/ui/theme';
 import { useFeedbackCues } from '@/voice/voice';
 
 const NO_ACTIVITIES: readonly Activity[] = [];
@@ -94,40 +91,16 @@ export function DailyRoutineScreen({ routineId }: { routineId: string }) {
       onHome={backAction}
       footer={
         doneToday ? (
-          <View style={styles.doneCard}>
-            <Text
-              style={styles.doneStar}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            >
-              ⭐
-            </Text>
-            <AppText look="title" accessibilityRole="header">
-              {t(ui.doneToday)}
-            </AppText>
-            <BigButton
-              block
-              tone="happy"
-              emoji="🏠"
-              label={t(ui.backToCalendar)}
-              onPress={backAction}
-            />
-          </View>
+          <DoneCard
+            star="⭐"
+            colour={colours.star}
+            heading={t(ui.doneToday)}
+            buttonEmoji="🏠"
+            buttonLabel={t(ui.backToCalendar)}
+            onPress={backAction}
+          />
         ) : null
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  doneCard: {
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.xl,
-    borderWidth: 3,
-    borderColor: colours.star,
-    borderRadius: size.radiusLg,
-    backgroundColor: tints.cream,
-  },
-  doneStar: { fontSize: type.emojiXl },
-});

@@ -12,6 +12,8 @@ import { CalendarHome, dayCellSize } from '@/screens/home/CalendarHome';
 import { renderWithApp, type AppFixture } from '@/testing/renderWithApp';
 import { setWindowWidth } from '@/testing/testWindow';
 import { tintOf } from '@/ui/contrast';
+import { t } from '@/ui/coreTexts';
+import { practiceUi } from '@/ui/practiceTexts';
 import { colours } from '@/ui/theme';
 
 // Each focus of the screen runs its focus effects: the first as it opens, later ones on a return.
@@ -42,8 +44,12 @@ const catalogue: AppFixture = {
   routines: [...DAILY_ROUTINES],
 };
 
-const home = (fixture: Partial<AppFixture> = {}) =>
-  renderWithApp(<CalendarHome />, { ...catalogue, ...fixture });
+const home = async (fixture: Partial<AppFixture> = {}) => {
+  const view = await renderWithApp(<CalendarHome />, { ...catalogue, ...fixture });
+  // The routines, practice and subjects are drawn a frame after the calendar.
+  await screen.findByRole('header', { name: t(practiceUi.title) });
+  return view;
+};
 
 // The cards' pictures are hidden from screen readers, which read the card's label instead.
 const HIDDEN = { includeHiddenElements: true } as const;

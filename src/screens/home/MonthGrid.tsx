@@ -12,7 +12,7 @@ import type { ScheduleEntry } from '@/calendar/schedule';
 import { tintOf } from '@/ui/contrast';
 import { BOXED_TEXT_SCALE } from '@/ui/fitFont';
 import { t } from '@/ui/coreTexts';
-import { colours, shadow, space, tints, type } from '@/ui/theme';
+import { colours, shadow, tints, type } from '@/ui/theme';
 
 const DAY_PRESSED_SCALE = 0.94;
 
@@ -36,10 +36,11 @@ export type MonthGridProps = {
 
 /** The month's days under their weekday letters; a lesson day shows its lesson's picture. */
 export function MonthGrid({ weeks, cell, byDate, today, isComplete, onDayPress }: MonthGridProps) {
+  const sized = sizedStyles(cell);
   return (
-    <View style={[styles.grid, { gap: cell.gap }]}>
+    <View style={sized.grid}>
       <View
-        style={[styles.week, { gap: cell.gap }]}
+        style={sized.week}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
@@ -47,27 +48,27 @@ export function MonthGrid({ weeks, cell, byDate, today, isComplete, onDayPress }
           <Text
             maxFontSizeMultiplier={BOXED_TEXT_SCALE}
             key={name}
-            style={[styles.weekday, { width: cell.width }]}
+            style={[styles.weekday, sized.weekday]}
           >
             {name[0]}
           </Text>
         ))}
       </View>
       {weeks.map((days, row) => (
-        <View key={row} style={[styles.week, { gap: cell.gap }]}>
+        <View key={row} style={sized.week}>
           {days.map((day, slot) =>
             day ? (
               <DayCell
                 key={slot}
                 day={day}
-                size={cell}
+                sized={sized}
                 entries={byDate.get(toDateKey(day)) ?? NO_ENTRIES}
                 isToday={isSameDay(day, today)}
                 isComplete={isComplete}
                 onPress={onDayPress}
               />
             ) : (
-              <View key={slot} style={{ width: cell.width, height: cell.height }} />
+              <View key={slot} style={sized.cell} />
             ),
           )}
         </View>
@@ -76,11 +77,46 @@ export function MonthGrid({ weeks, cell, byDate, today, isComplete, onDayPress }
   );
 }
 
+/** The height the day's number takes at the top of a cell. */
+const NUMBER_ROOM = 16;
+
+/**
+ * The styles that follow the cell's size, made once for each size and shared by every cell of
+ * the grid. On the web a style sheet's entry becomes a class the browser already has, where a
+ * new object in each cell would be converted and prefixed again for every one of the month's
+ * forty-odd cells on each drawing.
+ */
+function sizedStyles(cell: DayCellSize): SizedStyles {
+  const key = `${cell.width}x${cell.height}+${cell.gap}`;
+  let sized = sizedCache.get(key);
+  if (!sized) {
+    sized = makeSizedStyles(cell);
+    sizedCache.set(key, sized);
+  }
+  return sized;
+}
+
+function makeSizedStyles({ width, height, gap }: DayCellSize) {
+  // The picture fills the cell under the day's number, as large as the cell allows.
+  const emoji = Math.max(14, Math.floor(Math.min(width * 0.66, (height - NUMBER_ROOM) * 0.72)));
+  return StyleSheet.create({
+    grid: { gap },
+    week: { flexDirection: 'row', gap },
+    weekday: { width },
+    cell: { width, height },
+    emoji: { fontSize: emoji, lineHeight: Math.round(emoji * 1.2) },
+    star: { fontSize: Math.round(Math.min(width, height) * 0.5) },
+  });
+}
+
+type SizedStyles = ReturnType<typeof makeSizedStyles>;
+const sizedCache = new Map<string, SizedStyles>();
+
 const NO_ENTRIES: readonly ScheduleEntry[] = [];
 
 type DayCellProps = {
   day: Date;
-  size: DayCellSize;
+  sized: SizedStyles;
   entries: readonly ScheduleEntry[];
   isToday: boolean;
   isComplete: (lessonId: string) => boolean;
@@ -89,26 +125,37 @@ type DayCellProps = {
 
 /** How much of the lesson's colour a lesson day is filled with: light, so its picture stands out. */
 const LESSON_TINT = 0.28;
-/** The height the day's number takes at the top of a cell. */
-const NUMBER_ROOM = 16;
 
-function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: DayCellProps) {
-  const first = entries[0];
-  const allDone = first !== undefined && entries.every((entry) => isComplete(entry.lesson._id));
-  // A lesson day is the lesson's (the term's) colour: a light fill under its picture, framed in
-  // the colour itself. Today is marked three ways: a thick dark frame, its number in a dark
-  // circle and a bright glow, so a child finds it without reading.
-  const colour = first?.lesson.colour;
-  const fill = colour ? tintOf(colour, LESSON_TINT) : colours.surface;
+/**
+ * A day's fill and frame, made once for each lesson colour. A lesson day is the lesson's (the
+ * term's) colour: a light fill under its picture, framed in the colour itself. Today is marked
+ * three ways: a thick dark frame, its number in a dark circle and a bright glow, so a child finds
+ * it without reading.
+ */
+function dayLook(colour: string | undefined, isToday: boolean): DayLook {
+  const key = `${colour ?? ''}${isToday ? '|today' : ''}`;
+  let look = lookCache.get(key);
+  if (!look) {
+    look = makeDayLook(colour, isToday);
+    lookCache.set(key, look);
+  }
+  return look;
+}
+
+function makeDayLook(colour: string | undefined, isToday: boolean) {
   const frame = isToday
     ? { borderColor: colours.ink, borderWidth: 4 }
     : { borderColor: colour ?? colours.border, borderWidth: colour ? 3 : 2 };
-  const side = Math.min(cell.width, cell.height);
-  // The picture fills the cell under the day's number, as large as the cell allows.
-  const emoji = Math.max(
-    14,
-    Math.floor(Math.min(cell.width * 0.66, (cell.height - NUMBER_ROOM) * 0.72)),
-  );
+  const fill = colour ? tintOf(colour, LESSON_TINT) : colours.surface;
+  return StyleSheet.create({ day: { backgroundColor: fill, ...frame } }).day;
+}
+
+type DayLook = ReturnType<typeof makeDayLook>;
+const lookCache = new Map<string, DayLook>();
+
+function DayCell({ day, sized, entries, isToday, isComplete, onPress }: DayCellProps) {
+  const first = entries[0];
+  const allDone = first !== undefined && entries.every((entry) => isComplete(entry.lesson._id));
   const spoken = spokenDate(day);
   return (
     <Pressable
@@ -118,26 +165,23 @@ function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: Day
       onPress={() => onPress(day, entries)}
       style={({ pressed }) => [
         styles.day,
-        { width: cell.width, height: cell.height, backgroundColor: fill },
-        frame,
+        sized.cell,
+        dayLook(first?.lesson.colour, isToday),
         first && shadow.card,
         isToday && styles.todayGlow,
         pressed && styles.dayPressed,
       ]}
     >
-      <View style={[styles.dayNumberBox, isToday && styles.todayNumberBox]}>
+      <View style={isToday ? styles.todayNumberBox : styles.dayNumberBox}>
         <Text
           maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-          style={[styles.dayNumber, { color: isToday ? tints.white : colours.ink }]}
+          style={isToday ? styles.todayNumber : styles.dayNumber}
         >
           {day.getDate()}
         </Text>
       </View>
       {first ? (
-        <Text
-          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-          style={[styles.dayEmoji, { fontSize: emoji, lineHeight: Math.round(emoji * 1.2) }]}
-        >
+        <Text maxFontSizeMultiplier={BOXED_TEXT_SCALE} style={[styles.dayEmoji, sized.emoji]}>
           {first.lesson.emoji}
         </Text>
       ) : null}
@@ -150,7 +194,7 @@ function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: Day
         <Text
           testID="day-done-star"
           maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-          style={[styles.doneStar, { fontSize: Math.round(side * 0.5) }]}
+          style={[styles.doneStar, sized.star]}
         >
           ⭐
         </Text>
@@ -159,9 +203,20 @@ function DayCell({ day, size: cell, entries, isToday, isComplete, onPress }: Day
   );
 }
 
+const NUMBER_BOX = {
+  position: 'absolute',
+  top: 1,
+  left: 1,
+  minWidth: 20,
+  height: 20,
+  borderRadius: 10,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 2,
+} as const;
+const DAY_NUMBER = { fontSize: 12, fontWeight: '800' } as const;
+
 const styles = StyleSheet.create({
-  grid: { gap: space.xs },
-  week: { flexDirection: 'row', gap: space.xs },
   weekday: {
     fontSize: type.caption,
     fontWeight: '800',
@@ -175,19 +230,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dayPressed: { transform: [{ scale: DAY_PRESSED_SCALE }] },
-  dayNumberBox: {
-    position: 'absolute',
-    top: 1,
-    left: 1,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 2,
-  },
-  todayNumberBox: { backgroundColor: colours.ink },
-  dayNumber: { fontSize: 12, fontWeight: '800' },
+  dayNumberBox: NUMBER_BOX,
+  todayNumberBox: { ...NUMBER_BOX, backgroundColor: colours.ink },
+  dayNumber: { ...DAY_NUMBER, color: colours.ink },
+  todayNumber: { ...DAY_NUMBER, color: tints.white },
   todayGlow: {
     shadowColor: colours.star,
     shadowOpacity: 1,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityHost } from '@/activities/ActivityHost';
 import type { ActivityOutcome } from '@/activities/activityView';
+import { fromDateKey, mondayIndex, type DateKey } from '@/calendar/dates';
 import { useAppActions, useAppReady } from '@/core/appHooks';
 import { useBackAction } from '@/core/backAction';
 import { usePractice, usePracticeCalendar } from '@/core/usePractice';
@@ -12,20 +12,23 @@ import type { Activity } from '@/curriculum/types';
 import type { PracticeRecord } from '@/progress/practice/practiceRecord';
 import { finishPracticeSession, recordPracticeItem } from '@/progress/practice/practiceRules';
 import { chooseSession, skillSession, type SessionItem } from '@/progress/practice/practiceSession';
+import { DoneCard } from '@/screens/DoneCard';
 import { LoadingView, MissingView } from '@/screens/ScreenStates';
-import { AppText } from '@/ui/AppText';
-import { BigButton } from '@/ui/BigButton';
 import { PRACTICE_EMOJI, practicePhrases, practiceUi } from '@/ui/practiceTexts';
 import { t, ui } from '@/ui/texts';
-import { colours, size, space, tints, type } from '@/ui/theme';
+import { colours } from '@/ui/theme';
 import { useFeedbackCues } from '@/voice/voice';
 
 const NO_ITEMS: readonly SessionItem[] = [];
 
-/** The session's items as activity records, each with its place in the session as its id. */
-export function sessionActivities(items: readonly SessionItem[]): Activity[] {
+/**
+ * The session's items as activity records, each with its place in the session as its id; an item
+ * about today is about the session's day.
+ */
+export function sessionActivities(items: readonly SessionItem[], today?: DateKey): Activity[] {
+  const on = today === undefined ? undefined : { weekday: mondayIndex(fromDateKey(today)) };
   return items.map((item, i) => ({
-    ...practiceItem(item.skillId, item.level, item.seed),
+    ...practiceItem(item.skillId, item.level, item.seed, on),
     id: `p${i + 1}`,
   }));
 }
@@ -67,7 +70,10 @@ export function PracticeScreen({ skillId }: { readonly skillId?: string }) {
     );
   }, [ready, record, calendar, skillId]);
 
-  const activities = useMemo(() => sessionActivities(items ?? NO_ITEMS), [items]);
+  const activities = useMemo(
+    () => sessionActivities(items ?? NO_ITEMS, calendar.today),
+    [items, calendar.today],
+  );
   const skill = skillId === undefined ? undefined : practiceSkill(skillId);
 
   const onActivityFinished = useCallback(
@@ -116,26 +122,16 @@ export function PracticeScreen({ skillId }: { readonly skillId?: string }) {
       onHome={backAction}
       footer={
         done ? (
-          <View style={styles.doneCard} testID="practice-done">
-            <Text
-              style={styles.doneStar}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            >
-              🌟
-            </Text>
-            <AppText look="title" accessibilityRole="header">
-              {t(practiceUi.done)}
-            </AppText>
-            <BigButton
-              block
-              tone="happy"
-              // A game picked by its picture goes back to the pictures; today's practice, home.
-              emoji={skill ? '◀️' : '🏠'}
-              label={t(skill ? practiceUi.backToGames : ui.backToCalendar)}
-              onPress={backAction}
-            />
-          </View>
+          <DoneCard
+            testID="practice-done"
+            star="🌟"
+            colour={colours.purple}
+            heading={t(practiceUi.done)}
+            // A game picked by its picture goes back to the pictures; today's practice, home.
+            buttonEmoji={skill ? '◀️' : '🏠'}
+            buttonLabel={t(skill ? practiceUi.backToGames : ui.backToCalendar)}
+            onPress={backAction}
+          />
         ) : null
       }
     />
@@ -143,16 +139,3 @@ export function PracticeScreen({ skillId }: { readonly skillId?: string }) {
 }
 
 const NO_AHEAD: readonly never[] = [];
-
-const styles = StyleSheet.create({
-  doneCard: {
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.xl,
-    borderWidth: 3,
-    borderColor: colours.purple,
-    borderRadius: size.radiusLg,
-    backgroundColor: tints.cream,
-  },
-  doneStar: { fontSize: type.emojiXl },
-});

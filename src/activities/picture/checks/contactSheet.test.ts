@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ALL_LESSONS, DAILY_ROUTINES, TOPICS } from '@/curriculum/catalogue';
+import { PRACTICE_SKILLS, practiceItem } from '@/curriculum/practice/skills';
 
 import { contactSheetHtml, pictureHtml, picturesOf, type SheetEntry } from './contactSheet';
 import { SMALLEST_CARD_PICTURE } from './smallestBoxes';
@@ -75,12 +76,29 @@ describe('contact sheets', () => {
       ALL_LESSONS.reduce((sum, lesson) => sum + lesson.activities.length, 0) +
       DAILY_ROUTINES.reduce((sum, routine) => sum + routine.variants.flat().length, 0);
     expect(activities).toBe(expected);
+    // Practice has no fixed items: one of every level, as seed 1 makes it.
+    for (const skill of PRACTICE_SKILLS) {
+      skill.levels.forEach((_, i) => {
+        const activity = practiceItem(skill.id, i + 1, 1);
+        add('practice', {
+          name: `${skill.id} level ${i + 1} · ${activity.type}`,
+          pictures: picturesOf(activity),
+          activity,
+          placed: inPlace(activity),
+        });
+      });
+    }
 
     const dir = process.env.CONTACT_SHEET_DIR;
     if (dir === undefined) return;
     mkdirSync(dir, { recursive: true });
     for (const [page, entries] of pages) {
-      const title = page === 'routines' ? 'Daily routines' : `Term ${page.slice(-1)}`;
+      const title =
+        page === 'routines'
+          ? 'Daily routines'
+          : page === 'practice'
+            ? 'Practice'
+            : `Term ${page.slice(-1)}`;
       writeFileSync(
         path.join(dir, `${page}.html`),
         contactSheetHtml(`Kavo 1 · ${title} · pictures`, entries),

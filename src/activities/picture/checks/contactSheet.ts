@@ -10,6 +10,7 @@ import { colours, pictureColours } from '@/ui/theme';
 import { MONEY } from '@/curriculum/money';
 
 import { COIN_INNER, MONEY_LOOKS, NOTE_PANEL, RIM } from '../money/moneyLook';
+import { cellLook } from '../calendarCell';
 import { colourOf } from '../pictureColour';
 
 import { isLegible } from '../legibility';
@@ -84,6 +85,10 @@ function partHtml(part: PicturePart): string {
       return `<i style="${at};background:${colours.inkSoft}"></i>`;
     case 'pan':
       return `<i style="${at};background:${colours.clay};border-radius:3px"></i>`;
+    case 'cell': {
+      const { fill, edge, edgeWidth } = cellLook(part);
+      return `<i style="${at};box-sizing:border-box;background:${fill};border:${px(edgeWidth)} solid ${edge};border-radius:4px"></i>`;
+    }
     case 'money':
       return moneyHtml(part, at);
     case 'axis':

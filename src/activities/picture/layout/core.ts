@@ -53,6 +53,16 @@ export type PicturePart =
       readonly colour: string;
       readonly turned: boolean;
     })
+  /**
+   * One day of a week strip or one month of a year page: a school day, a weekend day or a month;
+   * `lit` on the one day or month a card shows, `today` on today (its thick edge).
+   */
+  | (Rect & {
+      readonly role: 'cell';
+      readonly tone: 'school' | 'weekend' | 'month';
+      readonly lit: boolean;
+      readonly today: boolean;
+    })
   | (Rect & { readonly role: 'beam'; readonly tilt: number })
   | (Rect & { readonly role: 'stand' })
   | (Rect & { readonly role: 'pan'; readonly side: 'left' | 'right' })
