@@ -67,3 +67,24 @@ test('a lesson opened from its calendar day, played to the end, puts a star on t
     })),
   });
 });
+
+test('the friend points at the lesson button from the first visit, drawn whole at each size', async ({
+  page,
+}) => {
+  for (const [width, height] of [
+    [320, 568],
+    [820, 1180],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.goto('/');
+    await tapToStart(page);
+    const lessonButton = page.getByRole('button', { name: `Today's lesson: ${lesson.title.en}` });
+    await expect(lessonButton).toBeVisible();
+    const friend = page.getByTestId('friend-pointing');
+    await expect(friend).toBeVisible();
+    // One image the browser decodes, standing beside the button, not over it.
+    await friend.locator('img').evaluate((image: HTMLImageElement) => image.decode());
+    const [friendBox, buttonBox] = [await friend.boundingBox(), await lessonButton.boundingBox()];
+    expect(friendBox!.x + friendBox!.width).toBeLessThanOrEqual(buttonBox!.x);
+  }
+});

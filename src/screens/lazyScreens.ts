@@ -1,6 +1,3 @@
-import { Friend } from '@/ui/Friend';
-import { provideFriend } from '@/ui/friendSlot';
-
 /**
  * The screens past the home screen, with the activity views and the grown-ups' corner, loaded
  * lazily: fetched together when a route first needs one of them (on the web, one chunk).
@@ -15,7 +12,3 @@ export { PracticeScreen } from '@/screens/practice/PracticeScreen';
 export { SubjectScreen } from '@/screens/subject/SubjectScreen';
 export { TopicScreen } from '@/screens/topic/TopicScreen';
 export { TrophyShelf } from '@/screens/trophies/TrophyShelf';
-
-// The friend is drawn with the vector library these screens bring; the home shows it from here
-// once they have come, and never fetches them for it.
-provideFriend(Friend);

@@ -35,9 +35,9 @@ import { MonthGrid, type DayCellSize } from '@/screens/home/MonthGrid';
 import { SubjectList } from '@/screens/home/SubjectList';
 import { TermBar, termLine } from '@/screens/home/TermBar';
 import { BigButton } from '@/ui/BigButton';
-import { BOXED_TEXT_SCALE, fitFont } from '@/ui/fitFont';
-import { HomeFriend, useHomeFriendHere } from '@/screens/home/HomeFriend';
+import { fitFont } from '@/ui/fitFont';
 import { columnMax, columnWidth, hasTwoPanes, PANE_GAP, TWO_PANES_MAX } from '@/ui/layout';
+import { Friend } from '@/ui/Friend';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenScroll } from '@/ui/ScreenScroll';
 import { useDrawnLater } from '@/ui/useDrawnLater';
@@ -112,7 +112,6 @@ export function CalendarHome() {
   const setShown = (month: Month, term: number) => setPicked({ day: record.date, month, term });
   const insets = useSafeAreaInsets();
   const { width, height, fontScale } = useWindowDimensions();
-  const friendHere = useHomeFriendHere();
   // A tablet lying down shows the calendar in one pane and the routines and subjects beside it.
   const twoPanes = hasTwoPanes(width, height);
   const outer = columnWidth(
@@ -208,28 +207,9 @@ export function CalendarHome() {
       {choice ? (
         // The friend points at the one button a child most needs.
         <View style={styles.lessonRow}>
-          {/* Until the friend is here (on the web, before the later screens), a wide button has
-              the row to itself; a narrow one keeps the lesson's picture in the friend's place. */}
-          {friendHere || narrow ? (
-            <View style={[styles.friendPlace, { width: friendSize, height: friendSize }]}>
-              <HomeFriend
-                pose="pointing"
-                size={friendSize}
-                placeholder={
-                  narrow ? (
-                    <Text
-                      style={styles.friendStandIn}
-                      maxFontSizeMultiplier={BOXED_TEXT_SCALE}
-                      accessibilityElementsHidden
-                      importantForAccessibility="no-hide-descendants"
-                    >
-                      {choice.entry.lesson.emoji}
-                    </Text>
-                  ) : null
-                }
-              />
-            </View>
-          ) : null}
+          <View style={[styles.friendPlace, { width: friendSize, height: friendSize }]}>
+            <Friend pose="pointing" size={friendSize} />
+          </View>
           <BigButton
             block
             tone="primary"
@@ -326,5 +306,4 @@ const styles = StyleSheet.create({
   panes: { flexDirection: 'row', alignItems: 'flex-start', gap: PANE_GAP },
   pane: { flex: 1, gap: space.lg },
   friendPlace: { alignItems: 'center', justifyContent: 'center' },
-  friendStandIn: { fontSize: type.emojiMd, textAlign: 'center' },
 });
