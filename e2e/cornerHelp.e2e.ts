@@ -292,14 +292,44 @@ test('the summary prints: Chromium’s PDF of it holds the name, the topics done
   expect(pages, 'one page').toBe(1);
   const topic = TOPICS.find((each) => each._id === done!.topicId)!;
   expect(text).toContain('Thandi: Grade 1 Mathematics');
-  expect(text).toContain(`${topic.title.en}: 1 of`);
-  expect(text).toContain(`${done!.title.en}: Tuesday, 19 January 2027, 3 stars`);
-  expect(text).not.toContain(begun!.title.en);
+  expect(text).toContain(`${topic.title.en}: 1 of 3 lessons, 3 stars, done 19 January`);
+  expect(text).toContain('Term 1');
+  expect(text).not.toContain('Term 2');
   expect(text).toContain('Practice skills');
-  expect(text).toMatch(/Count a set: (level \d of \d|not practised yet)/);
+  expect(text).toMatch(/Count a set: level \d of \d|Not practised yet: .*Count a set/);
   // The app's own screen is not printed over it.
   expect(text).not.toContain("Grown-ups' corner");
   expect(text).not.toContain('Print or save as PDF');
+});
+
+test('a whole year done still prints on one page', async ({ page }) => {
+  await openHome(page);
+  const year = buildSchedule(resolveSchoolYear(new Date(2027, 11, 1, 10)), TOPICS, ALL_LESSONS);
+  const at = (day: Date) =>
+    new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9).toISOString();
+  const days: Record<string, { lessons: number; routines: number; practice: number }> = {};
+  for (let n = 0; n < 14; n += 1) {
+    days[toDateKey(new Date(2027, 11, 1 - n, 12))] = { lessons: 900, routines: 300, practice: 400 };
+  }
+  await page.clock.setFixedTime(new Date(2027, 11, 1, 10));
+  await seed(page, {
+    'mkavo1:child': profile(new Date(2027, 0, 18), 'Nomvula-Grace'),
+    'mkavo1:progress:child-1': JSON.stringify(
+      year.map((entry) =>
+        lessonRecord(
+          entry.lesson,
+          entry.lesson.activities.map(() => 1),
+          at(entry.date),
+        ),
+      ),
+    ),
+    [PLAYED_KEY]: JSON.stringify({ days }),
+  });
+  await openCornerPage(page, 'Summary for the teacher');
+  const { pages, text } = await pdfText(await page.pdf({ format: 'A4' }));
+  expect(text).toContain('Nomvula-Grace: Grade 1 Mathematics');
+  for (const topic of TOPICS) expect(text).toContain(topic.title.en);
+  expect(pages, 'one page').toBe(1);
 });
 
 test.describe('the new pages have no serious accessibility problem', () => {

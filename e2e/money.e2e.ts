@@ -1,13 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { addDays, fromDateKey, toDateKey, type DateKey } from '../src/calendar/dates';
 import type { Activity, PictureItem } from '../src/curriculum/types';
-import { seedOf } from '../src/curriculum/practice/seeded';
-import { practiceItem, type PracticeSkillId } from '../src/curriculum/practice/skills';
 import { spokenChoice } from '../src/curriculum/spokenChoice';
-import { EMPTY_PRACTICE, FRESH_SKILL } from '../src/progress/practice/practiceRecord';
-import { expect, spokenTexts, tapToStart, test } from './fixtures';
-import { PRACTICE_KEY, storedPractice } from './practiceDay';
+import { expect, spokenTexts, test } from './fixtures';
+import { dayOpeningWith, firstItemOn, openSkillAhead, storedPractice } from './practiceDay';
 import { button, playActivity } from './solve';
 import { card } from './taps';
 
@@ -20,19 +14,6 @@ const ITEMS = [
   { name: 'money back from a note', skill: 'change', level: 1, form: 'coins' },
 ] as const;
 
-/** The first day from 2027 on whose session of `skill` opens with an item `wanted` accepts. */
-function dayOpeningWith(
-  skill: PracticeSkillId,
-  level: number,
-  wanted: (activity: Activity) => boolean,
-): DateKey {
-  for (let n = 0; n < 2000; n += 1) {
-    const day = toDateKey(addDays(fromDateKey('2027-01-04'), n));
-    if (wanted(practiceItem(skill, level, seedOf(`${day}:${skill}`, 0)))) return day;
-  }
-  throw new Error(`No day opens ${skill} level ${level} with such an item`);
-}
-
 function cardsOf(activity: Activity): { cards: readonly PictureItem[]; right: PictureItem } {
   if (activity.type === 'select') {
     return { cards: activity.items, right: activity.items.find((i) => i.correct)! };
@@ -42,24 +23,6 @@ function cardsOf(activity: Activity): { cards: readonly PictureItem[]; right: Pi
     return { cards: round!.options, right: round!.options.find((o) => o.id === round!.answerId)! };
   }
   throw new Error(`Not a money item: ${activity.type}`);
-}
-
-async function openAhead(page: Page, skill: PracticeSkillId, level: number, day: DateKey) {
-  await page.clock.setFixedTime(new Date(`${day}T08:00:00+02:00`));
-  await page.goto('/');
-  await tapToStart(page);
-  // A grown-up opened the skill ahead, and the child is at this level.
-  const record = {
-    ...EMPTY_PRACTICE,
-    ahead: [skill],
-    skills: { [skill]: { ...FRESH_SKILL, level } },
-  };
-  await page.evaluate(
-    ([key, text]) => localStorage.setItem(key!, text!),
-    [PRACTICE_KEY, JSON.stringify(record)],
-  );
-  await page.goto(`/practice/${skill}`);
-  await tapToStart(page);
 }
 
 for (const [width, height] of [
@@ -81,8 +44,8 @@ for (const [width, height] of [
             (item.form === 'note' ? pieces.pieces[0] === 'R20' : pieces.pieces.length >= 2)
           );
         });
-        await openAhead(page, item.skill, item.level, day);
-        const activity = practiceItem(item.skill, item.level, seedOf(`${day}:${item.skill}`, 0));
+        await openSkillAhead(page, day, item.skill, item.level);
+        const activity = firstItemOn(day, item.skill, item.level);
         const { cards, right } = cardsOf(activity);
         await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
         for (const each of cards) {

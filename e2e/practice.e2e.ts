@@ -1,14 +1,18 @@
-import type { Page } from '@playwright/test';
-
 import { addDays, fromDateKey, toDateKey, type DateKey } from '../src/calendar/dates';
 import { termWindow, resolveSchoolYear } from '../src/calendar/schoolYear';
 import type { CountersActivity } from '../src/activities/kinds/counters/model';
 import { numberWord } from '../src/curriculum/numberPictures';
-import { seedOf } from '../src/curriculum/practice/seeded';
-import { practiceItem, type PracticeSkillId } from '../src/curriculum/practice/skills';
-import { EMPTY_PRACTICE, FRESH_SKILL } from '../src/progress/practice/practiceRecord';
+import { EMPTY_PRACTICE } from '../src/progress/practice/practiceRecord';
 import { expect, spokenTexts, tapToStart, test } from './fixtures';
-import { itemOf, playSession, PRACTICE_KEY, sessionOn, storedPractice } from './practiceDay';
+import {
+  dayOpeningWith,
+  firstItemOn,
+  itemOf,
+  openSkillAhead,
+  playSession,
+  sessionOn,
+  storedPractice,
+} from './practiceDay';
 import { openCornerPage } from './corner';
 import { button, playActivity } from './solve';
 
@@ -23,20 +27,6 @@ const MONDAY = toDateKey(addDays(termWindow(YEAR, 3).start, 7 * 7));
 const WEEK: readonly DateKey[] = [0, 1, 2, 3, 4].map((n) =>
   toDateKey(addDays(fromDateKey(MONDAY), n)),
 );
-
-/** The first day from 2026 on whose session of `skill` at `level` opens with a board `wanted` accepts. */
-function dayOpeningWith(
-  skill: PracticeSkillId,
-  level: number,
-  wanted: (activity: CountersActivity) => boolean,
-): DateKey {
-  for (let n = 0; n < 2000; n += 1) {
-    const day = toDateKey(addDays(fromDateKey('2026-01-05'), n));
-    const first = practiceItem(skill, level, seedOf(`${day}:${skill}`, 0));
-    if (first.type === 'counters' && wanted(first)) return day;
-  }
-  throw new Error(`No day opens ${skill} with that board`);
-}
 
 const BOARDS = [
   {
@@ -69,13 +59,6 @@ const BOARDS = [
   },
 ] as const;
 
-async function storePractice(page: Page, record: unknown): Promise<void> {
-  await page.evaluate(
-    ([key, text]) => localStorage.setItem(key!, text!),
-    [PRACTICE_KEY, JSON.stringify(record)],
-  );
-}
-
 for (const [width, height] of [
   [320, 568],
   [390, 844],
@@ -87,19 +70,13 @@ for (const [width, height] of [
       test(`plays "${board.name}" with a wrong Done first, every place in reach`, async ({
         page,
       }) => {
-        const day = dayOpeningWith(board.skill, board.level, board.wanted);
-        await page.clock.setFixedTime(morning(day));
-        await page.goto('/');
-        await tapToStart(page);
-        // A grown-up opened the skill ahead, and the child is at this level.
-        await storePractice(page, {
-          ...EMPTY_PRACTICE,
-          ahead: [board.skill],
-          skills: { [board.skill]: { ...FRESH_SKILL, level: board.level } },
-        });
-        await page.goto(`/practice/${board.skill}`);
-        await tapToStart(page);
-        const activity = practiceItem(board.skill, board.level, seedOf(`${day}:${board.skill}`, 0));
+        const day = dayOpeningWith(
+          board.skill,
+          board.level,
+          (a) => a.type === 'counters' && board.wanted(a),
+        );
+        await openSkillAhead(page, day, board.skill, board.level);
+        const activity = firstItemOn(day, board.skill, board.level);
         if (activity.type !== 'counters') throw new Error('Not a board');
         await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
         // Every place and plate lies inside the window, wide enough for a finger.

@@ -6,12 +6,18 @@
 import type { Page } from '@playwright/test';
 
 import { buildSchedule, resolveTodaysLesson, type ScheduleEntry } from '../src/calendar/schedule';
-import { fromDateKey, toDateKey, type DateKey } from '../src/calendar/dates';
+import { addDays, fromDateKey, toDateKey, type DateKey } from '../src/calendar/dates';
 import { resolveSchoolYear } from '../src/calendar/schoolYear';
 import { ALL_LESSONS, TOPICS } from '../src/curriculum/catalogue';
+import { seedOf } from '../src/curriculum/practice/seeded';
 import { practiceItem } from '../src/curriculum/practice/skills';
 import type { Activity } from '../src/curriculum/types';
-import { rebuildPractice, type PracticeRecord } from '../src/progress/practice/practiceRecord';
+import {
+  EMPTY_PRACTICE,
+  FRESH_SKILL,
+  rebuildPractice,
+  type PracticeRecord,
+} from '../src/progress/practice/practiceRecord';
 import {
   chooseSession,
   offeredLevels,
@@ -19,7 +25,7 @@ import {
   type SessionItem,
 } from '../src/progress/practice/practiceSession';
 import type { PracticeSkillId } from '../src/curriculum/practice/skills';
-import { expect } from './fixtures';
+import { expect, tapToStart } from './fixtures';
 import { button, playActivity } from './solve';
 
 export const PRACTICE_KEY = 'mkavo1:practice:child-1';
@@ -71,4 +77,47 @@ export async function playSession(
     await button(page, i + 1 < items.length ? 'Next' : 'All done').tap();
   }
   await expect(page.getByRole('heading', { name: 'Practice done!' })).toBeVisible();
+}
+
+/** The first school morning from 2026 on whose `/practice/{skill}` opens with an item `wanted` takes. */
+export function dayOpeningWith(
+  skill: PracticeSkillId,
+  level: number,
+  wanted: (activity: Activity) => boolean,
+): DateKey {
+  for (let n = 0; n < 2000; n += 1) {
+    const day = toDateKey(addDays(fromDateKey('2026-01-05'), n));
+    if (wanted(firstItemOn(day, skill, level))) return day;
+  }
+  throw new Error(`No day opens ${skill} level ${level} with such an item`);
+}
+
+/** The item `/practice/{skill}` opens with on `day`, the child at `level`. */
+export const firstItemOn = (day: DateKey, skill: PracticeSkillId, level: number): Activity =>
+  practiceItem(skill, level, seedOf(`${day}:${skill}`, 0));
+
+/**
+ * Opens `/practice/{skill}` at eight in the morning of `day`, a grown-up having opened the skill
+ * ahead and the child being at `level`.
+ */
+export async function openSkillAhead(
+  page: Page,
+  day: DateKey,
+  skill: PracticeSkillId,
+  level: number,
+): Promise<void> {
+  await page.clock.setFixedTime(new Date(`${day}T08:00:00+02:00`));
+  await page.goto('/');
+  await tapToStart(page);
+  const record = {
+    ...EMPTY_PRACTICE,
+    ahead: [skill],
+    skills: { [skill]: { ...FRESH_SKILL, level } },
+  };
+  await page.evaluate(
+    ([key, text]) => localStorage.setItem(key!, text!),
+    [PRACTICE_KEY, JSON.stringify(record)],
+  );
+  await page.goto(`/practice/${skill}`);
+  await tapToStart(page);
 }

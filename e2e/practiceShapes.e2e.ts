@@ -1,13 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { addDays, fromDateKey, toDateKey, type DateKey } from '../src/calendar/dates';
 import { seedOf } from '../src/curriculum/practice/seeded';
 import { practiceItem, type PracticeSkillId } from '../src/curriculum/practice/skills';
 import { spokenChoice } from '../src/curriculum/spokenChoice';
 import type { Activity, PictureItem } from '../src/curriculum/types';
-import { EMPTY_PRACTICE, FRESH_SKILL } from '../src/progress/practice/practiceRecord';
-import { expect, spokenTexts, tapToStart, test } from './fixtures';
-import { PRACTICE_KEY, storedPractice } from './practiceDay';
+import { expect, spokenTexts, test } from './fixtures';
+import { dayOpeningWith, openSkillAhead, storedPractice } from './practiceDay';
 import { button, playActivity } from './solve';
 
 test.use({ timezoneId: 'Africa/Johannesburg' });
@@ -19,19 +15,6 @@ function rightChoices(activity: Activity): PictureItem[] {
     return activity.rounds.map((round) => round.options.find((o) => o.id === round.answerId)!);
   }
   throw new Error(`No answers read from a "${activity.type}" item`);
-}
-
-/** The first school morning from 2026 on whose session of `skill` opens with an item `wanted` takes. */
-function dayOpeningWith(
-  skill: PracticeSkillId,
-  level: number,
-  wanted: (activity: Activity) => boolean,
-): DateKey {
-  for (let n = 0; n < 2000; n += 1) {
-    const day = toDateKey(addDays(fromDateKey('2026-01-05'), n));
-    if (wanted(practiceItem(skill, level, seedOf(`${day}:${skill}`, 0)))) return day;
-  }
-  throw new Error(`No day opens ${skill} with such an item`);
 }
 
 const hasPicture = (activity: Activity, kind: string) =>
@@ -77,24 +60,6 @@ const ITEMS: readonly {
   },
 ];
 
-async function openSkill(page: Page, day: DateKey, skill: PracticeSkillId, level: number) {
-  await page.clock.setFixedTime(new Date(`${day}T08:00:00+02:00`));
-  await page.goto('/');
-  await tapToStart(page);
-  // A grown-up opened the skill ahead, and the child is at this level.
-  const record = {
-    ...EMPTY_PRACTICE,
-    ahead: [skill],
-    skills: { [skill]: { ...FRESH_SKILL, level } },
-  };
-  await page.evaluate(
-    ([key, text]) => localStorage.setItem(key!, text!),
-    [PRACTICE_KEY, JSON.stringify(record)],
-  );
-  await page.goto(`/practice/${skill}`);
-  await tapToStart(page);
-}
-
 for (const [width, height] of [
   [320, 568],
   [390, 844],
@@ -107,7 +72,7 @@ for (const [width, height] of [
         page,
       }) => {
         const day = dayOpeningWith(item.skill, item.level, item.wanted);
-        await openSkill(page, day, item.skill, item.level);
+        await openSkillAhead(page, day, item.skill, item.level);
         const activity = practiceItem(item.skill, item.level, seedOf(`${day}:${item.skill}`, 0));
         await expect(page.getByText(activity.prompt.text.en, { exact: true })).toBeVisible();
         // Every card to tap lies inside the window.

@@ -4,31 +4,44 @@
  * drawn on the corner's page and written as the HTML page that is printed (the web's print
  * stylesheet, the phone's PDF).
  */
-import { fromDateKey, spokenDate, type DateKey } from '@/calendar/dates';
+import {
+  fromDateKey,
+  MONTH_NAMES,
+  spokenDate,
+  type DateKey,
+  type MonthIndex,
+} from '@/calendar/dates';
 import type { TermLearned } from '@/progress/learned';
 import type { SkillReport } from '@/progress/practice/practiceReport';
 import type { PlayedOn } from '@/progress/playTime';
 import { cornerPhrases, cornerUi, playedFor } from '@/ui/cornerTexts';
 import { t } from '@/ui/texts';
 
-export interface SummaryTopic {
+export interface SummaryTerm {
   readonly title: string;
-  readonly line: string;
-  readonly lessons: readonly string[];
+  /** One line a topic with some lesson done: lessons, stars and the days they were done. */
+  readonly topics: readonly string[];
 }
 
 export interface Summary {
   readonly title: string;
   readonly made: string;
-  readonly topics: readonly SummaryTopic[];
+  readonly terms: readonly SummaryTerm[];
   readonly skills: readonly string[];
-  readonly days: readonly string[];
+  /** The days played, on one line, to keep the page to one sheet. */
+  readonly days: string;
   readonly timeInAll: string;
 }
 
 const written = (key: DateKey) => {
   const date = fromDateKey(key);
   return `${spokenDate(date)} ${date.getFullYear()}`;
+};
+
+/** "19 January": the year is on the page once, in its date. */
+const dayAndMonth = (key: DateKey) => {
+  const date = fromDateKey(key);
+  return `${date.getDate()} ${MONTH_NAMES[date.getMonth() as MonthIndex]}`;
 };
 
 export function buildSummary(input: {
@@ -38,43 +51,46 @@ export function buildSummary(input: {
   readonly skills: readonly SkillReport[];
   readonly days: readonly PlayedOn[];
 }): Summary {
-  const topics: SummaryTopic[] = [];
+  const terms: SummaryTerm[] = [];
   for (const term of input.terms) {
-    for (const topic of term.topics) {
-      if (topic.done === 0) continue;
-      const title = t(topic.topic.title);
-      topics.push({
-        title,
-        line: `${cornerPhrases.topicDone(title, topic.done, topic.lessons.length)} · ${topic.stars} stars`,
-        lessons: topic.lessons
-          .filter((each) => each.doneOn)
-          .map((each) =>
-            cornerPhrases.lessonOn(t(each.lesson.title), written(each.doneOn!), each.stars),
-          ),
-      });
-    }
+    const topics = term.topics
+      .filter((topic) => topic.done > 0)
+      .map((topic) =>
+        cornerPhrases.topicDone(
+          t(topic.topic.title),
+          topic.done,
+          topic.lessons.length,
+          topic.stars,
+          topic.lessons.flatMap((each) => (each.doneOn ? [dayAndMonth(each.doneOn)] : [])),
+        ),
+      );
+    if (topics.length > 0) terms.push({ title: cornerPhrases.termTitle(term.term), topics });
   }
-  const skills = input.skills
-    .filter((report) => report.offered || report.lastPractised)
-    .map((report) =>
-      report.lastPractised
-        ? cornerPhrases.skillLevel(
-            report.skill.name,
-            report.level,
-            report.skill.levels.length,
-            report.asks,
-          )
-        : cornerPhrases.skillNotMet(report.skill.name),
-    );
+  // Skills not met yet share one line, so a table that grows keeps the page to one sheet.
+  const shown = input.skills.filter((report) => report.offered || report.lastPractised);
+  const notMet = shown.filter((report) => !report.lastPractised).map((r) => r.skill.name);
+  const skills = [
+    ...shown
+      .filter((report) => report.lastPractised)
+      .map((report) =>
+        cornerPhrases.skillLevel(
+          report.skill.name,
+          report.level,
+          report.skill.levels.length,
+          report.asks,
+        ),
+      ),
+    ...(notMet.length > 0 ? [cornerPhrases.skillsNotMet(notMet)] : []),
+  ];
   const played = input.days.filter((day) => day.total > 0);
   return {
     title: cornerPhrases.summaryFor(input.name),
     made: cornerPhrases.summaryMade(written(input.today)),
-    topics,
+    terms,
     skills,
-    days: played.map((day) =>
-      cornerPhrases.dayPlayed(spokenDate(fromDateKey(day.date)), playedFor(day.total)),
-    ),
+    days: played
+      .map((day) => cornerPhrases.dayPlayed(dayAndMonth(day.date), playedFor(day.total)))
+      .join(' · '),
     timeInAll: cornerPhrases.timeInAll(
       playedFor(input.days.reduce((sum, day) => sum + day.total, 0)),
     ),
@@ -95,10 +111,10 @@ const list = (items: readonly string[]) =>
 /** The summary's body, as HTML with every text escaped. */
 export function summaryBody(summary: Summary): string {
   const topics =
-    summary.topics.length === 0
+    summary.terms.length === 0
       ? `<p>${escapeHtml(t(cornerUi.noTopicsYet))}</p>`
-      : summary.topics
-          .map((topic) => `<h3>${escapeHtml(topic.line)}</h3>${list(topic.lessons)}`)
+      : summary.terms
+          .map((term) => `<h3>${escapeHtml(term.title)}</h3>${list(term.topics)}`)
           .join('');
   return [
     `<h1>${escapeHtml(summary.title)}</h1>`,
@@ -108,17 +124,17 @@ export function summaryBody(summary: Summary): string {
     `<h2>${escapeHtml(t(cornerUi.summarySkills))}</h2>`,
     list(summary.skills),
     `<h2>${escapeHtml(t(cornerUi.summaryTime))}</h2>`,
-    list(summary.days),
+    summary.days ? `<p>${escapeHtml(summary.days)}</p>` : '',
     `<p>${escapeHtml(summary.timeInAll)}</p>`,
   ].join('\n');
 }
 
 /** The page's own style: plain black on white, small enough to keep a term on one page. */
 export const SUMMARY_STYLE = `
-  .kavo-summary { font-family: sans-serif; color: #000; background: #fff; font-size: 11pt; line-height: 1.3; }
-  .kavo-summary h1 { font-size: 18pt; margin: 0 0 4pt; }
-  .kavo-summary h2 { font-size: 13pt; margin: 12pt 0 4pt; border-bottom: 1px solid #999; }
-  .kavo-summary h3 { font-size: 11pt; margin: 6pt 0 2pt; }
+  .kavo-summary { font-family: sans-serif; color: #000; background: #fff; font-size: 10pt; line-height: 1.25; }
+  .kavo-summary h1 { font-size: 16pt; margin: 0 0 2pt; }
+  .kavo-summary h2 { font-size: 12pt; margin: 8pt 0 3pt; border-bottom: 1px solid #999; }
+  .kavo-summary h3 { font-size: 10pt; margin: 4pt 0 1pt; }
   .kavo-summary ul { margin: 0 0 4pt 16pt; padding: 0; }
   .kavo-summary .made { color: #444; margin: 0; }
 `;

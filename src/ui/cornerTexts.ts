@@ -82,11 +82,12 @@ export const cornerPhrases = {
   summaryFor: (name: string | null) =>
     name ? `${name}: Grade 1 Mathematics` : 'Grade 1 Mathematics',
   summaryMade: (date: string) => `Made on ${date} by Kavo 1.`,
-  topicDone: (topic: string, done: number, total: number) =>
-    `${topic}: ${done} of ${total} lessons`,
-  lessonOn: (lesson: string, on: string, stars: number) =>
-    `${lesson}: ${on}, ${stars} ${stars === 1 ? 'star' : 'stars'}`,
+  topicDone: (topic: string, done: number, total: number, stars: number, on: readonly string[]) =>
+    `${topic}: ${done} of ${total} lessons, ${stars} ${stars === 1 ? 'star' : 'stars'}${
+      on.length > 0 ? `, done ${on.join(', ')}` : ''
+    }`,
+  termTitle: (term: number) => `Term ${term}`,
   skillLevel: (skill: string, level: number, levels: number, asks: string) =>
     `${skill}: level ${level} of ${levels} (${asks})`,
-  skillNotMet: (skill: string) => `${skill}: not practised yet`,
+  skillsNotMet: (skills: readonly string[]) => `Not practised yet: ${skills.join(', ')}`,
 } as const;

@@ -52,9 +52,9 @@ describe('on a phone the summary becomes a PDF offered in the share sheet', () =
     expect(printToFile).toHaveBeenCalledTimes(1);
     const { html } = printToFile.mock.calls[0]![0] as { html: string };
     expect(html).toContain('<h1>Thandi: Grade 1 Mathematics</h1>');
-    expect(html).toContain('Counting to ten: 1 of 2 lessons');
-    expect(html).toMatch(/One to five: Wednesday, 10 February 2027, 3 stars/);
-    expect(html).not.toContain('Six to ten');
+    expect(html).toContain('<h3>Term 1</h3>');
+    expect(html).toContain('Counting to ten: 1 of 2 lessons, 3 stars, done 10 February');
+    expect(html).toContain('Made on Wednesday, 10 February 2027');
     expect(share).toHaveBeenCalledWith(
       'file:///cache/summary.pdf',
       expect.objectContaining({ mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),

@@ -70,12 +70,14 @@ export function CornerSummary() {
       </View>
       <Note>{summary.made}</Note>
       <CornerPanel title={t(cornerUi.summaryTopics)}>
-        {summary.topics.length === 0 ? <Note>{t(cornerUi.noTopicsYet)}</Note> : null}
-        {summary.topics.map((topic) => (
-          <View key={topic.title} style={styles.topic}>
-            <Text style={styles.strong}>{topic.line}</Text>
-            {topic.lessons.map((line) => (
-              <Note key={line}>{line}</Note>
+        {summary.terms.length === 0 ? <Note>{t(cornerUi.noTopicsYet)}</Note> : null}
+        {summary.terms.map((term) => (
+          <View key={term.title} style={styles.topic}>
+            <Text style={styles.strong}>{term.title}</Text>
+            {term.topics.map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
             ))}
           </View>
         ))}
@@ -88,11 +90,7 @@ export function CornerSummary() {
         ))}
       </CornerPanel>
       <CornerPanel title={t(cornerUi.summaryTime)}>
-        {summary.days.map((line) => (
-          <Text key={line} style={styles.line}>
-            {line}
-          </Text>
-        ))}
+        {summary.days ? <Text style={styles.line}>{summary.days}</Text> : null}
         <Text style={styles.strong}>{summary.timeInAll}</Text>
       </CornerPanel>
     </View>
