@@ -116,7 +116,7 @@ test('the name set in the corner is heard in the next praise and in the celebrat
     .toMatch(/^Well done, Thandi! You finished the lesson!/);
 });
 
-test('the home says once, in writing and not aloud, where the grown-ups’ corner is', async ({
+test('the home tells the grown-ups in writing, not aloud, where their corner is, until they have found it', async ({
   page,
 }) => {
   await openHome(page);
@@ -126,6 +126,13 @@ test('the home says once, in writing and not aloud, where the grown-ups’ corne
   await expect(hint).toBeVisible();
   await afterHeldBackSpeech(page);
   expect((await spokenTexts(page)).join(' ')).not.toContain('Parents and teachers');
+  // Drawn below the fold, maybe never read: the home says it again next time.
+  await page.reload();
+  await tapToStart(page);
+  await expect(hint).toBeVisible();
+  // A grown-up passes the gate once: the line has done its work.
+  await openCornerPage(page, 'Name and picture');
+  await leaveCorner(page);
   await page.reload();
   await tapToStart(page);
   await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();

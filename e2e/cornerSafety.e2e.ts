@@ -139,8 +139,8 @@ test.describe('a restore onto a storage with a few hundred characters free', () 
   }) => {
     await openHome(page);
     await seedAndReload(page, FORTY_LESSONS);
-    const before = await storedTexts(page);
     await openCornerPage(page, 'Backup and reset');
+    const before = await storedTexts(page);
     await leaveRoom(page, 300);
 
     await restore(page, olderBackup());

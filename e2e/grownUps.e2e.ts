@@ -248,8 +248,9 @@ test('each school-year choice moves today’s term and week and the home’s les
     { name: 'Start from the beginning this week', start: '2026-12-21', today: 'Term 1, week 1' },
   ] as const;
   for (const choice of choices) {
-    const before = await storedTexts(page);
+    // Past the gate, which marks the corner found: the choice alone is measured.
     await openCornerPage(page, 'School year');
+    const before = await storedTexts(page);
     if ('weeks' in choice) {
       for (let i = 0; i < -choice.weeks; i += 1) {
         await page.getByRole('button', { name: 'A week earlier' }).tap();
@@ -388,8 +389,9 @@ test.describe('backup and restore', () => {
         brainGameDone: false,
       }),
     });
-    const original = await storedTexts(page);
     await openCornerPage(page, 'Backup and reset');
+    // Taken past the gate, which marks the corner found on this device.
+    const original = await storedTexts(page);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save a backup' }).tap();
     const file = await (await download).path();
@@ -468,8 +470,8 @@ test.describe('backup and restore', () => {
     page,
   }) => {
     await openHome(page);
-    const before = await storedTexts(page);
     await openCornerPage(page, 'Backup and reset');
+    const before = await storedTexts(page);
     for (const [name, text, sentence] of refused) {
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Restore from a backup' }).tap();

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '@/core/backAction';
+import { useServices } from '@/core/services';
 import { useAppReady } from '@/core/appHooks';
 import { useScreenLeft } from '@/core/useScreenLeft';
 import { useUnsavedWork } from '@/core/unsavedWork';
@@ -49,8 +50,14 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
   const backAction = useBackAction();
   const ready = useAppReady();
   const unsaved = useUnsavedWork();
+  const { progress } = useServices();
   const [passed, setPassed] = useState(false);
   const [page, setPage] = useState<Page | null>(null);
+  // A grown-up has found the corner: the home's line saying where it is has done its work.
+  const pass = useCallback(() => {
+    setPassed(true);
+    void progress.markCornerShown();
+  }, [progress]);
 
   // Opening a lesson from the learned page, or leaving the app, locks the corner: whoever comes
   // back to it (a child pressing 🏠 in the lesson) meets the gate again.
@@ -71,7 +78,7 @@ export function GrownUpsCorner({ random }: { random?: () => number }) {
   return (
     <ScreenScroll gap={space.lg}>
       {!passed ? (
-        <GrownUpsGate onPass={() => setPassed(true)} onLeave={backAction} random={random} />
+        <GrownUpsGate onPass={pass} onLeave={backAction} random={random} />
       ) : shown ? (
         <View style={styles.page}>
           <CornerHeader

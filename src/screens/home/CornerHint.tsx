@@ -6,9 +6,9 @@ import { t, ui } from '@/ui/coreTexts';
 import { colours, space, type } from '@/ui/theme';
 
 /**
- * A line for the grown-ups, the first time the home is shown on this device, saying where their
- * corner is. It is read, never spoken: the voice on the home is the child's. Once shown it is
- * stored as shown, and the home never draws it again.
+ * A line for the grown-ups at the foot of the home saying where their corner is, until a grown-up
+ * has once passed the corner's gate on this device: a line below the fold on the first day may
+ * never have been read. It is read, never spoken: the voice on the home is the child's.
  */
 export function CornerHint() {
   const { progress } = useServices();
@@ -16,9 +16,7 @@ export function CornerHint() {
   useEffect(() => {
     let mounted = true;
     void progress.isCornerShown().then((told) => {
-      if (told || !mounted) return;
-      setShown(true);
-      void progress.markCornerShown();
+      if (!told && mounted) setShown(true);
     });
     return () => {
       mounted = false;
