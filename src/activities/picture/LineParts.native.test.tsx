@@ -2,11 +2,11 @@
  * The number line, the strewn set and the fold as a phone draws them: a practice item of each in
  * the lesson host, its picture's parts on screen, played to "Next" by the card the feedback names.
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ActivityHost } from '@/activities/ActivityHost';
 import { practiceItem, type PracticeSkillId } from '@/curriculum/practice/skills';
 import type { Activity } from '@/curriculum/types';
+import { renderInHost } from '@/testing/renderInHost';
 import { setWindowWidth } from '@/testing/testWindow';
 import { mockVoice } from '@/testing/voiceDoubles';
 
@@ -24,20 +24,7 @@ function answerLabel(activity: Activity): string {
 
 /** The lesson host playing `activity`, then another item so that "Next" shows. */
 function host(activity: Activity, next: Activity) {
-  render(
-    <ActivityHost
-      title="Practice"
-      emoji="🚀"
-      colour="#000"
-      activities={[activity, next]}
-      finishEmoji="🎉"
-      finishLabel="All done"
-      onComplete={async () => undefined}
-      onReveal={() => undefined}
-      onHome={() => undefined}
-    />,
-    { wrapper: voice.wrapper },
-  );
+  renderInHost([activity, next], voice.wrapper);
 }
 
 const ITEMS: readonly [PracticeSkillId, number, string, number][] = [

@@ -3,10 +3,10 @@
  * seven, add three, take away two, share twelve onto three plates) played to "Next", and the two
  * frames side by side on a phone lying down.
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ActivityHost } from '@/activities/ActivityHost';
+import { renderInHost } from '@/testing/renderInHost';
 import { setWindowWidth } from '@/testing/testWindow';
 import { mockVoice } from '@/testing/voiceDoubles';
 
@@ -45,19 +45,9 @@ function placeAll(from: number, to: number) {
 }
 
 function host(activity: CountersActivity) {
-  render(
-    <ActivityHost
-      title="Practice"
-      emoji="🚀"
-      colour="#000"
-      activities={[activity, counters('next', 'Put one counter on the frames.', 'build', 0, 1)]}
-      finishEmoji="🎉"
-      finishLabel="All done"
-      onComplete={async () => undefined}
-      onReveal={() => undefined}
-      onHome={() => undefined}
-    />,
-    { wrapper: voice.wrapper },
+  renderInHost(
+    [activity, counters('next', 'Put one counter on the frames.', 'build', 0, 1)],
+    voice.wrapper,
   );
 }
 
