@@ -7,6 +7,7 @@ import { useApp } from '@/core/appHooks';
 import type { AppState } from '@/core/appState';
 import { useVoice, type AppContentSource, type ServiceOverrides } from '@/core/services';
 import { askToKeepData } from '@/core/keepData';
+import { beginStartUp } from '@/core/earlyStartUp';
 import { LocalContentRepository } from '@/curriculum/LocalContentRepository';
 import type { Lesson, Topic } from '@/curriculum/types';
 import { termBadge } from '@/curriculum/termBadges';
@@ -14,7 +15,7 @@ import { YEAR_BADGE } from '@/progress/badges';
 import { LocalProgressRepository } from '@/progress/LocalProgressRepository';
 import type { KeyValueStorage } from '@/progress/KeyValueStorage';
 import { MemoryStorage } from '@/testing/MemoryStorage';
-import { SCHOOL_YEAR_START_KEY } from '@/progress/storageKeys';
+import { CHILD_KEY, SCHOOL_YEAR_START_KEY } from '@/progress/storageKeys';
 import { FakeHaptics } from '@/testing/FakeHaptics';
 import { FakeTextToSpeech } from '@/testing/FakeTextToSpeech';
 import type { MotionSource } from '@/voice/reducedMotion';
@@ -242,6 +243,73 @@ describe('start-up', () => {
     expect(voice.narrator.isAudioEnabled()).toBe(false);
     expect(voice.narrator.getNarrationRate()).toBe(1);
     expect(voice.motion.isReducedMotion()).toBe(true);
+  });
+});
+
+describe('start-up begun before the first frame', () => {
+  const MUTED = JSON.stringify({ audioEnabled: false, narrationRate: 1, reducedMotion: false });
+  const childReads = (storage: MemoryStorage) =>
+    storage.requests.filter((r) => r.kind === 'getItem' && r.keys[0] === CHILD_KEY).length;
+
+  test('reads that came before the provider is drawn are its first state, settings in force', async () => {
+    const storage = new MemoryStorage({ 'mkavo1:settings': MUTED });
+    const services = servicesOver(storage);
+    beginStartUp(services);
+    await waitFor(() => expect(childReads(storage)).toBe(1));
+    await act(async () => {});
+
+    const app = renderApp(services);
+    expect(app.seen[0]!.ready).toBe(true);
+    expect(app.seen[0]!.schedule).toHaveLength(6);
+    expect(voice.narrator.isAudioEnabled()).toBe(false);
+    // Nothing is read twice.
+    await act(async () => {});
+    expect(childReads(storage)).toBe(1);
+  });
+
+  test('reads still on their way when it is drawn reach its screens when they come', async () => {
+    const storage = new MemoryStorage({ 'mkavo1:settings': MUTED });
+    const services = servicesOver(storage);
+    beginStartUp(services);
+    const app = renderApp(services);
+    expect(app.seen[0]!.ready).toBe(false);
+    await waitFor(() => expect(app.current().ready).toBe(true));
+    expect(app.current().lessons).toHaveLength(6);
+    expect(voice.narrator.isAudioEnabled()).toBe(false);
+    expect(childReads(storage)).toBe(1);
+    expect(app.seen.filter((s) => s.ready && s.lessons.length === 0)).toEqual([]);
+  });
+
+  test('reads that failed are made again by the provider', async () => {
+    const services = servicesOver(new MemoryStorage());
+    const lost = jest
+      .spyOn(services.content, 'getLessons')
+      .mockRejectedValueOnce(new Error('chunk lost'));
+    beginStartUp(services);
+    const app = renderApp(services);
+    await waitFor(() => expect(app.current().ready).toBe(true));
+    expect(lost).toHaveBeenCalledTimes(2);
+    expect(app.current().lessons).toHaveLength(6);
+  });
+
+  test('a provider over other records reads its own, and the early reads are taken only once', async () => {
+    const early = servicesOver(new MemoryStorage({ 'mkavo1:settings': MUTED }));
+    beginStartUp(early);
+    const other = await readyApp(servicesOver(new MemoryStorage()));
+    expect(voice.narrator.isAudioEnabled()).toBe(true);
+    other.view.unmount();
+
+    const first = await readyApp(early);
+    expect(voice.narrator.isAudioEnabled()).toBe(false);
+    first.view.unmount();
+    // Drawn again, the provider reads the records as they are now.
+    const storage = new MemoryStorage();
+    const again = renderApp({
+      ...early,
+      progress: new LocalProgressRepository(storage, () => NOW),
+    });
+    expect(again.seen[0]!.ready).toBe(false);
+    await waitFor(() => expect(again.current().ready).toBe(true));
   });
 });
 

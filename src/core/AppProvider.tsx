@@ -17,7 +17,8 @@ import { initialAppData, type AppActions, type AppData } from '@/core/appState';
 import { applyChildName, applySettings } from '@/core/applySettings';
 import { useCornerOperations } from '@/core/cornerOperations';
 import { askToKeepData } from '@/core/keepData';
-import { loadAppData } from '@/core/loadAppData';
+import { takeEarlyStartUp } from '@/core/earlyStartUp';
+import { applyToVoice, loadAppData } from '@/core/loadAppData';
 import { mergeDay, readStoredRecords, withStoredRecords } from '@/core/otherWindows';
 import { useKeepTryingToStore } from '@/core/unsavedWork';
 import { createAppStore } from '@/core/appStore';
@@ -54,15 +55,35 @@ function AppStateProvider({ children }: { children: ReactNode }) {
   const services = useServices();
   const voice = useVoice();
   const servicesRef = useRef(services);
+  const [early] = useState(() => takeEarlyStartUp(services));
   // The state lives in a store of its own, not in this component: a write tells the screens
   // that read the changed part, and this provider (and with it every screen) is not drawn again.
-  const [store] = useState(() => createAppStore(initialAppData(services.now())));
+  const [store] = useState(() => {
+    const read = early?.read();
+    if (read) applyToVoice(voice, read);
+    return createAppStore(read ?? initialAppData(services.now()));
+  });
   // The state as of the latest change, for operations that must read "the state of that moment".
   const dataRef = useRef(store.get());
   // Follows the state's `today`, and runs ahead of it while an `updateToday` is being written,
   // so a second call made without waiting builds on the first.
   const latestToday = useRef(store.get().today);
   const mounted = useRef(false);
+  // Early reads that come while the first frame is still being drawn go into the store at once,
+  // before this provider's effects run, so the screens drawn after them draw the child's data.
+  // The refs are written only when the reads come, never while this is drawn.
+  // eslint-disable-next-line react-hooks/refs
+  const [earlyReading] = useState(() =>
+    early && !store.get().ready
+      ? early.reading.then((loaded) => {
+          if (store.get().ready) return;
+          applyToVoice(voice, loaded);
+          latestToday.current = loaded.today;
+          dataRef.current = loaded;
+          store.set(loaded);
+        })
+      : undefined,
+  );
 
   const update = useCallback(
     (change: (current: AppData) => AppData) => {
@@ -94,13 +115,15 @@ function AppStateProvider({ children }: { children: ReactNode }) {
         },
       );
     };
-    start();
+    // An early read that failed is tried again as any failed start-up is.
+    if (earlyReading) earlyReading.catch(() => !cancelled && start());
+    else if (!store.get().ready) start();
     return () => {
       cancelled = true;
       clearTimeout(retry);
       mounted.current = false;
     };
-  }, [update, load]);
+  }, [update, load, store, earlyReading]);
 
   // Another window's write: read the child's records again and lay them over what is held. After
   // its reset or restore, everything is read again as at start-up: the data this window holds is

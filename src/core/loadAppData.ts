@@ -21,8 +21,28 @@ function byLesson(records: readonly LessonProgress[]): Record<string, LessonProg
   return map;
 }
 
-/** Loads everything the screens need, storing the school-year start when none is stored. */
+/** Loads everything the screens need and puts the child's settings in force on the voice. */
 export async function loadAppData(services: AppServices, voice: Voice): Promise<AppData> {
+  const loaded = await readAppData(services);
+  applyToVoice(voice, loaded);
+  return loaded;
+}
+
+/** The child's settings and name put in force on the voice, as start-up read them. */
+export function applyToVoice(voice: Voice, { settings, child }: AppData): void {
+  applySettings(voice, settings);
+  if (child) applyChildName(voice, child);
+  // The voice list may never arrive; the narrator bounds the wait and keeps its default.
+  voice.narrator.resolveSpeechLanguage().catch(() => undefined);
+}
+
+/**
+ * Reads everything the screens need, storing the school-year start when none is stored. It needs
+ * no voice, so it can begin before the first frame is drawn.
+ */
+export async function readAppData(
+  services: Pick<AppServices, 'progress' | 'content' | 'now'>,
+): Promise<AppData> {
   const { progress, content } = services;
   // The record schemas load on their own, beside the catalogue: a failed fetch fails the start-up,
   // which is tried again, rather than reading the child's records as if none were stored.
@@ -54,11 +74,6 @@ export async function loadAppData(services: AppServices, voice: Voice): Promise<
     progressList,
     storedBadges,
   );
-
-  applySettings(voice, settings);
-  applyChildName(voice, child);
-  // The voice list may never arrive; the narrator bounds the wait and keeps its default.
-  voice.narrator.resolveSpeechLanguage().catch(() => undefined);
 
   return {
     ready: true,

@@ -128,6 +128,11 @@ function playTimeOver(storage: KeyValueStorage | undefined) {
   return devicePlayTime;
 }
 
+/** The device's own clock, records and content: what start-up reads, the same ones the services hold. */
+export function deviceReadSources(): Pick<AppServices, 'now' | 'progress' | 'content'> {
+  return { now: systemClock, progress: storeOver(undefined, undefined), content: device.content() };
+}
+
 export function resolveServices(given: ServiceOverrides = {}): AppServices {
   const now = given.now ?? systemClock;
   const content = given.content ?? device.content();
