@@ -23,23 +23,20 @@ config.transformer = {
 const SOURCE = path.join(__dirname, 'src') + path.sep;
 const ROUTER_PARTS = path.join(__dirname, 'src', 'core', 'routerParts.ts');
 const expoResolve = config.resolver.resolveRequest;
-// On the web, the stand-in's Animated namespace gets its two lists from metro/ instead: loaded when
-// first drawn, so the virtualised lists nobody draws stay out of the first download.
-const ANIMATED_NAMESPACE =
-  require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
-const ON_DEMAND_LISTS = {
-  './components/AnimatedFlatList': path.join(__dirname, 'metro', 'AnimatedFlatList.js'),
-  './components/AnimatedSectionList': path.join(__dirname, 'metro', 'AnimatedSectionList.js'),
-};
+// On the web, the stand-in's Animated namespace is metro/animatedNamespace.js: its components are
+// made when first read, and the virtualised lists nobody draws stay out of the first download.
+const ANIMATED_INDEX = require.resolve('react-native-web/dist/exports/Animated/index.js');
+const ANIMATED_NAMESPACE = path.join(__dirname, 'metro', 'animatedNamespace.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = expoResolve ?? context.resolveRequest;
   const fromApp =
     context.originModulePath.startsWith(SOURCE) && context.originModulePath !== ROUTER_PARTS;
   if (moduleName === 'expo-router' && fromApp) return resolve(context, ROUTER_PARTS, platform);
-  const onDemand = ON_DEMAND_LISTS[moduleName];
-  if (onDemand && platform === 'web' && context.originModulePath === ANIMATED_NAMESPACE) {
-    return { type: 'sourceFile', filePath: onDemand };
-  }
+  const animatedNamespace =
+    platform === 'web' &&
+    context.originModulePath === ANIMATED_INDEX &&
+    moduleName === '../../vendor/react-native/Animated/Animated';
+  if (animatedNamespace) return { type: 'sourceFile', filePath: ANIMATED_NAMESPACE };
   return resolve(context, moduleName, platform);
 };
 

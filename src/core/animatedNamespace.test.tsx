@@ -1,8 +1,9 @@
 /**
- * The web build's animated lists, loaded when first drawn (metro/animatedListOnDemand.js): the
- * bundler hands the stand-in's Animated namespace these in place of its own two lists. A wrong
- * hand-over would leave `Animated.FlatList` undefined or empty in the built app on a path no
- * browser test walks, so both the hand-over and the list drawn through it are checked here.
+ * The web build's Animated namespace (metro/animatedNamespace.js), handed by the bundler to the
+ * stand-in in place of its own: components made when first read, lists loaded when first drawn
+ * (metro/animatedListOnDemand.js). A wrong hand-over would leave a part of `Animated` undefined or
+ * empty in the built app on a path no browser test walks, so the hand-over, the namespace and the
+ * list drawn through it are checked here.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -10,7 +11,9 @@ import { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const NAMESPACE = require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+const INDEX = require.resolve('react-native-web/dist/exports/Animated/index.js');
+const VENDOR = 'react-native-web/dist/vendor/react-native/Animated';
+const OURS = `${ROOT}/metro/animatedNamespace.js`;
 
 // The Metro config loads in Node as the bundler loads it (not in Jest's module system).
 function resolveAll(requests: readonly (readonly [string, string, string])[]): string[] {
@@ -29,26 +32,48 @@ function resolveAll(requests: readonly (readonly [string, string, string])[]): s
   return JSON.parse(out);
 }
 
-test('the bundler hands the web namespace its lists on demand, and nothing else', () => {
+test('the bundler hands the web stand-in this namespace in place of its own, and nothing else', () => {
+  const NAMESPACE = '../../vendor/react-native/Animated/Animated';
   const cases = [
-    [NAMESPACE, './components/AnimatedFlatList', 'web', `${ROOT}/metro/AnimatedFlatList.js`],
-    [NAMESPACE, './components/AnimatedSectionList', 'web', `${ROOT}/metro/AnimatedSectionList.js`],
-    // a phone build, another module, the namespace's other parts
-    [NAMESPACE, './components/AnimatedFlatList', 'ios', 'its own'],
-    [`${ROOT}/src/app/index.tsx`, './components/AnimatedFlatList', 'web', 'its own'],
-    [NAMESPACE, './components/AnimatedView', 'web', 'its own'],
+    [INDEX, NAMESPACE, 'web', OURS],
+    // a phone build, another module, the index's other imports
+    [INDEX, NAMESPACE, 'ios', 'its own'],
+    [`${ROOT}/src/app/index.tsx`, NAMESPACE, 'web', 'its own'],
+    [INDEX, 'react-native-web/dist/exports/Platform', 'web', 'its own'],
   ] as const;
   const found = resolveAll(cases.map(([origin, name, platform]) => [origin, name, platform]));
   expect(found).toEqual(cases.map(([, , , expected]) => expected));
 });
 
-describe('a list on demand', () => {
-  const VENDOR = 'react-native-web/dist/vendor/react-native/Animated/components';
+describe('the namespace', () => {
+  const theirs = () => require(`${VENDOR}/Animated`).default;
 
+  it("has the stand-in's parts, each component the stand-in's own", () => {
+    const ours = require(OURS).default;
+    expect(Object.keys(ours).sort()).toEqual(Object.keys(theirs()).sort());
+    for (const name of ['Image', 'ScrollView', 'Text', 'View', 'Value', 'timing', 'event']) {
+      expect(ours[name]).toBe(theirs()[name]);
+    }
+  });
+
+  it('makes a component only when it is first read, and once', () => {
+    jest.isolateModules(() => {
+      const made = jest.fn(() => 'an animated image');
+      jest.doMock(`${VENDOR}/components/AnimatedImage`, () => ({ default: made() }));
+      const ours = require(OURS).default;
+      expect(made).not.toHaveBeenCalled();
+      expect(ours.Image).toBe('an animated image');
+      expect(ours.Image).toBe('an animated image');
+      expect(made).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('a list on demand', () => {
   it("is the stand-in's own list once loaded", () => {
     const lists = require(`${ROOT}/metro/animatedLists.js`);
-    expect(lists.FlatList).toBe(require(`${VENDOR}/AnimatedFlatList`).default);
-    expect(lists.SectionList).toBe(require(`${VENDOR}/AnimatedSectionList`).default);
+    expect(lists.FlatList).toBe(require(`${VENDOR}/components/AnimatedFlatList`).default);
+    expect(lists.SectionList).toBe(require(`${VENDOR}/components/AnimatedSectionList`).default);
   });
 
   it('draws nothing until its chunk arrives, then the list with its props and ref', async () => {
