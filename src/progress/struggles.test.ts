@@ -70,6 +70,7 @@ test.each([
   ['calculating', 't3-ten-and-some-more', 'add-sub-20'],
   ['calculating', 't3-sharing-and-grouping', 'doubles'],
   ['ordering', 't4-first-to-tenth', 'before-after'],
+  ['time', 't3-weight-and-time', 'days'],
   ['measuring', 't2-measuring-length', null],
 ] as const)('%s in %s is practised by %s', (skill, topic, practice) => {
   expect(practiceFor(skill, topic)).toBe(practice);

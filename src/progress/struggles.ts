@@ -23,6 +23,7 @@ const PRACTICE_FOR: Readonly<Partial<Record<ActivitySkill, readonly PracticeSkil
   ordering: ['before-after', 'count-on-back'],
   calculating: ['add-sub-10', 'bonds', 'add-sub-20', 'jumps', 'doubles', 'share', 'build-number'],
   shapes: ['symmetry'],
+  time: ['days', 'months'],
 };
 
 export interface SkillStruggle {
